@@ -1,0 +1,37 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+
+import { AppNavigator } from './navigator';
+import { createAppStore } from './store';
+import { colors, MAX_APP_WIDTH } from './theme';
+
+/** Renders the navigator; reads nothing from the store. */
+export function NavigatorHost() {
+  return (
+    <NavigationContainer documentTitle={{ formatter: () => 'Kvistlia' }}>
+      <AppNavigator />
+    </NavigationContainer>
+  );
+}
+
+/** The root of the app: creates the one store for the app's whole life. */
+export function RootApp() {
+  const [store] = useState(createAppStore);
+  return (
+    <Provider store={store}>
+      <GestureHandlerRootView style={styles.root}>
+        <View style={styles.column}>
+          <NavigatorHost />
+        </View>
+      </GestureHandlerRootView>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  column: { flex: 1, width: '100%', maxWidth: MAX_APP_WIDTH, alignSelf: 'center' },
+});

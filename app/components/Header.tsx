@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon, type IconName } from './Icon';
+
+import { colors, fontSize } from '@/theme';
+
+export type HeaderProps = {
+  /** Called by the back button at the left. */
+  onBack: () => void;
+  backIcon?: IconName;
+  title?: string;
+  subtitle?: string;
+  /** Weight of the title; the key and picture screens use 800. */
+  titleWeight?: '800' | 'bold';
+  /** The right area; empty when absent. */
+  right?: ReactNode;
+};
+
+/** The white header the screens draw themselves: back button, title, and an optional right area. */
+export function Header({ onBack, backIcon = 'arrow-back', title, subtitle, titleWeight, right }: HeaderProps) {
+  return (
+    <View style={styles.header}>
+      <View style={styles.side}>
+        <Pressable
+          onPress={onBack}
+          accessibilityRole="button"
+          accessibilityLabel="Tilbake"
+          hitSlop={8}
+          style={styles.back}
+        >
+          <Icon name={backIcon} />
+        </Pressable>
+      </View>
+      <View style={styles.body}>
+        {title ? (
+          <Text style={[styles.title, titleWeight && { fontWeight: titleWeight }]} numberOfLines={1}>
+            {title}
+          </Text>
+        ) : null}
+        {subtitle ? (
+          <Text style={styles.subtitle} numberOfLines={1}>
+            {subtitle}
+          </Text>
+        ) : null}
+      </View>
+      <View style={[styles.side, styles.right]}>{right}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#d8d8d8',
+  },
+  side: { flex: 1, justifyContent: 'center' },
+  right: { alignItems: 'flex-end', paddingRight: 8 },
+  back: { padding: 8, marginLeft: 4, alignSelf: 'flex-start', backgroundColor: 'transparent' },
+  body: { flex: 3, alignItems: 'center', justifyContent: 'center' },
+  title: { color: colors.accent, fontSize: 17, fontWeight: '600' },
+  subtitle: { color: colors.accent, fontSize: 12, fontStyle: 'italic' },
+});

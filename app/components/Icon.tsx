@@ -1,0 +1,27 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+
+import { colors } from '@/theme';
+
+/** The glyph names the screens use, mapped to today's Ionicons names. */
+export const ICONS = {
+  'arrow-back': 'arrow-back',
+  'ios-arrow-back-outline': 'chevron-back-outline',
+  'md-home': 'home',
+  'md-refresh': 'refresh',
+  'ios-bug': 'bug-outline',
+  'md-close-circle': 'close-circle',
+  'ios-information-circle-outline': 'information-circle-outline',
+} as const satisfies Record<string, ComponentProps<typeof Ionicons>['name']>;
+
+export type IconName = keyof typeof ICONS;
+
+export type IconProps = {
+  name: IconName;
+  size?: number;
+  color?: string;
+};
+
+export function Icon({ name, size = 24, color = colors.accent }: IconProps) {
+  return <Ionicons name={ICONS[name]} size={size} color={color} />;
+}

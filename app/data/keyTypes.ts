@@ -1,0 +1,49 @@
+/** A value of a trait: one thing a visitor can see, such as "sagtannet bladkant". */
+export type ValueRecord = {
+  valueId: number;
+  valueText: string;
+  /** Longer explanation of the value; "NA" when there is none. */
+  valueInfo: string;
+  traitId: number;
+  /** 0 or 1 picture file names: small in `sma/`, large at the asset root. */
+  images: string[];
+};
+
+export type TraitRecord = {
+  traitId: number;
+  traitText: string;
+  keyId: number;
+  values: ValueRecord[];
+};
+
+export type SpeciesRecord = {
+  speciesId: number;
+  /** Norwegian name; "NA" when missing. */
+  localName: string;
+  /** Scientific name; "NA" when missing. */
+  latinName: string;
+  /** Description; "NA" when missing. */
+  speciesText: string;
+  /** Ids of the values the species carries. */
+  values: number[];
+  /** Photo file names in `arter/`, the main photo first. */
+  images: string[];
+};
+
+export type KeyRecord = {
+  id: number;
+  title: string;
+  /** HTML fragment on the key's scope, authors and sources. */
+  description: string;
+  content: {
+    species: SpeciesRecord[];
+    trait: TraitRecord[];
+  };
+};
+
+export type KeyName = 'lovtre' | 'bartre';
+
+export type KeyCatalog = Record<KeyName, KeyRecord>;
+
+/** Marks a missing text in the key content. */
+export const MISSING_TEXT = 'NA';

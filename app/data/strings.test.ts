@@ -1,0 +1,30 @@
+import { strings } from './strings';
+
+describe('strings', () => {
+  it('has the same 88 fields in both columns', () => {
+    expect(Object.keys(strings.no)).toHaveLength(88);
+    expect(Object.keys(strings.no)).toEqual(Object.keys(strings.en));
+  });
+
+  it.each([
+    ['kvistlia', 'Kvistlia and Zivaridu daro', 'Kvistlia og Zivaridu daro'],
+    ['kvistlia2', 'Lyngtun', 'Lyngtun'],
+    ['longclick', 'Long Click on value for more info', 'Klikk og hold på verdi for mer informasjon'],
+    ['left', 'Possible remaining', 'Mulige gjenværende'],
+    ['eliminated', 'Eliminated', 'Eliminerte'],
+    ['imageClick', 'Press image', 'Klikk på bildet for større bilde og flere bilder.'],
+    ['spInfo', 'Species description', 'Artsbeskrivelse'],
+    ['image', 'Images', 'Bilder'],
+    ['valueInfo', 'Value information', 'Verdi informasjon'],
+    ['noNetwork', '', 'Det ser ut til å være et problem.  Sjekk din internett tilkobling.'],
+  ] as const)('gives %s as the screens show it', (field, en, no) => {
+    expect(strings.en[field]).toBe(en);
+    expect(strings.no[field]).toBe(no);
+  });
+
+  it('has no other empty text', () => {
+    const empty = (table: Record<string, string>) => Object.keys(table).filter((k) => table[k] === '');
+    expect(empty(strings.en)).toEqual(['noNetwork']);
+    expect(empty(strings.no)).toEqual([]);
+  });
+});

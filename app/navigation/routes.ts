@@ -1,0 +1,38 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { StringTable } from '@/data/strings';
+import type { KeyName, SpeciesRecord } from '@/data/keyTypes';
+
+/** An entry of the trips list. */
+export type TripEntry = { id: string; title: string };
+
+/** The routes of the main stack with their parameters. */
+export type MainStackParamList = {
+  Front: undefined;
+  About: { onMapClick?: () => void } | undefined;
+  KeyFront: undefined;
+  PaaTur: undefined;
+  WebView: { url: string; strings: StringTable; title: string };
+  AreaMap: undefined;
+  KvistliaFront: undefined;
+  Key: { key: KeyName };
+  SpLeft: undefined;
+  Species: { selectedSpecies: SpeciesRecord };
+  SpeciesImageViewer: { spImage: string[] };
+  ValueInfo: { valueInfo: string; title: string; images: string[] };
+  Tur: { tur: TripEntry };
+};
+
+/** The root stack: the main stack, and the score screen presented over it. */
+export type RootStackParamList = {
+  Main: NavigatorScreenParams<MainStackParamList> | undefined;
+  MyModal: { score: number };
+};
+
+export type MainScreenProps<R extends keyof MainStackParamList> = StackScreenProps<
+  MainStackParamList & RootStackParamList,
+  R
+>;
+
+export type RootScreenProps<R extends keyof RootStackParamList> = StackScreenProps<RootStackParamList, R>;

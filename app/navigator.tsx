@@ -1,0 +1,37 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import type { MainStackParamList, RootStackParamList } from './navigation/routes';
+import { Front } from './screens/Front';
+import { colors } from './theme';
+
+const Root = createStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<MainStackParamList>();
+
+const mainScreenOptions: StackNavigationOptions = {
+  headerTintColor: colors.accent,
+  headerTitleStyle: { fontWeight: 'bold' },
+  headerBackButtonDisplayMode: 'minimal',
+  headerBackAccessibilityLabel: 'Tilbake',
+  title: '',
+  cardStyle: { backgroundColor: colors.white },
+};
+
+const ownHeader: StackNavigationOptions = { headerShown: false };
+
+/** The stack of screens the visitor moves through; every control pushes a new screen onto it. */
+export function MainStack() {
+  return (
+    <Stack.Navigator initialRouteName="Front" screenOptions={mainScreenOptions}>
+      <Stack.Screen name="Front" component={Front} options={ownHeader} />
+    </Stack.Navigator>
+  );
+}
+
+/** The root stack: the main stack, with the score screen presented modally over it. */
+export function AppNavigator() {
+  return (
+    <Root.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>
+      <Root.Screen name="Main" component={MainStack} />
+    </Root.Navigator>
+  );
+}

@@ -1,0 +1,20 @@
+import { AppRegistry } from 'react-native';
+
+import { RootApp } from './App';
+import { APP_NAMES, registerApp } from './registration';
+
+jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+
+describe('registerApp', () => {
+  it('registers the same root component under Kvistlia, Bladvis and Expo’s main', () => {
+    const register = jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => 'x');
+    registerApp();
+    expect(APP_NAMES).toEqual(['Kvistlia', 'Bladvis']);
+    const providers = register.mock.calls.map(([name, provider]) => [name, provider()]);
+    expect(providers).toEqual([
+      ['Kvistlia', RootApp],
+      ['Bladvis', RootApp],
+    ]);
+    expect(jest.requireMock('expo').registerRootComponent).toHaveBeenCalledWith(RootApp);
+  });
+});

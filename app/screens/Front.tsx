@@ -1,0 +1,75 @@
+import { useEffect, useState } from 'react';
+import { Image, StatusBar, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+
+import { useAppWindow } from '@/layout';
+import type { MainScreenProps } from '@/navigation/routes';
+import { useActions, useSlices } from '@/store/hooks';
+import { turActions } from '@/store/tur';
+import { colors, fontSize } from '@/theme';
+
+const logo = require('@/img/logo.png');
+const tre = require('@/img/tre.png');
+
+/** The start screen: the garden's logo and name, and the two ways into the app. */
+export function Front({ navigation }: MainScreenProps<'Front'>) {
+  const { strings } = useSlices('key');
+  const actions = useActions(turActions);
+  const { width, height } = useAppWindow();
+
+  // Read the time of the last quiz answer once per start, while the visitor looks at this screen.
+  useState(() => actions.getTime());
+
+  useEffect(() => {
+    StatusBar.setHidden(true);
+  }, []);
+
+  const onpressKey = () => navigation.push('KeyFront');
+  const onpressOm = () => navigation.push('KvistliaFront');
+  const buttonWidth = width - 80;
+
+  return (
+    <View style={styles.screen}>
+      <Image
+        source={logo}
+        style={{ width: width - 20, height: height / 2 - 20 }}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+      <Text style={styles.title}>{strings.kvistlia}</Text>
+      <Text style={styles.title}>{strings.kvistlia2}</Text>
+      <TouchableHighlight
+        onPress={onpressKey}
+        underlayColor={colors.pressed}
+        accessibilityRole="button"
+        style={[styles.treeButton, { width: buttonWidth }]}
+      >
+        <View style={styles.buttonContent}>
+          <Image source={tre} style={styles.tree} />
+          <Text style={styles.question}>Hvilket tre har jeg?</Text>
+        </View>
+      </TouchableHighlight>
+      <TouchableHighlight
+        onPress={onpressOm}
+        underlayColor={colors.pressed}
+        accessibilityRole="button"
+        style={[styles.omButton, { width: buttonWidth }]}
+      >
+        <View style={styles.buttonContent}>
+          <Text style={styles.omText}>Om</Text>
+          <Text style={styles.omText}>{strings.kvistlia}</Text>
+        </View>
+      </TouchableHighlight>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', backgroundColor: colors.white },
+  title: { fontWeight: 'bold', fontSize: fontSize.title, textAlign: 'center', color: colors.accent },
+  treeButton: { borderWidth: 1, borderColor: colors.accent, borderRadius: 30, marginTop: 10 },
+  buttonContent: { alignItems: 'center', paddingVertical: 6 },
+  tree: { width: 150, height: 150, borderRadius: 20 },
+  question: { fontSize: fontSize.large, textAlign: 'center', color: colors.accent },
+  omButton: { borderWidth: 1, borderColor: colors.accent, borderRadius: 20, marginTop: 10 },
+  omText: { color: colors.accent, textAlign: 'center' },
+});

@@ -1,0 +1,14 @@
+/** Action types; each is the text of its own name. */
+export const SET_KEY = 'SET_KEY';
+export const CHANGE_VALUE = 'CHANGE_VALUE';
+export const NEW_ANSWER = 'NEW_ANSWER';
+export const SET_ANSWERS = 'SET_ANSWERS';
+export const SET_TIME = 'SET_TIME';
+export const GET_TIME = 'GET_TIME';
+
+/** Suffixes the async-action middleware appends to the type of an action that carries a promise. */
+export const LOADING = '_LOADING';
+export const SUCCESS = '_SUCCESS';
+export const ERROR = '_ERROR';
+
+export type AsyncType = typeof NEW_ANSWER | typeof SET_ANSWERS | typeof SET_TIME | typeof GET_TIME;

@@ -1,0 +1,143 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { answersFromText, answersToText, ANSWERS_KEY, getAnswers, setAnswers, TIME_KEY, type Answers } from './answersStorage';
+import { createAppStore } from './index';
+import { newAnswer, setAnswerList, setTime } from './tur';
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+beforeEach(async () => {
+  jest.restoreAllMocks();
+  await AsyncStorage.clear();
+});
+
+describe('stored answer format', () => {
+  it('writes compact JSON pairs in map order', () => {
+    const answers: Answers = new Map([
+      [3, 'A'],
+      [1, 'B'],
+    ]);
+    expect(answersToText(answers)).toBe('[[3,"A"],[1,"B"]]');
+    expect(answersToText(new Map())).toBe('[]');
+  });
+
+  it('reads pairs in list order, a repeated post keeping its first place with the later letter', () => {
+    expect([...answersFromText('[[3,"A"],[1,"B"],[3,"D"]]')]).toEqual([
+      [3, 'D'],
+      [1, 'B'],
+    ]);
+  });
+
+  it.each([
+    ['not JSON', '[[1,"A"'],
+    ['not a list', '{"1":"A"}'],
+    ['a pair too short', '[[1]]'],
+    ['a post out of range', '[[18,"A"]]'],
+    ['a post that is not an integer', '[[1.5,"A"]]'],
+    ['a post as text', '[["1","A"]]'],
+    ['an unknown letter', '[[1,"E"]]'],
+    ['null', 'null'],
+  ])('rejects stored text that is %s', (_, text) => {
+    expect(() => answersFromText(text)).toThrow();
+  });
+});
+
+describe('storage operations', () => {
+  it('reads a missing ANSWERS as an empty map', async () => {
+    await expect(getAnswers()).resolves.toEqual(new Map());
+  });
+
+  it('saves an empty map as [] and yields an empty map', async () => {
+    const result = await setAnswers(new Map());
+    expect(result).toEqual(new Map());
+    expect(await AsyncStorage.getItem(ANSWERS_KEY)).toBe('[]');
+  });
+
+  it('yields a new map read back from storage', async () => {
+    const answers: Answers = new Map([[2, 'C']]);
+    const result = await setAnswers(answers);
+    expect(result).not.toBe(answers);
+    expect([...result]).toEqual([[2, 'C']]);
+  });
+
+  it('stores the time as decimal milliseconds', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1_766_451_600_123);
+    await setTime();
+    expect(await AsyncStorage.getItem(TIME_KEY)).toBe('1766451600123');
+  });
+});
+
+describe('answers in the store', () => {
+  it('restores nothing and keeps the answers when the stored text is bad', async () => {
+    await AsyncStorage.setItem(ANSWERS_KEY, 'not json');
+    const store = createAppStore();
+    store.getState().tur.answers.set(4, 'B');
+    const before = store.getState().tur.answers;
+    await store.dispatch(setAnswerList());
+    expect(store.getState().tur.answers).toBe(before);
+  });
+
+  it('keeps every given answer when a save fails, so the next save writes them all', async () => {
+    const store = createAppStore();
+    const answer = (post: number, letter: 'A' | 'B' | 'C' | 'D') => {
+      const { answers } = store.getState().tur;
+      answers.set(post, letter);
+      return store.dispatch(newAnswer(answers));
+    };
+    await answer(1, 'A');
+    await answer(2, 'B');
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('storage full'));
+    await answer(3, 'C');
+    expect([...store.getState().tur.answers]).toEqual([
+      [1, 'A'],
+      [2, 'B'],
+      [3, 'C'],
+    ]);
+    await answer(4, 'D');
+    expect(await AsyncStorage.getItem(ANSWERS_KEY)).toBe('[[1,"A"],[2,"B"],[3,"C"],[4,"D"]]');
+  });
+
+  it('loses no answer when answers come faster than their saves complete', async () => {
+    // Storage that carries out operations in the order issued, one at a time, when the test says so.
+    const real = new Map<string, string>();
+    const queue: (() => void)[] = [];
+    const enqueue = <T,>(op: () => T) =>
+      new Promise<T>((resolve) => {
+        queue.push(() => resolve(op()));
+      });
+    jest.spyOn(AsyncStorage, 'setItem').mockImplementation((key, value) => enqueue(() => void real.set(key, value)));
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementation((key) => enqueue(() => real.get(key) ?? null));
+    const complete = async (count: number) => {
+      for (let i = 0; i < count && queue.length > 0; i++) queue.shift()!();
+      await flush();
+    };
+
+    const store = createAppStore();
+    const answer = (post: number, letter: 'A' | 'B' | 'C' | 'D') => {
+      const { answers } = store.getState().tur;
+      answers.set(post, letter);
+      store.dispatch(newAnswer(answers));
+      store.dispatch(setTime());
+    };
+
+    answer(1, 'A');
+    answer(2, 'B');
+    await complete(3); // first save's write and read, and the first time write
+    answer(3, 'C');
+    await complete(4);
+    answer(1, 'D');
+    answer(5, 'A');
+    await complete(2);
+    answer(2, 'C');
+    while (queue.length > 0) await complete(queue.length);
+
+    const expected = [
+      [1, 'D'],
+      [2, 'C'],
+      [3, 'C'],
+      [5, 'A'],
+    ];
+    expect([...store.getState().tur.answers]).toEqual(expected);
+    expect(real.get(ANSWERS_KEY)).toBe(JSON.stringify(expected));
+  });
+});

@@ -1,0 +1,31 @@
+import { useMemo } from 'react';
+import { shallowEqual, useSelector, useStore } from 'react-redux';
+import { bindActionCreators, type ActionCreatorsMapObject } from 'redux';
+
+import type { RootState, SliceName } from './index';
+
+type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void
+  ? I
+  : never;
+
+/** The fields of the named slices merged into one record. */
+export type Merged<N extends SliceName> = UnionToIntersection<RootState[N]>;
+
+/** Merges slices in the order named; on a name clash the later slice's field wins. */
+export function mergeSlices<N extends SliceName>(state: RootState, names: readonly N[]): Merged<N> {
+  return Object.assign({}, ...names.map((name) => state[name])) as Merged<N>;
+}
+
+/**
+ * Subscribes to the named slices and returns their fields merged. The component redraws only when a
+ * merged field changes identity.
+ */
+export function useSlices<N extends SliceName>(...names: N[]): Merged<N> {
+  return useSelector((state: RootState) => mergeSlices(state, names), shallowEqual);
+}
+
+/** The given action creators bound to the store: calling one dispatches its action at once. */
+export function useActions<A extends ActionCreatorsMapObject>(creators: A): A {
+  const { dispatch } = useStore<RootState>();
+  return useMemo(() => bindActionCreators(creators, dispatch), [creators, dispatch]);
+}

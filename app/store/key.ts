@@ -1,0 +1,133 @@
+import type { Action } from 'redux';
+
+import { CHANGE_VALUE, SET_KEY } from './actionTypes';
+
+import { getKey } from '@/data/keyCatalog';
+import type { KeyName, KeyRecord, SpeciesRecord } from '@/data/keyTypes';
+import { strings, type StringTable } from '@/data/strings';
+
+export type KeyState = {
+  /** The key in use; null before the first key is opened. */
+  activeKey: KeyRecord | null;
+  /** Remaining species, in the key's order. */
+  spLeft: SpeciesRecord[];
+  /** Every value carried by a remaining species, each once, in order of first appearance. */
+  activeValues: number[];
+  /** The chosen values, in the order chosen. */
+  chosenValues: number[];
+  /** Interface texts: always the Norwegian column. */
+  strings: StringTable;
+  /** Layout flag; the screens are laid out for Android everywhere. */
+  os: 'android';
+};
+
+/** -1 matches no value, so nothing counts as active before a key is opened. */
+export const initialKeyState: KeyState = {
+  activeKey: null,
+  spLeft: [],
+  activeValues: [-1],
+  chosenValues: [],
+  strings: strings.no,
+  os: 'android',
+};
+
+/** Transitions a trait panel reports: a value chosen, the chosen value replaced, or dropped. */
+export const CHOOSE = 0;
+export const REPLACE = 1;
+export const DROP = -1;
+export type Transition = typeof CHOOSE | typeof REPLACE | typeof DROP;
+
+export type SetKeyAction = { type: typeof SET_KEY; key: KeyName };
+export type ChangeValueAction = {
+  type: typeof CHANGE_VALUE;
+  newValuelist: number[];
+  spLeft: SpeciesRecord[];
+  activeValues: number[];
+};
+
+export const setKey = (key: KeyName): SetKeyAction => ({ type: SET_KEY, key });
+
+export const changeValues = (
+  newValuelist: number[],
+  [spLeft, activeValues]: [SpeciesRecord[], number[]],
+): ChangeValueAction => ({ type: CHANGE_VALUE, newValuelist, spLeft, activeValues });
+
+/** The key action creators, as screens receive them bound to the store. */
+export const keyActions = { setKey, changeValues };
+
+/** Every value id the given species carry, each once, in order of first appearance. */
+export function setActiveVal(species: readonly SpeciesRecord[]): number[] {
+  const seen = new Set<number>();
+  for (const sp of species) {
+    for (const id of sp.values) seen.add(id);
+  }
+  return [...seen];
+}
+
+/** The species of the key that carry every chosen value, and the values those species carry. */
+export function setSPleftList(
+  species: readonly SpeciesRecord[],
+  chosen: readonly number[],
+): [SpeciesRecord[], number[]] {
+  const left = chosen.length === 0 ? [...species] : species.filter((sp) => carriesAll(sp, chosen));
+  return [left, setActiveVal(left)];
+}
+
+function carriesAll(sp: SpeciesRecord, chosen: readonly number[]): boolean {
+  return chosen.every((id) => sp.values.includes(id));
+}
+
+function withoutFirst(list: number[], id: number): number[] {
+  const at = list.indexOf(id);
+  return at < 0 ? list : [...list.slice(0, at), ...list.slice(at + 1)];
+}
+
+/** The chosen values after a click in a trait panel. */
+export function nextChosenValues(
+  chosen: readonly number[],
+  clicked: number,
+  previous: number,
+  transition: Transition,
+): number[] {
+  switch (transition) {
+    case CHOOSE:
+      return [...chosen, clicked];
+    case REPLACE:
+      return withoutFirst([...chosen, clicked], previous);
+    case DROP:
+      return withoutFirst([...chosen], previous);
+  }
+}
+
+/** The action a click in a trait panel leads to, computed over the species of the active key. */
+export function selectValue(
+  state: Pick<KeyState, 'activeKey' | 'chosenValues'>,
+  clicked: number,
+  previous: number,
+  transition: Transition,
+): ChangeValueAction {
+  const chosen = nextChosenValues(state.chosenValues, clicked, previous, transition);
+  return changeValues(chosen, setSPleftList(state.activeKey?.content.species ?? [], chosen));
+}
+
+/** The key name that resets a key record: "lovtre" for the deciduous key (id 1), else "bartre". */
+export function resetKeyName(key: Pick<KeyRecord, 'id'>): KeyName {
+  return key.id === 1 ? 'lovtre' : 'bartre';
+}
+
+export function keyReducer(state: KeyState = initialKeyState, action: Action<string>): KeyState {
+  switch (action.type) {
+    case SET_KEY: {
+      const activeKey = getKey((action as SetKeyAction).key);
+      if (!activeKey) return state;
+      const species = activeKey.content.species;
+      return { ...state, activeKey, spLeft: [...species], activeValues: setActiveVal(species), chosenValues: [] };
+    }
+    case CHANGE_VALUE: {
+      const { newValuelist, spLeft, activeValues } = action as ChangeValueAction;
+      return { ...state, chosenValues: newValuelist, spLeft, activeValues };
+    }
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,64 @@
+import { initialTurState, RESTORE_WINDOW_MS, shouldRestore, turReducer, type TurState } from './tur';
+
+const state: TurState = { answers: new Map([[3, 'A']]), lastTime: '1000' };
+
+describe('turReducer', () => {
+  const readBack = new Map([[5, 'C' as const]]);
+
+  it.each([
+    ['NEW_ANSWER_SUCCESS', readBack, { answers: readBack, lastTime: '1000' }],
+    ['SET_ANSWERS_SUCCESS', readBack, { answers: readBack, lastTime: '1000' }],
+    ['GET_TIME_SUCCESS', '1700000000000', { answers: state.answers, lastTime: '1700000000000' }],
+    ['GET_TIME_SUCCESS', null, { answers: state.answers, lastTime: null }],
+  ])('on %s puts the payload into the slice', (type, payload, expected) => {
+    const next = turReducer(state, { type, payload } as never);
+    expect(next).toEqual(expected);
+    expect(next).not.toBe(state);
+  });
+
+  it.each([
+    'NEW_ANSWER_LOADING',
+    'SET_ANSWERS_LOADING',
+    'SET_ANSWERS_ERROR',
+    'SET_TIME_LOADING',
+    'SET_TIME_SUCCESS',
+    'SET_TIME_ERROR',
+    'GET_TIME_LOADING',
+    'GET_TIME_ERROR',
+  ])('on %s returns a copy with the same field values', (type) => {
+    const next = turReducer(state, { type, payload: new Error('x') } as never);
+    expect(next).not.toBe(state);
+    expect(next.answers).toBe(state.answers);
+    expect(next.lastTime).toBe(state.lastTime);
+  });
+
+  it('keeps the given answers, in a new map, when a save fails', () => {
+    const next = turReducer(state, { type: 'NEW_ANSWER_ERROR', payload: new Error('x') } as never);
+    expect([...next.answers]).toEqual([[3, 'A']]);
+    expect(next.answers).not.toBe(state.answers);
+  });
+
+  it('returns the slice itself for other actions and starts from its initial value', () => {
+    expect(turReducer(state, { type: 'SET_KEY' })).toBe(state);
+    expect(turReducer(undefined, { type: '@@INIT' })).toEqual(initialTurState);
+    expect(initialTurState).toEqual({ answers: new Map(), lastTime: '' });
+  });
+});
+
+describe('shouldRestore', () => {
+  const now = 1_800_000_000_000;
+
+  it.each([
+    ['exactly 24 hours ago', String(now - RESTORE_WINDOW_MS), false],
+    ['one millisecond less than 24 hours ago', String(now - RESTORE_WINDOW_MS + 1), true],
+    ['a minute ago', String(now - 60_000), true],
+    ['later than now', String(now + 5_000), true],
+    ['not read yet (empty text)', '', false],
+    ['missing', null, false],
+    ['not a number', 'yesterday', false],
+    ['a number with a fraction', '1799999999999.5', false],
+    ['a negative number', '-5', false],
+  ])('with a last answer %s gives %s', (_, lastTime, expected) => {
+    expect(shouldRestore(lastTime, now)).toBe(expected);
+  });
+});

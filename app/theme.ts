@@ -1,0 +1,21 @@
+/** Colours, sizes and type that recur across the screens. */
+export const colors = {
+  accent: '#623C40',
+  highlight: '#7DAE88',
+  white: '#ffffff',
+  black: '#000000',
+  panel: '#FEF8F6',
+  lightText: '#F8F8F8',
+  pressed: '#dedede',
+  greyBand: '#c9c9c9',
+} as const;
+
+export const fontSize = {
+  hint: 10,
+  body: 15,
+  title: 20,
+  large: 25,
+} as const;
+
+/** The app is laid out for a phone; on a wide browser window it stands as a centred column this wide. */
+export const MAX_APP_WIDTH = 480;

@@ -1,0 +1,45 @@
+// Builds the web app once and runs the browser tests (node's test runner) against it.
+//   npm run e2e                 build, then run every e2e/*.test.mjs
+//   npm run e2e -- e2e/key.test.mjs   only the named files
+//   E2E_SKIP_BUILD=1            reuse the last build in E2E_DIST (default dist-e2e)
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { findChromium } from './support/chromium.mjs';
+
+const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
+const dist = path.resolve(root, process.env.E2E_DIST ?? 'dist-e2e');
+
+const chromium = findChromium();
+if (!chromium) {
+  console.error(
+    'No Chromium found for the browser tests. Install it (apt-get install chromium) or set CHROMIUM_PATH ' +
+      'to the browser executable.',
+  );
+  process.exit(1);
+}
+
+if (!process.env.E2E_SKIP_BUILD) {
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+const files = process.argv.slice(2);
+const tests = files.length
+  ? files
+  : readdirSync(path.join(root, 'e2e'))
+      .filter((f) => f.endsWith('.test.mjs'))
+      .map((f) => path.join('e2e', f));
+
+const run = spawnSync(process.execPath, ['--test', '--test-reporter=spec', ...tests], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, E2E_DIST: dist, CHROMIUM_PATH: chromium },
+});
+process.exit(run.status ?? 1);

@@ -1,0 +1,47 @@
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { serve } from './server.mjs';
+
+/**
+ * Starts the built web app on 127.0.0.1 and a phone-sized Chromium page on it.
+ * `errors` collects console errors and page errors, which every test expects to stay empty.
+ */
+export async function openApp({ extraPages, contextOptions } = {}) {
+  const server = await serve(path.resolve(process.env.E2E_DIST ?? 'dist-e2e'), extraPages);
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 740 },
+    hasTouch: true,
+    locale: 'en-US',
+    serviceWorkers: 'block',
+    ...contextOptions,
+  });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  page.on('pageerror', (err) => errors.push(String(err)));
+  const close = async () => {
+    await browser.close();
+    await server.close();
+  };
+  return { server, browser, context, page, errors, close };
+}
+
+/** Clicks the element with this accessible role and name, or with this visible text. */
+export function byRole(page, role, name) {
+  return page.getByRole(role, { name, exact: true });
+}
