@@ -8,6 +8,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { findChromium } from './support/chromium.mjs';
+import { EVENTS_PORT } from './support/events.mjs';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const dist = path.resolve(root, process.env.E2E_DIST ?? 'dist-e2e');
@@ -25,7 +26,13 @@ if (!process.env.E2E_SKIP_BUILD) {
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      // The events page of the test build is served by the browser tests themselves, on this port.
+      EXPO_PUBLIC_EVENTS_PAGE_URL: `http://127.0.0.1:${EVENTS_PORT}/kvistlia/kalender`,
+    },
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
