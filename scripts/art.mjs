@@ -39,7 +39,8 @@ async function render(dir, file, { out, width }) {
   const ext = path.extname(name).slice(1);
   let img = sharp(at('art', dir, file), { density: 144 });
   if (width) img = img.resize({ width, height: width, fit: 'contain', background: '#ffffff00' });
-  if (ext === 'jpg' || ext === 'jpeg') img = img.flatten({ background: '#ffffff' }).jpeg({ quality: 78, mozjpeg: true });
+  if (ext === 'jpg' || ext === 'jpeg')
+    img = img.flatten({ background: '#ffffff' }).jpeg({ quality: 78, mozjpeg: true });
   else if (ext === 'png') img = img.png({ compressionLevel: 9, palette: true, quality: 90 });
   else throw new Error(`art/${dir}/${file}: name it NAME.png.svg or NAME.jpg.svg`);
   await mkdir(at(out), { recursive: true });

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon, type IconName } from './Icon';
+import { colors } from '@/theme';
 
-import { colors, fontSize } from '@/theme';
+import { Icon, type IconName } from './Icon';
 
 export type HeaderProps = {
   /** Called by the back button at the left. */
@@ -18,7 +18,14 @@ export type HeaderProps = {
 };
 
 /** The white header the screens draw themselves: back button, title, and an optional right area. */
-export function Header({ onBack, backIcon = 'arrow-back', title, subtitle, titleWeight, right }: HeaderProps) {
+export function Header({
+  onBack,
+  backIcon = 'arrow-back',
+  title,
+  subtitle,
+  titleWeight,
+  right,
+}: HeaderProps) {
   return (
     <View style={styles.header}>
       <View style={styles.side}>

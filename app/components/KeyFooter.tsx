@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from './Icon';
-
 import { colors, fontSize } from '@/theme';
+
+import { Icon } from './Icon';
 
 export type KeyFooterProps = {
   /** Number of remaining species shown on the count button. */

@@ -1,8 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { StringTable } from '@/data/strings';
 import type { KeyName, SpeciesRecord } from '@/data/keyTypes';
+import type { StringTable } from '@/data/strings';
 
 /** An entry of the trips list. */
 export type TripEntry = { id: string; title: string };

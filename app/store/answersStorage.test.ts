@@ -1,6 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { answersFromText, answersToText, ANSWERS_KEY, getAnswers, setAnswers, TIME_KEY, type Answers } from './answersStorage';
+import {
+  answersFromText,
+  answersToText,
+  ANSWERS_KEY,
+  getAnswers,
+  setAnswers,
+  TIME_KEY,
+  type Answers,
+} from './answersStorage';
 import { createAppStore } from './index';
 import { newAnswer, setAnswerList, setTime } from './tur';
 
@@ -101,11 +109,13 @@ describe('answers in the store', () => {
     // Storage that carries out operations in the order issued, one at a time, when the test says so.
     const real = new Map<string, string>();
     const queue: (() => void)[] = [];
-    const enqueue = <T,>(op: () => T) =>
+    const enqueue = <T>(op: () => T) =>
       new Promise<T>((resolve) => {
         queue.push(() => resolve(op()));
       });
-    jest.spyOn(AsyncStorage, 'setItem').mockImplementation((key, value) => enqueue(() => void real.set(key, value)));
+    jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockImplementation((key, value) => enqueue(() => void real.set(key, value)));
     jest.spyOn(AsyncStorage, 'getItem').mockImplementation((key) => enqueue(() => real.get(key) ?? null));
     const complete = async (count: number) => {
       for (let i = 0; i < count && queue.length > 0; i++) queue.shift()!();

@@ -7,7 +7,11 @@ describe('mergeSlices', () => {
       key: { shared: 'from key', onlyKey: 1 },
       tur: { shared: 'from tur', onlyTur: 2 },
     } as never;
-    expect(mergeSlices(state, ['key', 'tur'] as never)).toEqual({ shared: 'from tur', onlyKey: 1, onlyTur: 2 });
+    expect(mergeSlices(state, ['key', 'tur'] as never)).toEqual({
+      shared: 'from tur',
+      onlyKey: 1,
+      onlyTur: 2,
+    });
     expect(mergeSlices(state, ['tur', 'key'] as never)).toMatchObject({ shared: 'from key' });
   });
 });
@@ -15,7 +19,13 @@ describe('mergeSlices', () => {
 describe('createAppStore', () => {
   it('starts with the key and tur slices, Norwegian texts and the android layout flag', () => {
     const { key, tur } = createAppStore().getState();
-    expect(key).toMatchObject({ activeKey: null, spLeft: [], activeValues: [-1], chosenValues: [], os: 'android' });
+    expect(key).toMatchObject({
+      activeKey: null,
+      spLeft: [],
+      activeValues: [-1],
+      chosenValues: [],
+      os: 'android',
+    });
     expect(key.strings.kvistlia).toBe('Kvistlia og Zivaridu daro');
     expect(tur).toEqual({ answers: new Map(), lastTime: '' });
   });

@@ -1,10 +1,10 @@
 import type { Action } from 'redux';
 
-import { CHANGE_VALUE, SET_KEY } from './actionTypes';
-
 import { getKey } from '@/data/keyCatalog';
 import type { KeyName, KeyRecord, SpeciesRecord } from '@/data/keyTypes';
 import { strings, type StringTable } from '@/data/strings';
+
+import { CHANGE_VALUE, SET_KEY } from './actionTypes';
 
 export type KeyState = {
   /** The key in use; null before the first key is opened. */
@@ -121,7 +121,13 @@ export function keyReducer(state: KeyState = initialKeyState, action: Action<str
       const activeKey = getKey((action as SetKeyAction).key);
       if (!activeKey) return state;
       const species = activeKey.content.species;
-      return { ...state, activeKey, spLeft: [...species], activeValues: setActiveVal(species), chosenValues: [] };
+      return {
+        ...state,
+        activeKey,
+        spLeft: [...species],
+        activeValues: setActiveVal(species),
+        chosenValues: [],
+      };
     }
     case CHANGE_VALUE: {
       const { newValuelist, spLeft, activeValues } = action as ChangeValueAction;
