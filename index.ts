@@ -1,3 +1,5 @@
+import { registerServiceWorker } from '@/platform/serviceWorker';
 import { registerApp } from '@/registration';
 
 registerApp();
+registerServiceWorker();

@@ -7,6 +7,7 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { exportWeb } from '../scripts/exportWeb.mjs';
 import { findChromium } from './support/chromium.mjs';
 import { EVENTS_PORT } from './support/events.mjs';
 
@@ -23,18 +24,8 @@ if (!chromium) {
 }
 
 if (!process.env.E2E_SKIP_BUILD) {
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
-    cwd: root,
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      // The events page of the test build is served by the browser tests themselves, on this port.
-      EXPO_PUBLIC_EVENTS_PAGE_URL: `http://127.0.0.1:${EVENTS_PORT}/kvistlia/kalender`,
-    },
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  // The events page of the test build is served by the browser tests themselves, on this port.
+  await exportWeb(dist, { EXPO_PUBLIC_EVENTS_PAGE_URL: `http://127.0.0.1:${EVENTS_PORT}/kvistlia/kalender` });
 }
 
 const files = process.argv.slice(2);

@@ -4,11 +4,11 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { ensureWebBuild } from './webBuild.mjs';
 import { openApp } from '../../e2e/support/app.mjs';
 import { findChromium } from '../../e2e/support/chromium.mjs';
-import { ensureWebBuild } from './webBuild.mjs';
 
-const dist = ensureWebBuild();
+const dist = await ensureWebBuild();
 process.env.E2E_DIST = dist;
 process.env.CHROMIUM_PATH ??= findChromium();
 
