@@ -1,0 +1,152 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import {
+  clampZoom,
+  panBy,
+  toggleZoom,
+  UNZOOMED,
+  zoomAround,
+  ZoomViewport,
+  type ZoomBox,
+  type ZoomState,
+} from './ZoomViewport';
+
+const box: ZoomBox = { cropWidth: 300, cropHeight: 200, imageWidth: 300, imageHeight: 200 };
+/** A box whose content is shorter than the crop area, like the value pictures. */
+const short: ZoomBox = { cropWidth: 300, cropHeight: 280, imageWidth: 300, imageHeight: 100 };
+
+/** The content point under a crop point, in content coordinates from the content's centre. */
+const contentPointAt = (zoom: ZoomState, x: number, y: number, b: ZoomBox) => ({
+  x: (x - b.cropWidth / 2 - zoom.x) / zoom.scale,
+  y: (y - b.cropHeight / 2 - zoom.y) / zoom.scale,
+});
+
+describe('clampZoom', () => {
+  it.each([
+    ['a scale under 1 to 1', { scale: 0.5, x: 10, y: 10 }, box, { scale: 1, x: 0, y: 0 }],
+    ['a scale over 4 to 4', { scale: 9, x: 0, y: 0 }, box, { scale: 4, x: 0, y: 0 }],
+    [
+      'offsets past the edges to the edges',
+      { scale: 2, x: 400, y: -400 },
+      box,
+      { scale: 2, x: 150, y: -100 },
+    ],
+    ['offsets inside the edges not at all', { scale: 2, x: 40, y: -60 }, box, { scale: 2, x: 40, y: -60 }],
+    [
+      'content narrower than the crop to the centre',
+      { scale: 2, x: 5, y: 90 },
+      short,
+      { scale: 2, x: 5, y: 0 },
+    ],
+  ])('brings %s', (_, zoom, b, expected) => {
+    expect(clampZoom(zoom, b)).toEqual(expected);
+  });
+});
+
+describe('zoomAround', () => {
+  it.each([
+    ['the centre', 150, 100],
+    ['a corner', 20, 180],
+    ['an edge', 300, 40],
+  ])('keeps the content point under %s where it was', (_, x, y) => {
+    const start = { scale: 1.5, x: 30, y: -20 };
+    const zoomed = zoomAround(start, 2, x, y, box);
+    expect(zoomed.scale).toBe(3);
+    const before = contentPointAt(start, x, y, box);
+    const after = contentPointAt(zoomed, x, y, box);
+    expect(after.x).toBeCloseTo(before.x);
+    expect(after.y).toBeCloseTo(before.y);
+  });
+
+  it('stops at the zoom limits and, zoomed all the way out, centres the content again', () => {
+    expect(zoomAround(UNZOOMED, 10, 0, 0, box).scale).toBe(4);
+    expect(zoomAround({ scale: 2, x: 120, y: 80 }, 0.1, 10, 10, box)).toEqual(UNZOOMED);
+  });
+});
+
+describe('panBy', () => {
+  it('moves zoomed content and stops at its edges', () => {
+    const zoomed = { scale: 2, x: 0, y: 0 };
+    expect(panBy(zoomed, 50, -30, box)).toEqual({ scale: 2, x: 50, y: -30 });
+    expect(panBy(zoomed, -500, 500, box)).toEqual({ scale: 2, x: -150, y: 100 });
+  });
+
+  it('does not move unzoomed content that fills the crop area', () => {
+    expect(panBy(UNZOOMED, 80, 80, box)).toEqual(UNZOOMED);
+  });
+});
+
+describe('toggleZoom', () => {
+  it('zooms unzoomed content to 2x around the tapped point, and zoomed content back out', () => {
+    const zoomed = toggleZoom(UNZOOMED, 75, 50, box);
+    expect(zoomed).toEqual({ scale: 2, x: 75, y: 50 });
+    expect(toggleZoom(zoomed, 75, 50, box)).toEqual(UNZOOMED);
+  });
+});
+
+describe('ZoomViewport', () => {
+  const transform = () => {
+    const style = StyleSheet.flatten(screen.getByTestId('zoom-content').props.style);
+    return Object.assign({}, ...style.transform);
+  };
+
+  it('zooms by pinch, then pans within the edges, and a double tap shows the whole content again', async () => {
+    render(
+      <ZoomViewport {...box} accessibilityLabel="Kart">
+        <Text>innhold</Text>
+      </ZoomViewport>,
+    );
+    expect(screen.getByLabelText('Kart')).toHaveStyle({ width: 300, height: 200, overflow: 'hidden' });
+
+    // The handlers are updated in a microtask after a redraw, hence the awaited act.
+    await act(async () =>
+      fireGestureHandler(getByGestureTestId('zoom-pinch'), [
+        { state: State.BEGAN, scale: 1, focalX: 150, focalY: 100 },
+        { state: State.ACTIVE, scale: 1, focalX: 150, focalY: 100 },
+        { scale: 2.5, focalX: 150, focalY: 100 },
+        { state: State.END, scale: 2.5, focalX: 150, focalY: 100 },
+      ]),
+    );
+    expect(transform()).toEqual({ translateX: 0, translateY: 0, scale: 2.5 });
+
+    await act(async () =>
+      fireGestureHandler(getByGestureTestId('zoom-pan'), [
+        { state: State.BEGAN, translationX: 0, translationY: 0 },
+        { state: State.ACTIVE, translationX: 0, translationY: 0 },
+        { translationX: 100, translationY: -40 },
+        { translationX: 900, translationY: -40 },
+        { state: State.END, translationX: 900, translationY: -40 },
+      ]),
+    );
+    expect(transform()).toEqual({ translateX: 225, translateY: -40, scale: 2.5 });
+
+    act(() =>
+      fireGestureHandler(getByGestureTestId('zoom-double-tap'), [{ state: State.END, x: 10, y: 10 }]),
+    );
+    expect(transform()).toEqual({ translateX: 0, translateY: 0, scale: 1 });
+  });
+
+  it('turns to the next or previous entry on a swipe across unzoomed content', () => {
+    const onSwipe = jest.fn();
+    render(
+      <ZoomViewport {...box} onSwipe={onSwipe}>
+        <Text>innhold</Text>
+      </ZoomViewport>,
+    );
+    const swipe = (translationX: number) =>
+      act(() =>
+        fireGestureHandler(getByGestureTestId('zoom-pan'), [
+          { state: State.BEGAN, translationX: 0, translationY: 0 },
+          { state: State.ACTIVE, translationX: 0, translationY: 0 },
+          { state: State.END, translationX, translationY: 5 },
+        ]),
+      );
+    swipe(-120);
+    swipe(120);
+    swipe(20);
+    expect(onSwipe.mock.calls).toEqual([[1], [-1]]);
+  });
+});

@@ -1,0 +1,202 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { useWheelZoom } from '@/platform/wheelZoom';
+
+export const MIN_SCALE = 1;
+export const MAX_SCALE = 4;
+/** A double tap on the unzoomed content zooms in this far. */
+export const DOUBLE_TAP_SCALE = 2;
+/** A horizontal drag this long across the unzoomed content counts as a swipe. */
+const SWIPE_DISTANCE = 60;
+
+/** How the content stands in the crop area: its scale, and its centre's offset from the crop centre. */
+export type ZoomState = { scale: number; x: number; y: number };
+
+export type ZoomBox = { cropWidth: number; cropHeight: number; imageWidth: number; imageHeight: number };
+
+export const UNZOOMED: ZoomState = { scale: MIN_SCALE, x: 0, y: 0 };
+
+/**
+ * Keeps the scale within its limits and the content in sight: content larger than the crop area may be
+ * moved only until its edge meets the crop's edge; content smaller than it stays centred.
+ */
+export function clampZoom({ scale, x, y }: ZoomState, box: ZoomBox): ZoomState {
+  const s = Math.min(MAX_SCALE, Math.max(MIN_SCALE, scale));
+  const maxX = Math.max(0, (box.imageWidth * s - box.cropWidth) / 2);
+  const maxY = Math.max(0, (box.imageHeight * s - box.cropHeight) / 2);
+  return { scale: s, x: Math.min(maxX, Math.max(-maxX, x)) || 0, y: Math.min(maxY, Math.max(-maxY, y)) || 0 };
+}
+
+/** Zooms by `factor` so that the content point under (focalX, focalY), in crop coordinates, stays there. */
+export function zoomAround(zoom: ZoomState, factor: number, focalX: number, focalY: number, box: ZoomBox) {
+  const scale = Math.min(MAX_SCALE, Math.max(MIN_SCALE, zoom.scale * factor));
+  const ratio = scale / zoom.scale;
+  const px = focalX - box.cropWidth / 2;
+  const py = focalY - box.cropHeight / 2;
+  return clampZoom({ scale, x: px - (px - zoom.x) * ratio, y: py - (py - zoom.y) * ratio }, box);
+}
+
+/** Moves the content by (dx, dy), as far as it stays in sight. */
+export function panBy(zoom: ZoomState, dx: number, dy: number, box: ZoomBox): ZoomState {
+  return clampZoom({ scale: zoom.scale, x: zoom.x + dx, y: zoom.y + dy }, box);
+}
+
+/** A double tap: zoom in around the tapped point, or back to the whole content when zoomed in. */
+export function toggleZoom(zoom: ZoomState, x: number, y: number, box: ZoomBox): ZoomState {
+  return zoom.scale > MIN_SCALE ? UNZOOMED : zoomAround(zoom, DOUBLE_TAP_SCALE / zoom.scale, x, y, box);
+}
+
+export type ZoomViewportProps = ZoomBox & {
+  /** The content, centred in a box of imageWidth x imageHeight. */
+  children: ReactNode;
+  accessibilityLabel?: string;
+  /** Called on a horizontal swipe across the unzoomed content: 1 towards the next entry, -1 back. */
+  onSwipe?: (direction: 1 | -1) => void;
+};
+
+/**
+ * The zoom of one viewport as the gestures change it: the current state, the animated values that draw
+ * it, and the progress of the running pan and pinch (the gesture handlers are rebuilt now and then, so
+ * this must outlive them).
+ */
+class ZoomTracker {
+  zoom: ZoomState = UNZOOMED;
+  readonly scale = new Animated.Value(UNZOOMED.scale);
+  readonly x = new Animated.Value(UNZOOMED.x);
+  readonly y = new Animated.Value(UNZOOMED.y);
+  private lastPan = { x: 0, y: 0 };
+  private lastScale = 1;
+  private onSwipe: ((direction: 1 | -1) => void) | undefined;
+
+  constructor(private readonly onZoomed: (zoomed: boolean) => void) {}
+
+  setOnSwipe(onSwipe: ((direction: 1 | -1) => void) | undefined) {
+    this.onSwipe = onSwipe;
+  }
+
+  show(next: ZoomState): ZoomState {
+    this.zoom = next;
+    this.scale.setValue(next.scale);
+    this.x.setValue(next.x);
+    this.y.setValue(next.y);
+    this.onZoomed(next.scale > MIN_SCALE);
+    return next;
+  }
+
+  startPan() {
+    this.lastPan = { x: 0, y: 0 };
+  }
+
+  /** A pan has moved by (translationX, translationY) since it started. */
+  panTo(translationX: number, translationY: number, box: ZoomBox) {
+    this.show(panBy(this.zoom, translationX - this.lastPan.x, translationY - this.lastPan.y, box));
+    this.lastPan = { x: translationX, y: translationY };
+  }
+
+  endPan(translationX: number, translationY: number) {
+    const across = Math.abs(translationX) > SWIPE_DISTANCE && Math.abs(translationX) > Math.abs(translationY);
+    if (this.zoom.scale === MIN_SCALE && across) this.onSwipe?.(translationX < 0 ? 1 : -1);
+  }
+
+  startPinch() {
+    this.lastScale = 1;
+  }
+
+  /** A pinch has scaled by `scale` since it started, around (focalX, focalY). */
+  pinchTo(scale: number, focalX: number, focalY: number, box: ZoomBox) {
+    if (scale <= 0) return;
+    this.show(zoomAround(this.zoom, scale / this.lastScale, focalX, focalY, box));
+    this.lastScale = scale;
+  }
+
+  /** Zooms by a wheel's factor; returns whether the scale changed. */
+  wheel(factor: number, x: number, y: number, box: ZoomBox): boolean {
+    const before = this.zoom.scale;
+    return this.show(zoomAround(this.zoom, factor, x, y, box)).scale !== before;
+  }
+}
+
+/**
+ * A crop area of cropWidth x cropHeight in which the visitor pans and zooms the content: drag to move,
+ * pinch or double tap to zoom (and, in a browser, the mouse wheel around the pointer), 1x to 4x.
+ */
+export function ZoomViewport({
+  cropWidth,
+  cropHeight,
+  imageWidth,
+  imageHeight,
+  children,
+  accessibilityLabel,
+  onSwipe,
+}: ZoomViewportProps) {
+  const area = useRef<View>(null);
+  // Whether the content is zoomed in: only then does a drag move it, so that unzoomed the page around
+  // it scrolls as usual (or, with onSwipe, a drag turns to the next entry).
+  const [zoomed, setZoomed] = useState(false);
+  const [tracker] = useState(() => new ZoomTracker(setZoomed));
+  const swipeable = onSwipe !== undefined;
+  useEffect(() => tracker.setOnSwipe(onSwipe), [tracker, onSwipe]);
+
+  const box = useMemo(
+    () => ({ cropWidth, cropHeight, imageWidth, imageHeight }),
+    [cropWidth, cropHeight, imageWidth, imageHeight],
+  );
+
+  const gesture = useMemo(() => {
+    const pan = Gesture.Pan()
+      .runOnJS(true)
+      .averageTouches(true)
+      .enabled(zoomed || swipeable)
+      .onStart(() => tracker.startPan())
+      .onUpdate((e) => tracker.panTo(e.translationX, e.translationY, box))
+      .onEnd((e) => tracker.endPan(e.translationX, e.translationY))
+      .withTestId('zoom-pan');
+    const pinch = Gesture.Pinch()
+      .runOnJS(true)
+      .onStart(() => tracker.startPinch())
+      .onUpdate((e) => tracker.pinchTo(e.scale, e.focalX, e.focalY, box))
+      .withTestId('zoom-pinch');
+    const doubleTap = Gesture.Tap()
+      .runOnJS(true)
+      .numberOfTaps(2)
+      .onEnd((e, success) => {
+        if (success) tracker.show(toggleZoom(tracker.zoom, e.x, e.y, box));
+      })
+      .withTestId('zoom-double-tap');
+    return Gesture.Simultaneous(pan, pinch, doubleTap);
+  }, [tracker, box, zoomed, swipeable]);
+
+  useWheelZoom(area, (factor, x, y) => tracker.wheel(factor, x, y, box));
+
+  return (
+    <GestureDetector gesture={gesture}>
+      <View
+        ref={area}
+        style={[styles.crop, { width: cropWidth, height: cropHeight }]}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityRole={accessibilityLabel ? 'image' : undefined}
+      >
+        <Animated.View
+          testID="zoom-content"
+          style={[
+            styles.content,
+            {
+              width: imageWidth,
+              height: imageHeight,
+              transform: [{ translateX: tracker.x }, { translateY: tracker.y }, { scale: tracker.scale }],
+            },
+          ]}
+        >
+          {children}
+        </Animated.View>
+      </View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  crop: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  content: { alignItems: 'center', justifyContent: 'center' },
+});
