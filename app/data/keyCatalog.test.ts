@@ -1,0 +1,161 @@
+import { getKey, keyCatalog } from './keyCatalog';
+import type { KeyName, KeyRecord } from './keyTypes';
+
+type Shape = {
+  id: number;
+  title: string;
+  species: number;
+  /** Values per trait, in trait order. */
+  traitSizes: number[];
+  firstSpeciesId: number;
+  lastSpeciesId: number;
+  /** Traits whose values have no picture. */
+  traitsWithoutPictures: number[];
+  speciesWithoutPhotos: number;
+  speciesWithoutText: number;
+};
+
+const shapes: Record<KeyName, Shape> = {
+  lovtre: {
+    id: 1,
+    title: 'Løvtrær',
+    species: 26,
+    traitSizes: [8, 6, 3, 5, 6],
+    firstSpeciesId: 2,
+    lastSpeciesId: 30,
+    traitsWithoutPictures: [],
+    speciesWithoutPhotos: 5,
+    speciesWithoutText: 1,
+  },
+  bartre: {
+    id: 2,
+    title: 'Bartrær',
+    species: 9,
+    traitSizes: [5, 2, 6, 2, 7, 5],
+    firstSpeciesId: 1,
+    lastSpeciesId: 9,
+    traitsWithoutPictures: [2, 4, 6],
+    speciesWithoutPhotos: 2,
+    speciesWithoutText: 0,
+  },
+};
+
+/** Every broken rule of a key, each naming the record it is about. */
+function keyProblems(name: string, key: KeyRecord, shape: Shape): string[] {
+  const problems: string[] = [];
+  const say = (text: string) => problems.push(`${name} ${text}`);
+  const { species, trait } = key.content;
+
+  if (key.id !== shape.id) say(`has id ${key.id}, not ${shape.id}`);
+  if (key.title !== shape.title) say(`has title "${key.title}", not "${shape.title}"`);
+  if (!/^(<p>[^<]+<\/p>)+$/.test(key.description) || /https?:|www\./.test(key.description))
+    say('description is not a fragment of plain <p> paragraphs without addresses');
+
+  // Traits and values.
+  if (trait.length !== shape.traitSizes.length)
+    say(`has ${trait.length} traits, not ${shape.traitSizes.length}`);
+  const valueTrait = new Map<number, number>();
+  let nextValueId = 1;
+  trait.forEach((t, i) => {
+    const label = `trait ${t.traitId} (${t.traitText})`;
+    if (t.traitId !== i + 1) say(`${label}: stands at position ${i + 1}`);
+    if (t.keyId !== key.id) say(`${label}: has keyId ${t.keyId}`);
+    if (t.values.length !== shape.traitSizes[i]) say(`${label}: has ${t.values.length} values`);
+    for (const v of t.values) {
+      const vLabel = `value ${v.valueId} (${v.valueText})`;
+      if (v.valueId !== nextValueId) say(`${label}: ${vLabel} should have id ${nextValueId}`);
+      nextValueId = v.valueId + 1;
+      if (valueTrait.has(v.valueId)) say(`${vLabel}: id used twice`);
+      valueTrait.set(v.valueId, t.traitId);
+      if (v.traitId !== t.traitId) say(`${vLabel}: has traitId ${v.traitId} inside trait ${t.traitId}`);
+      if (v.valueInfo !== 'NA') say(`${vLabel}: valueInfo is not "NA"`);
+      const pictures = shape.traitsWithoutPictures.includes(t.traitId) ? 0 : 1;
+      if (v.images.length !== pictures) say(`${vLabel}: has ${v.images.length} pictures, not ${pictures}`);
+      if (!v.valueText.trim()) say(`${vLabel}: has no text`);
+    }
+  });
+
+  // Species.
+  if (species.length !== shape.species) say(`has ${species.length} species, not ${shape.species}`);
+  const first = species[0]?.speciesId;
+  const last = species[species.length - 1]?.speciesId;
+  if (first !== shape.firstSpeciesId || last !== shape.lastSpeciesId)
+    say(`species ids run from ${first} to ${last}, not ${shape.firstSpeciesId} to ${shape.lastSpeciesId}`);
+  const carried = new Set<number>();
+  const valueSets = new Map<string, string>();
+  species.forEach((s, i) => {
+    const label = `species ${s.speciesId} (${s.localName})`;
+    if (i > 0 && s.speciesId <= species[i - 1].speciesId) say(`${label}: id does not ascend`);
+    if (!s.localName.trim() || !s.latinName.trim() || !s.speciesText.trim())
+      say(`${label}: has an empty text`);
+    if (s.values.length < 4 || s.values.length > 9) say(`${label}: carries ${s.values.length} values`);
+    if (new Set(s.values).size !== s.values.length) say(`${label}: lists a value twice`);
+    for (const v of s.values) {
+      if (!valueTrait.has(v)) say(`${label}: value ${v} is not a value of the key`);
+      carried.add(v);
+    }
+    if (s.images.length > 4) say(`${label}: has ${s.images.length} photos`);
+    const set = [...s.values].sort((a, b) => a - b).join(',');
+    const twin = valueSets.get(set);
+    if (twin) say(`${label}: carries the same values as ${twin}`);
+    valueSets.set(set, label);
+  });
+  for (const v of valueTrait.keys()) if (!carried.has(v)) say(`value ${v}: no species carries it`);
+
+  const withoutPhotos = species.filter((s) => s.images.length === 0).length;
+  if (withoutPhotos !== shape.speciesWithoutPhotos) say(`has ${withoutPhotos} species without photos`);
+  const withoutText = species.filter((s) => s.speciesText === 'NA').length;
+  if (withoutText !== shape.speciesWithoutText) say(`has ${withoutText} species with the text "NA"`);
+  return problems;
+}
+
+const names = Object.keys(shapes) as KeyName[];
+
+describe('keyCatalog', () => {
+  it('holds the deciduous key first, then the conifer key, and getKey finds each by name', () => {
+    expect(Object.keys(keyCatalog)).toEqual(['lovtre', 'bartre']);
+    for (const name of names) expect(getKey(name)).toBe(keyCatalog[name]);
+  });
+
+  it.each(names)('keeps every rule of the %s key', (name) => {
+    expect(keyProblems(name, keyCatalog[name], shapes[name])).toEqual([]);
+  });
+
+  it('has one species with three photos and one with four', () => {
+    const counts = names.flatMap((name) => keyCatalog[name].content.species.map((s) => s.images.length));
+    expect(counts).toContain(3);
+    expect(counts).toContain(4);
+  });
+
+  it('has exactly one conifer without cones, which alone carries "no cones" and no cone-scale value', () => {
+    const { species, trait } = keyCatalog.bartre.content;
+    const scaleValues = trait.filter((t) => /skjell/i.test(t.traitText)).flatMap((t) => t.values);
+    expect(scaleValues.map((v) => v.traitId)).toEqual([4, 4, 5, 5, 5, 5, 5, 5, 5]);
+    const noCones = trait[2].values.find((v) => v.valueText.startsWith('Ingen kongler'));
+    const coneless = species.filter((s) => !s.values.some((v) => scaleValues.some((sv) => sv.valueId === v)));
+    expect(coneless.map((s) => s.localName)).toEqual(['Barlind']);
+    expect(species.filter((s) => s.values.includes(noCones?.valueId ?? -1))).toEqual(coneless);
+  });
+
+  it.each([
+    [
+      'a value id that the key lacks',
+      (k: KeyRecord) => k.content.species[10].values.push(40),
+      'value 40 is not',
+    ],
+    [
+      'two species with one value set',
+      (k: KeyRecord) => (k.content.species[1].values = [3, 13, 15, 18, 23]),
+      'same values',
+    ],
+    [
+      'a value no species carries',
+      (k: KeyRecord) => k.content.species.forEach((s) => (s.values = s.values.filter((v) => v !== 6))),
+      'value 6: no species',
+    ],
+  ])('names the record when an edit brings %s', (_, edit, message) => {
+    const broken: KeyRecord = structuredClone(keyCatalog.lovtre);
+    edit(broken);
+    expect(keyProblems('lovtre', broken, shapes.lovtre).join('\n')).toContain(message);
+  });
+});

@@ -1,0 +1,308 @@
+import type { KeyRecord } from '../keyTypes';
+
+/** Identification key for the conifers of the garden. */
+export const bartre: KeyRecord = {
+  id: 2,
+  title: 'Bartrær',
+  description:
+    '<p>Nøkkelen omfatter ni bartrær i Kvistlia arboret: de tre viltvoksende norske artene gran, furu og barlind, ' +
+    'og seks arter og slekter som er vanlige i skogplantinger, parker og arboreter. Lerk og edelgran er tatt med ' +
+    'som slekter, fordi artene er vanskelige å skille fra hverandre.</p>' +
+    '<p>Kjennetegnene gjelder nålene og konglene: hvordan nålene sitter, hvordan de kjennes og hvilken farge de ' +
+    'har, og konglenes stilling, størrelse og skjell. Barlind har ingen kongler; velger du det, faller ' +
+    'kjennetegnene for kongleskjell bort.</p>' +
+    '<p>Nøkkelen er laget av de ansatte i Kvistlia arboret og botaniske hage. Beskrivelsene bygger på alminnelig ' +
+    'botanisk litteratur, blant annet Norsk Flora av Johannes Lid og Dagny Tande Lid, og på egne observasjoner i ' +
+    'samlingene.</p>',
+  content: {
+    trait: [
+      {
+        traitId: 1,
+        traitText: 'Nåler eller blad, og hvordan de sitter',
+        keyId: 2,
+        values: [
+          {
+            valueId: 1,
+            valueText: 'Enkeltvise nåler',
+            valueInfo: 'NA',
+            traitId: 1,
+            images: ['bar_naal_enkel.png'],
+          },
+          {
+            valueId: 2,
+            valueText: 'To nåler sammen',
+            valueInfo: 'NA',
+            traitId: 1,
+            images: ['bar_naal_to.png'],
+          },
+          {
+            valueId: 3,
+            valueText: 'Fem nåler sammen',
+            valueInfo: 'NA',
+            traitId: 1,
+            images: ['bar_naal_fem.png'],
+          },
+          {
+            valueId: 4,
+            valueText: 'Mange nåler i dusker',
+            valueInfo: 'NA',
+            traitId: 1,
+            images: ['bar_naal_dusk.png'],
+          },
+          {
+            valueId: 5,
+            valueText: 'Skjellblad',
+            valueInfo: 'NA',
+            traitId: 1,
+            images: ['bar_skjellblad.png'],
+          },
+        ],
+      },
+      {
+        traitId: 2,
+        traitText: 'Nålene kjennes',
+        keyId: 2,
+        values: [
+          { valueId: 6, valueText: 'Stive og stikkende', valueInfo: 'NA', traitId: 2, images: [] },
+          { valueId: 7, valueText: 'Myke', valueInfo: 'NA', traitId: 2, images: [] },
+        ],
+      },
+      {
+        traitId: 3,
+        traitText: 'Kongler',
+        keyId: 2,
+        values: [
+          {
+            valueId: 8,
+            valueText: 'Hengende kongler',
+            valueInfo: 'NA',
+            traitId: 3,
+            images: ['bar_kongle_hengende.png'],
+          },
+          {
+            valueId: 9,
+            valueText: 'Opprette kongler',
+            valueInfo: 'NA',
+            traitId: 3,
+            images: ['bar_kongle_opprett.png'],
+          },
+          {
+            valueId: 10,
+            valueText: 'Lange kongler, over 8 cm',
+            valueInfo: 'NA',
+            traitId: 3,
+            images: ['bar_kongle_lang.png'],
+          },
+          {
+            valueId: 11,
+            valueText: 'Små kongler, under 4 cm',
+            valueInfo: 'NA',
+            traitId: 3,
+            images: ['bar_kongle_liten.png'],
+          },
+          {
+            valueId: 12,
+            valueText: 'Kongler som faller fra hverandre på treet',
+            valueInfo: 'NA',
+            traitId: 3,
+            images: ['bar_kongle_faller.png'],
+          },
+          {
+            valueId: 13,
+            valueText: 'Ingen kongler, røde frøkapper',
+            valueInfo: 'NA',
+            traitId: 3,
+            images: ['bar_kongle_ingen.png'],
+          },
+        ],
+      },
+      {
+        traitId: 4,
+        traitText: 'Kongleskjellenes tykkelse',
+        keyId: 2,
+        values: [
+          { valueId: 14, valueText: 'Tynne og bøyelige', valueInfo: 'NA', traitId: 4, images: [] },
+          { valueId: 15, valueText: 'Tykke og treaktige', valueInfo: 'NA', traitId: 4, images: [] },
+        ],
+      },
+      {
+        traitId: 5,
+        traitText: 'Kongleskjellenes form',
+        keyId: 2,
+        values: [
+          {
+            valueId: 16,
+            valueText: 'Rombiske med takket spiss',
+            valueInfo: 'NA',
+            traitId: 5,
+            images: ['bar_skjell_rombisk.png'],
+          },
+          {
+            valueId: 17,
+            valueText: 'Papirtynne med bølget kant',
+            valueInfo: 'NA',
+            traitId: 5,
+            images: ['bar_skjell_bolget.png'],
+          },
+          {
+            valueId: 18,
+            valueText: 'Treflikete dekkskjell stikker ut',
+            valueInfo: 'NA',
+            traitId: 5,
+            images: ['bar_skjell_trefliket.png'],
+          },
+          {
+            valueId: 19,
+            valueText: 'Vifteformede, bredere enn lange',
+            valueInfo: 'NA',
+            traitId: 5,
+            images: ['bar_skjell_vifte.png'],
+          },
+          {
+            valueId: 20,
+            valueText: 'Avrundede med glatt kant',
+            valueInfo: 'NA',
+            traitId: 5,
+            images: ['bar_skjell_rund.png'],
+          },
+          {
+            valueId: 21,
+            valueText: 'Med rombisk skjold ytterst',
+            valueInfo: 'NA',
+            traitId: 5,
+            images: ['bar_skjell_skjold.png'],
+          },
+          {
+            valueId: 22,
+            valueText: 'Få og avlange',
+            valueInfo: 'NA',
+            traitId: 5,
+            images: ['bar_skjell_avlang.png'],
+          },
+        ],
+      },
+      {
+        traitId: 6,
+        traitText: 'Nålenes farge',
+        keyId: 2,
+        values: [
+          { valueId: 23, valueText: 'Mørkegrønne', valueInfo: 'NA', traitId: 6, images: [] },
+          { valueId: 24, valueText: 'Blågrønne', valueInfo: 'NA', traitId: 6, images: [] },
+          { valueId: 25, valueText: 'Lysegrønne', valueInfo: 'NA', traitId: 6, images: [] },
+          { valueId: 26, valueText: 'Hvite striper på undersiden', valueInfo: 'NA', traitId: 6, images: [] },
+          { valueId: 27, valueText: 'Gule om høsten', valueInfo: 'NA', traitId: 6, images: [] },
+        ],
+      },
+    ],
+    species: [
+      {
+        speciesId: 1,
+        localName: 'Gran',
+        latinName: 'Picea abies',
+        speciesText:
+          'Gran er det vanligste treet i norsk skog, med tett, spiss krone og greiner som henger ned hos gamle ' +
+          'trær. Nålene er firkantede, stive og spisse og sitter enkeltvis rundt hele kvisten. Konglene er 10–16 ' +
+          'cm lange og henger ned fra toppen av treet; skjellene er tynne med takket spiss. Barken er rødbrun til ' +
+          'grå og flaker av i små skjell.',
+        values: [1, 6, 8, 10, 14, 16, 23],
+        images: ['gran_tre.jpg', 'gran_kvist.jpg', 'gran_kongle.jpg', 'gran_bark.jpg'],
+      },
+      {
+        speciesId: 2,
+        localName: 'Sitkagran',
+        latinName: 'Picea sitchensis',
+        speciesText:
+          'Sitkagran kommer fra vestkysten av Nord-Amerika og er plantet mye langs kysten vår, fordi den tåler ' +
+          'vind og salt. Nålene er flate, svært stive og stikkende, blågrønne, med to hvite striper på undersiden. ' +
+          'Konglene er 5–10 cm lange, lysebrune og henger ned. Skjellene er tynne som papir, med bølget og tannet ' +
+          'kant.\r\nArten sprer seg lett fra plantefeltene og regnes i dag som en fremmed art i Norge.',
+        values: [1, 6, 8, 14, 17, 24, 26],
+        images: [],
+      },
+      {
+        speciesId: 3,
+        localName: 'Edelgran',
+        latinName: 'Abies sp.',
+        speciesText:
+          'Under edelgran samles flere arter av slekta Abies, blant dem vanlig edelgran, fjelledelgran og ' +
+          'nobelgran. Nålene er myke og flate, med butt eller innhakket spiss og to hvite striper på undersiden; ' +
+          'når de faller av, etterlater de et rundt, flatt arr. Konglene er lange og står opprett på de øverste ' +
+          'greinene, og skjellene faller av ett og ett mens tappen blir stående. Barken er glatt og grå med ' +
+          'harpiksblærer.',
+        values: [1, 7, 9, 10, 12, 14, 19, 23, 26],
+        images: ['edelgran_tre.jpg', 'edelgran_kongle.jpg'],
+      },
+      {
+        speciesId: 4,
+        localName: 'Douglasgran',
+        latinName: 'Pseudotsuga menziesii',
+        speciesText:
+          'Douglasgran er et høyt, raskt voksende tre fra Nord-Amerika. Nålene er myke og flate og dufter av ' +
+          'sitrus når de knuses; de er mørkegrønne med to hvitaktige striper under. Konglene henger og er lette å ' +
+          'kjenne på de treflikete dekkskjellene som stikker fram mellom kongleskjellene. Barken på gamle trær ' +
+          'blir tykk, korkaktig og dypt furete.',
+        values: [1, 7, 8, 14, 18, 23, 26],
+        images: ['douglasgran_tre.jpg', 'douglasgran_kongle.jpg'],
+      },
+      {
+        speciesId: 5,
+        localName: 'Lerk',
+        latinName: 'Larix sp.',
+        speciesText:
+          'Lerk er det eneste bartreet hos oss som feller nålene om vinteren. Nålene er myke og lysegrønne og ' +
+          'sitter i dusker på kortskudd, enkeltvis på årets langskudd; om høsten blir de gullgule. Konglene er ' +
+          'små, 2–4 cm, og står opprett på greinene i flere år. Europalerk, japanlerk og hybriden mellom dem er ' +
+          'plantet i Norge og er vanskelige å skille.',
+        values: [1, 4, 7, 9, 11, 14, 20, 25, 27],
+        images: ['lerk_tre.jpg', 'lerk_kvist.jpg'],
+      },
+      {
+        speciesId: 6,
+        localName: 'Furu',
+        latinName: 'Pinus sylvestris',
+        speciesText:
+          'Furu har høye, rette stammer med oransje bark i toppen og tykk, grå og furete bark nederst. Nålene ' +
+          'sitter to og to, er stive, 4–7 cm lange og blågrønne. Konglene er eggformede, 3–7 cm, og peker nedover ' +
+          'når de er modne. Skjellene er tykke og treaktige med et rombisk skjold ytterst.\r\nFuru vokser på ' +
+          'tørr, mager mark og på myr i hele landet.',
+        values: [2, 6, 8, 15, 21, 24],
+        images: ['furu_tre.jpg', 'furu_bark.jpg', 'furu_kongle.jpg'],
+      },
+      {
+        speciesId: 7,
+        localName: 'Sembrafuru',
+        latinName: 'Pinus cembra',
+        speciesText:
+          'Sembrafuru kommer fra fjellene i Alpene og Karpatene og vokser sakte til et tett, søyleformet tre. ' +
+          'Nålene sitter fem og fem og er myke og blågrønne. Konglene står opprett, er fiolette som unge og åpner ' +
+          'seg ikke; de faller hele, og frøene er store og spiselige. Skjellene er tykke og avrundede.',
+        values: [3, 7, 9, 15, 20, 24],
+        images: [],
+      },
+      {
+        speciesId: 8,
+        localName: 'Kjempetuja',
+        latinName: 'Thuja plicata',
+        speciesText:
+          'Kjempetuja er et høyt, kjegleformet tre fra Nord-Amerika med rødbrun, trådete bark. I stedet for nåler ' +
+          'har den små skjellblad som ligger tett inntil hverandre på flate kvistskudd; oversiden er blank og ' +
+          'lysegrønn, undersiden har hvite merker. Kvistene lukter ananas når de knuses. Konglene er bare om lag én ' +
+          'centimeter lange, står opprett og har få, avlange skjell.',
+        values: [5, 7, 9, 11, 14, 22, 25, 26],
+        images: ['kjempetuja_tre.jpg'],
+      },
+      {
+        speciesId: 9,
+        localName: 'Barlind',
+        latinName: 'Taxus baccata',
+        speciesText:
+          'Barlind er et mørkt, sakte voksende tre eller en busk med myke, flate nåler som er mørkegrønne over og ' +
+          'lysere grønne under. Den har ingen kongler: hvert frø sitter i en rød, saftig frøkappe på hunntrærne. ' +
+          'Nålene, barken og frøet er svært giftige. Barlind tåler skygge og vokser vilt i kystnær skog i sør og ' +
+          'vest. Barken er rødbrun og flaker av i tynne plater.',
+        values: [1, 7, 13, 23],
+        images: ['barlind_tre.jpg', 'barlind_kvist.jpg'],
+      },
+    ],
+  },
+};

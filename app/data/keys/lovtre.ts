@@ -1,0 +1,544 @@
+import type { KeyRecord } from '../keyTypes';
+
+/** Identification key for the deciduous trees (and a few tall shrubs) of the garden. */
+export const lovtre: KeyRecord = {
+  id: 1,
+  title: 'Løvtrær',
+  description:
+    '<p>Nøkkelen omfatter 26 løvtrær og store busker som vokser i Kvistlia arboret og Zivaridu daro: de vanlige ' +
+    'norske treslagene og noen arter som ofte plantes i parker og hager. Pil og vier er samlet som én gruppe.</p>' +
+    '<p>Kjennetegnene er valgt slik at de kan ses fra stien med det blotte øye: bladform, bladkant, nerver, ' +
+    'frukt og blomster. Velg det du ser, i den rekkefølgen du vil.</p>' +
+    '<p>Nøkkelen er laget av de ansatte i Kvistlia arboret og botaniske hage. Beskrivelsene bygger på alminnelig ' +
+    'botanisk litteratur, blant annet Norsk Flora av Johannes Lid og Dagny Tande Lid, og på egne observasjoner i ' +
+    'samlingene.</p>',
+  content: {
+    trait: [
+      {
+        traitId: 1,
+        traitText: 'Bladform',
+        keyId: 1,
+        values: [
+          {
+            valueId: 1,
+            valueText: 'Hjerteformet',
+            valueInfo: 'NA',
+            traitId: 1,
+            images: ['lov_bladform_hjerte.png'],
+          },
+          { valueId: 2, valueText: 'Rundt', valueInfo: 'NA', traitId: 1, images: ['lov_bladform_rund.png'] },
+          {
+            valueId: 3,
+            valueText: 'Trekantet',
+            valueInfo: 'NA',
+            traitId: 1,
+            images: ['lov_bladform_trekant.png'],
+          },
+          {
+            valueId: 4,
+            valueText: 'Eggformet',
+            valueInfo: 'NA',
+            traitId: 1,
+            images: ['lov_bladform_egg.png'],
+          },
+          {
+            valueId: 5,
+            valueText: 'Elliptisk',
+            valueInfo: 'NA',
+            traitId: 1,
+            images: ['lov_bladform_ellipse.png'],
+          },
+          {
+            valueId: 6,
+            valueText: 'Lansettformet',
+            valueInfo: 'NA',
+            traitId: 1,
+            images: ['lov_bladform_lansett.png'],
+          },
+          {
+            valueId: 7,
+            valueText: 'Lappet',
+            valueInfo: 'NA',
+            traitId: 1,
+            images: ['lov_bladform_lappet.png'],
+          },
+          {
+            valueId: 8,
+            valueText: 'Sammensatt',
+            valueInfo: 'NA',
+            traitId: 1,
+            images: ['lov_bladform_sammensatt.png'],
+          },
+        ],
+      },
+      {
+        traitId: 2,
+        traitText: 'Bladkant',
+        keyId: 1,
+        values: [
+          {
+            valueId: 9,
+            valueText: 'Helrandet',
+            valueInfo: 'NA',
+            traitId: 2,
+            images: ['lov_bladkant_hel.png'],
+          },
+          {
+            valueId: 10,
+            valueText: 'Bølget',
+            valueInfo: 'NA',
+            traitId: 2,
+            images: ['lov_bladkant_bolget.png'],
+          },
+          {
+            valueId: 11,
+            valueText: 'Buktannet',
+            valueInfo: 'NA',
+            traitId: 2,
+            images: ['lov_bladkant_bukt.png'],
+          },
+          {
+            valueId: 12,
+            valueText: 'Sagtannet',
+            valueInfo: 'NA',
+            traitId: 2,
+            images: ['lov_bladkant_sag.png'],
+          },
+          {
+            valueId: 13,
+            valueText: 'Dobbelt sagtannet',
+            valueInfo: 'NA',
+            traitId: 2,
+            images: ['lov_bladkant_dobbeltsag.png'],
+          },
+          {
+            valueId: 14,
+            valueText: 'Piggtannet',
+            valueInfo: 'NA',
+            traitId: 2,
+            images: ['lov_bladkant_pigg.png'],
+          },
+        ],
+      },
+      {
+        traitId: 3,
+        traitText: 'Bladnerver',
+        keyId: 1,
+        values: [
+          {
+            valueId: 15,
+            valueText: 'Fjærnervet',
+            valueInfo: 'NA',
+            traitId: 3,
+            images: ['lov_nerver_fjaer.png'],
+          },
+          {
+            valueId: 16,
+            valueText: 'Håndnervet',
+            valueInfo: 'NA',
+            traitId: 3,
+            images: ['lov_nerver_hand.png'],
+          },
+          {
+            valueId: 17,
+            valueText: 'Buenervet',
+            valueInfo: 'NA',
+            traitId: 3,
+            images: ['lov_nerver_bue.png'],
+          },
+        ],
+      },
+      {
+        traitId: 4,
+        traitText: 'Frukt',
+        keyId: 1,
+        values: [
+          {
+            valueId: 18,
+            valueText: 'Vingefrukt',
+            valueInfo: 'NA',
+            traitId: 4,
+            images: ['lov_frukt_vinge.png'],
+          },
+          { valueId: 19, valueText: 'Nøtt', valueInfo: 'NA', traitId: 4, images: ['lov_frukt_nott.png'] },
+          {
+            valueId: 20,
+            valueText: 'Bær eller saftig frukt',
+            valueInfo: 'NA',
+            traitId: 4,
+            images: ['lov_frukt_saftig.png'],
+          },
+          {
+            valueId: 21,
+            valueText: 'Små, treaktige kongler',
+            valueInfo: 'NA',
+            traitId: 4,
+            images: ['lov_frukt_kongle.png'],
+          },
+          {
+            valueId: 22,
+            valueText: 'Kapsel med frøull',
+            valueInfo: 'NA',
+            traitId: 4,
+            images: ['lov_frukt_kapsel.png'],
+          },
+        ],
+      },
+      {
+        traitId: 5,
+        traitText: 'Blomster',
+        keyId: 1,
+        values: [
+          {
+            valueId: 23,
+            valueText: 'Hengende rakler',
+            valueInfo: 'NA',
+            traitId: 5,
+            images: ['lov_blomst_hengerakle.png'],
+          },
+          {
+            valueId: 24,
+            valueText: 'Opprette rakler',
+            valueInfo: 'NA',
+            traitId: 5,
+            images: ['lov_blomst_opprakle.png'],
+          },
+          {
+            valueId: 25,
+            valueText: 'Hvite blomster i skjerm eller klase',
+            valueInfo: 'NA',
+            traitId: 5,
+            images: ['lov_blomst_hvitklase.png'],
+          },
+          {
+            valueId: 26,
+            valueText: 'Store hvite eller rosa blomster',
+            valueInfo: 'NA',
+            traitId: 5,
+            images: ['lov_blomst_enkel.png'],
+          },
+          {
+            valueId: 27,
+            valueText: 'Gule eller gulgrønne blomster',
+            valueInfo: 'NA',
+            traitId: 5,
+            images: ['lov_blomst_gulgronn.png'],
+          },
+          {
+            valueId: 28,
+            valueText: 'Små, uanselige blomster',
+            valueInfo: 'NA',
+            traitId: 5,
+            images: ['lov_blomst_uanselig.png'],
+          },
+        ],
+      },
+    ],
+    species: [
+      {
+        speciesId: 2,
+        localName: 'Hengebjørk',
+        latinName: 'Betula pendula',
+        speciesText:
+          'Hengebjørk blir opptil 25 meter høy og har lange, hengende greiner i toppen. Barken er kritthvit med ' +
+          'svarte felter, og nederst på stammen sprekker den opp i grove, mørke skorper. Bladene er trekantede ' +
+          'til rombiske med lang spiss og dobbelt sagtannet kant. Unge skudd er glatte og har små vortekjertler ' +
+          'som kjennes ru.\r\nHengebjørk vokser i tørre lier og på grus og sand over det meste av Sør-Norge.',
+        values: [3, 13, 15, 18, 23],
+        images: ['hengebjork_tre.jpg', 'hengebjork_blad.jpg', 'hengebjork_bark.jpg', 'hengebjork_rakle.jpg'],
+      },
+      {
+        speciesId: 3,
+        localName: 'Dunbjørk',
+        latinName: 'Betula pubescens',
+        speciesText:
+          'Dunbjørk er det vanligste løvtreet i Norge og danner skoggrensen i fjellet. Greinene står mer ut eller ' +
+          'opp enn hos hengebjørk, og unge skudd er dunhårete. Bladene er eggformede med kortere spiss og grovt, ' +
+          'ofte enkelt sagtannet kant. Barken er hvit til gråhvit og sprekker lite opp. Arten tåler vått og kaldt ' +
+          'og vokser fra kysten til fjells.',
+        values: [4, 12, 15, 18, 23],
+        images: [],
+      },
+      {
+        speciesId: 4,
+        localName: 'Gråor',
+        latinName: 'Alnus incana',
+        speciesText:
+          'Gråor er et lite tre eller en stor busk med glatt, lysegrå bark. Bladene er eggformede til elliptiske ' +
+          'med spiss ende, dobbelt sagtannet kant og gråhvit, hårete underside. Hunraklene blir til små, harde ' +
+          'kongler som sitter på treet gjennom vinteren. Røttene har knoller med bakterier som binder nitrogen, så ' +
+          'gråor gjødsler jorda den vokser i. Vanlig langs bekker og på gjengrodd beitemark.',
+        values: [4, 5, 13, 15, 21, 23],
+        images: ['graor_tre.jpg', 'graor_kongle.jpg'],
+      },
+      {
+        speciesId: 5,
+        localName: 'Svartor',
+        latinName: 'Alnus glutinosa',
+        speciesText:
+          'Svartor vokser på våt mark langs vann og i sumpskog, mest i lavlandet på Sør- og Vestlandet. Bladene ' +
+          'er nesten runde, ofte med et lite hakk i spissen, og er klebrige når de er unge. Kanten er dobbelt ' +
+          'tannet og litt bølget. Barken er mørk og sprekker opp med alderen. Som gråor får den små, treaktige ' +
+          'kongler.',
+        values: [2, 10, 13, 15, 21, 23],
+        images: [],
+      },
+      {
+        speciesId: 6,
+        localName: 'Hassel',
+        latinName: 'Corylus avellana',
+        speciesText:
+          'Hassel vokser som en flerstammet busk eller et lite tre, ofte i varme lier og i kratt. Bladene er ' +
+          'runde med hjerteformet grunn, kort spiss og dobbelt sagtannet kant, og kjennes myke og hårete. De gule ' +
+          'hannraklene henger ute alt i mars, lenge før bladene kommer. Nøttene modnes i september, hver i et ' +
+          'fliket hylster.',
+        values: [1, 2, 13, 15, 19, 23],
+        images: ['hassel_tre.jpg', 'hassel_notter.jpg'],
+      },
+      {
+        speciesId: 7,
+        localName: 'Hagebøk',
+        latinName: 'Carpinus betulus',
+        speciesText:
+          'Hagebøk er et middels stort tre med glatt, grå bark som danner vridde lister på stammen. Bladene er ' +
+          'eggformede til elliptiske og dobbelt sagtannede, med tette, parallelle sidenerver som gjør dem ' +
+          'foldete. Frukten er en liten nøtt på et trefliket vingeblad, mange sammen i hengende klaser. Arten ' +
+          'tåler klipping godt og er mye brukt i hekker.',
+        values: [4, 5, 13, 15, 18, 23],
+        images: [],
+      },
+      {
+        speciesId: 8,
+        localName: 'Bøk',
+        latinName: 'Fagus sylvatica',
+        speciesText:
+          'Bøk har glatt, sølvgrå bark hele livet og en tett krone som slipper lite lys ned til bakken. Bladene ' +
+          'er elliptiske, helrandede eller litt bølgete, med fine hår i kanten når de er unge. Nøttene er ' +
+          'trekantede og sitter to og to i et piggete skall. Naturlig bøkeskog finnes i Vestfold og ved Seim i ' +
+          'Hordaland. Unge trær holder på de visne bladene om vinteren.',
+        values: [4, 5, 9, 10, 15, 19, 28],
+        images: ['bok_tre.jpg', 'bok_bark.jpg'],
+      },
+      {
+        speciesId: 10,
+        localName: 'Sommereik',
+        latinName: 'Quercus robur',
+        speciesText:
+          'Sommereik kan bli flere hundre år gammel og har en bred, knudrete krone. Bladene er lappede med ' +
+          'avrundede fliker og sitter på svært korte stilker, med to små ører ved bladgrunnen. Eikenøttene sitter ' +
+          'på lange stilker i en skålformet kopp. Barken er grå og dypt furete.\r\nEik vokser i lavlandet langs ' +
+          'kysten fra Oslofjorden til Vestlandet.',
+        values: [7, 10, 15, 19, 23],
+        images: ['sommereik_tre.jpg', 'sommereik_blad.jpg', 'sommereik_eikenotter.jpg'],
+      },
+      {
+        speciesId: 11,
+        localName: 'Osp',
+        latinName: 'Populus tremula',
+        speciesText:
+          'Osp har runde blad med buktannet kant på lange, flate stilker, så bladene skjelver i minste vindpust. ' +
+          'Barken er glatt og grønngrå med mørke, rutete merker, og blir mørk og furete nederst på gamle trær. ' +
+          'Nye skudd spirer ofte fra røttene og danner tette holt. Raklene kommer tidlig om våren, og frøene ' +
+          'spres med hvit frøull. Om høsten blir bladene gule og røde.',
+        values: [2, 11, 15, 22, 23],
+        images: ['osp_tre.jpg', 'osp_bark.jpg'],
+      },
+      {
+        speciesId: 12,
+        localName: 'Selje',
+        latinName: 'Salix caprea',
+        speciesText:
+          'Selje er vårens første mat for humler: de gule hannraklene, «gåsunger», står opprette på bare greiner ' +
+          'i april. Bladene er brede, elliptiske til eggformede, med bølget kant og grå, filthårete underside. ' +
+          'Hunraklene blir til kapsler som slipper frø med hvit frøull. Selje vokser i skogkanter og på ' +
+          'hogstflater over hele landet.',
+        values: [4, 5, 10, 15, 22, 24],
+        images: ['selje_tre.jpg', 'selje_rakler.jpg'],
+      },
+      {
+        speciesId: 13,
+        localName: 'Pil og vier',
+        latinName: 'Salix sp.',
+        speciesText:
+          'Under pil og vier samles mange arter av slekta Salix, fra store trær som hvitpil og istervier til lave ' +
+          'busker i fjellet. De fleste har smale, lansettformede blad med fint sagtannet kant. Blomstene sitter i ' +
+          'opprette rakler, hann- og hunrakler på hvert sitt tre. Frøene har frøull og spres med vinden. Artene ' +
+          'krysser seg lett, og mange er vanskelige å skille.',
+        values: [6, 12, 15, 22, 24],
+        images: ['pil_tre.jpg'],
+      },
+      {
+        speciesId: 14,
+        localName: 'Spisslønn',
+        latinName: 'Acer platanoides',
+        speciesText:
+          'Spisslønn er et stort tre med tett, rundaktig krone og glatt, senere fint sprukket bark. Bladene er ' +
+          'håndlappede med fem til sju lange, spisse fliker, og bladstilken har hvit melkesaft. De gulgrønne ' +
+          'blomsterkvastene springer ut før bladene. Frukten er en dobbel vingefrukt med vinger som står nesten ' +
+          'rett ut fra hverandre. Om høsten får bladene sterke gule og røde farger.',
+        values: [7, 9, 16, 18, 27],
+        images: ['spisslonn_tre.jpg', 'spisslonn_blad.jpg', 'spisslonn_frukt.jpg'],
+      },
+      {
+        speciesId: 15,
+        localName: 'Platanlønn',
+        latinName: 'Acer pseudoplatanus',
+        speciesText:
+          'Platanlønn er innført fra Mellom-Europa og plantet i parker og alléer; den sprer seg lett i kystnære ' +
+          'strøk. Bladene er håndlappede med fem butte fliker og grovt buktannet kant, og er mørkegrønne og ' +
+          'læraktige. Blomstene henger i lange, gulgrønne klaser etter løvsprett. Vingene på frukten står i spiss ' +
+          'vinkel. Gamle trær får bark som flaker av i plater.',
+        values: [7, 11, 16, 18, 27],
+        images: ['platanlonn_tre.jpg'],
+      },
+      {
+        speciesId: 16,
+        localName: 'Hestekastanje',
+        latinName: 'Aesculus hippocastanum',
+        speciesText:
+          'Hestekastanje er et parktre fra Balkan med bred, kuppelformet krone. Bladene er store og ' +
+          'fingersammensatte, med fem til sju omvendt eggformede småblad med dobbelt sagtannet kant. I mai og juni ' +
+          'står de hvite blomstene i opprette klaser, som lys på et juletre. Frøene er blanke, brune kastanjer i ' +
+          'et piggete skall, og de er giftige.',
+        values: [8, 13, 15, 19, 25],
+        images: ['hestekastanje_tre.jpg', 'hestekastanje_blad.jpg', 'hestekastanje_frukt.jpg'],
+      },
+      {
+        speciesId: 18,
+        localName: 'Lind',
+        latinName: 'Tilia cordata',
+        speciesText:
+          'Lind har hjerteformede, litt skjeve blad med sagtannet kant og små, rustbrune hårdusker i nervevinklene ' +
+          'på undersiden. Fra bladgrunnen sprer flere kraftige nerver seg som fingre. De gulhvite blomstene dufter ' +
+          'sterkt i juli og er viktige for bier. Frukten er en liten, rund nøtt som henger i en klase under et ' +
+          'tungeformet vingeblad. Lind vokser vilt i varme lier på Østlandet og langs kysten til Trøndelag.',
+        values: [1, 12, 15, 16, 19, 27],
+        images: ['lind_tre.jpg', 'lind_blad.jpg'],
+      },
+      {
+        speciesId: 19,
+        localName: 'Alm',
+        latinName: 'Ulmus glabra',
+        speciesText:
+          'Alm har store, ru blad med skjev bladgrunn, kort spiss og dobbelt sagtannet kant. De små, rødbrune ' +
+          'blomstene kommer i tette nøster på bare greiner tidlig om våren. Frukten er en rund, flat vingefrukt ' +
+          'med frøet i midten. Alm vokser i rike lier nord til Nordland. Almesyke har tatt mange trær i Europa, ' +
+          'også her i landet.',
+        values: [5, 13, 15, 18, 28],
+        images: ['alm_tre.jpg'],
+      },
+      {
+        speciesId: 20,
+        localName: 'Ask',
+        latinName: 'Fraxinus excelsior',
+        speciesText:
+          'Ask har finnete blad med ni til femten sagtannede småblad og tykke, svarte knopper om vinteren. ' +
+          'Blomstene er uanselige og purpurfargede, uten kronblad, og kommer før bladene. Frukten er en ' +
+          'tungeformet vingefrukt som henger i klaser gjennom vinteren. Barken er glatt og grågrønn på unge trær ' +
+          'og nettformet furete på gamle.\r\nAskeskuddsyke har de siste årene skadet mange asketrær.',
+        values: [8, 12, 15, 18, 28],
+        images: ['ask_tre.jpg', 'ask_blad.jpg'],
+      },
+      {
+        speciesId: 21,
+        localName: 'Rogn',
+        latinName: 'Sorbus aucuparia',
+        speciesText:
+          'Rogn er et lite tre med finnete blad av ni til femten avlange, sagtannede småblad. De hvite blomstene ' +
+          'står i store, flate skjermer i juni og lukter sterkt. Om høsten henger de røde bærene i tunge klaser og ' +
+          'er viktig mat for trost og sidensvans. Rogn vokser over hele landet, fra kysten til over ' +
+          'bjørkeskogen.\r\nRogna er et gammelt verntre, og mange sier at mye rognebær varsler en snørik vinter.',
+        values: [8, 12, 15, 20, 25],
+        images: ['rogn_tre.jpg', 'rogn_bar.jpg', 'rogn_blomst.jpg', 'rogn_bark.jpg'],
+      },
+      {
+        speciesId: 22,
+        localName: 'Svensk asal',
+        latinName: 'Sorbus intermedia',
+        speciesText:
+          'Svensk asal har elliptiske blad som er lappet i nedre del og sagtannet ytterst, med gråfiltet ' +
+          'underside. Blomstene er hvite og sitter i tette skjermer. Bærene er oransjerøde og avlange. Arten vokser ' +
+          'vilt på Sørlandet og rundt Oslofjorden, og tåler vind og salt så godt at den ofte plantes langs gater.',
+        values: [5, 7, 12, 15, 20, 25],
+        images: [],
+      },
+      {
+        speciesId: 23,
+        localName: 'Hagtorn',
+        latinName: 'Crataegus sp.',
+        speciesText:
+          'Hagtorn er busker og små trær med skarpe torner på greinene. Bladene er dypt lappede med sagtannede ' +
+          'fliker. De hvite blomstene står i skjermer i juni, og om høsten kommer mørkerøde, melne bær med en ' +
+          'eller to steiner. Hagtorn ble før plantet i levende gjerder. I Norge vokser den vilt langs kysten i sør.',
+        values: [7, 12, 15, 20, 25],
+        images: ['hagtorn_tre.jpg', 'hagtorn_bar.jpg'],
+      },
+      {
+        speciesId: 25,
+        localName: 'Hegg',
+        latinName: 'Prunus padus',
+        speciesText:
+          'Hegg blomstrer i mai med hvite, sterkt duftende blomster i hengende klaser. Bladene er elliptiske med ' +
+          'fint sagtannet kant og kort spiss. Frukten er en svart, besk steinfrukt som fuglene spiser. Barken ' +
+          'lukter vondt når den skrapes. Hegg er vanlig langs elver og i fuktig løvskog over hele landet.',
+        values: [5, 12, 15, 20, 25],
+        images: ['hegg_tre.jpg', 'hegg_blomst.jpg'],
+      },
+      {
+        speciesId: 26,
+        localName: 'Søtkirsebær',
+        latinName: 'Prunus avium',
+        speciesText:
+          'Søtkirsebær er et middels stort tre med blank, rødbrun bark som flasser av i tverrgående bånd. Bladene ' +
+          'er omvendt eggformede til elliptiske med dobbelt sagtannet kant og to små kjertler på stilken. De hvite ' +
+          'blomstene kommer i små skjermer før løvsprett. Bærene er små, mørkerøde og søte. Arten er forvillet fra ' +
+          'hager og vokser vilt i lavlandet i sør.',
+        values: [4, 5, 13, 15, 20, 26],
+        images: ['sotkirsebaer_tre.jpg', 'sotkirsebaer_bar.jpg'],
+      },
+      {
+        speciesId: 27,
+        localName: 'Villeple',
+        latinName: 'Malus sylvestris',
+        speciesText:
+          'Villeple er et lite, ofte tornet tre med bred krone. Bladene er eggformede med buktannet kant. De store ' +
+          'blomstene er hvite med rosa skjær og kommer i mai. Eplene er små, gulgrønne og sure, bare to til tre ' +
+          'centimeter. Villeple vokser spredt i løvskog og kratt langs kysten i sør.',
+        values: [4, 11, 15, 20, 26],
+        images: ['villeple_tre.jpg', 'villeple_frukt.jpg'],
+      },
+      {
+        speciesId: 28,
+        localName: 'Trollhegg',
+        latinName: 'Frangula alnus',
+        speciesText:
+          'Trollhegg er en busk eller et lite tre med glatt, mørk bark prikket med lyse korkporer. Bladene er ' +
+          'elliptiske og helrandede, med sidenerver som bøyer seg mot bladspissen. Blomstene er små, grønnhvite og ' +
+          'uanselige. Bærene er først grønne, så røde og til slutt svarte, ofte alle på samme grein. Den vokser i ' +
+          'myrkanter og i fuktig skog.',
+        values: [5, 9, 17, 20, 28],
+        images: [],
+      },
+      {
+        speciesId: 29,
+        localName: 'Kornell',
+        latinName: 'Cornus sanguinea',
+        speciesText: 'NA',
+        values: [4, 5, 9, 17, 20, 25],
+        images: ['kornell_tre.jpg'],
+      },
+      {
+        speciesId: 30,
+        localName: 'Kristtorn',
+        latinName: 'Ilex aquifolium',
+        speciesText:
+          'Kristtorn er et eviggrønt tre med blanke, læraktige blad. Bladene nederst på treet har stive tenner med ' +
+          'piggspisser, mens bladene høyt oppe ofte er helrandede. Blomstene er små og hvite, hann- og hunblomster ' +
+          'på hvert sitt tre. Hunntrærne får røde bær som sitter til langt på vinteren. Kristtorn vokser vilt ' +
+          'langs kysten fra Agder til Nordmøre.',
+        values: [4, 5, 9, 14, 15, 20, 28],
+        images: ['kristtorn_tre.jpg', 'kristtorn_blad.jpg'],
+      },
+    ],
+  },
+};
