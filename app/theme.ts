@@ -8,6 +8,13 @@ export const colors = {
   lightText: '#F8F8F8',
   pressed: '#dedede',
   greyBand: '#c9c9c9',
+  /** The quiz's letter buttons and check button: off, on/chosen, right, wrong. */
+  answerOff: '#c5def7',
+  answerOn: '#1e90ff',
+  answerCorrect: '#34c435',
+  answerWrong: '#ed4f4f',
+  /** The right letter the visitor did not choose: answerCorrect at 35 % opacity. */
+  answerCorrectFaint: 'rgba(52, 196, 53, 0.35)',
 } as const;
 
 export const fontSize = {

@@ -1,0 +1,111 @@
+import { useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { Animated, View, type ViewProps } from 'react-native';
+
+const DEFAULT_DELAY = 1500;
+
+export type BlinkViewProps = ViewProps & {
+  /** The view drawn around the content; a plain View by default. */
+  element?: ComponentType<ViewProps>;
+  children?: ReactNode;
+  /** Milliseconds: each fade lasts delay − 1, a new fade starts every delay + 1. Fixed when created. */
+  delay?: number;
+  /** Whether the content fades in and out; off draws it plainly. */
+  blinking?: boolean;
+};
+
+// One animatable form per kind of element, so that a redraw never swaps the component under the content.
+type AnimatedForm = Animated.AnimatedComponent<ComponentType<ViewProps>>;
+const animatedForms = new WeakMap<ComponentType<ViewProps>, AnimatedForm>();
+
+function animatedForm(element: ComponentType<ViewProps>): AnimatedForm {
+  let form = animatedForms.get(element);
+  if (!form) {
+    form = Animated.createAnimatedComponent(element);
+    animatedForms.set(element, form);
+  }
+  return form;
+}
+
+function warn(step: string, error: unknown) {
+  console.warn(`BlinkView: ${step} failed`, error);
+}
+
+/** Fades its content in and out, again and again, for as long as it is shown. */
+export function BlinkView({
+  element = View,
+  children,
+  delay,
+  blinking = true,
+  style,
+  ...rest
+}: BlinkViewProps) {
+  // Fixed when created: later changes of `delay` do not change the pace.
+  const [{ pace, blinkAnim }] = useState(() => {
+    try {
+      return { pace: delay || DEFAULT_DELAY, blinkAnim: new Animated.Value(0) };
+    } catch (error) {
+      warn('creating', error);
+      return { pace: DEFAULT_DELAY, blinkAnim: new Animated.Value(0) };
+    }
+  });
+  const onDelay = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+
+  // Started once when first shown: later changes of `blinking` or `delay` neither start nor stop it.
+  useEffect(() => {
+    try {
+      if (blinking) {
+        clearInterval(onDelay.current);
+        onDelay.current = setInterval(() => {
+          try {
+            blinkAnim.stopAnimation((value) => {
+              Animated.timing(blinkAnim, {
+                toValue: value === 0 ? 1 : 0,
+                duration: pace - 1,
+                // The JS driver runs alike on phones and in the browser, which has no native driver.
+                useNativeDriver: false,
+              }).start();
+            });
+          } catch (error) {
+            warn('blinking', error);
+          }
+        }, pace + 1);
+      }
+    } catch (error) {
+      warn('showing', error);
+    }
+    return () => {
+      try {
+        clearInterval(onDelay.current);
+        onDelay.current = undefined;
+      } catch (error) {
+        warn('closing', error);
+      }
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the pace is set once, when first shown
+  }, []);
+
+  // The animatable form of the element, made (or found) once per kind of element; none when that fails.
+  const animated = useMemo(() => {
+    try {
+      return { Element: animatedForm(element) };
+    } catch (error) {
+      warn('drawing', error);
+      return null;
+    }
+  }, [element]);
+
+  let drawn: { Element: ComponentType<ViewProps> | AnimatedForm; style: ViewProps['style'] } | null = null;
+  try {
+    if (!blinking) drawn = { Element: element, style };
+    else if (animated) drawn = { Element: animated.Element, style: [style, { opacity: blinkAnim }] };
+  } catch (error) {
+    warn('drawing', error);
+  }
+  if (!drawn) return children ? <>{children}</> : <View />;
+  const { Element } = drawn;
+  return (
+    <Element {...rest} style={drawn.style}>
+      {children}
+    </Element>
+  );
+}
