@@ -1,0 +1,181 @@
+import { getKey } from '@/data/keyCatalog';
+import type { KeyRecord, SpeciesRecord } from '@/data/keyTypes';
+
+import {
+  CHOOSE,
+  DROP,
+  initialKeyState,
+  keyReducer,
+  nextChosenValues,
+  REPLACE,
+  resetKeyName,
+  selectValue,
+  setActiveVal,
+  setKey,
+  setSPleftList,
+  type KeyState,
+  type Transition,
+} from './key';
+
+const species = (speciesId: number, values: number[]): SpeciesRecord => ({
+  speciesId,
+  localName: `art ${speciesId}`,
+  latinName: 'NA',
+  speciesText: 'NA',
+  values,
+  images: [],
+});
+
+// Two traits: 1–3 and 4–6. Species 4 may show value 1 or 2 of the first trait.
+const fixture: SpeciesRecord[] = [
+  species(1, [1, 4]),
+  species(2, [2, 4, 5]),
+  species(3, [3, 6]),
+  species(4, [1, 2, 5]),
+];
+const ids = (list: SpeciesRecord[]) => list.map((sp) => sp.speciesId);
+const names = (state: KeyState) => state.spLeft.map((sp) => sp.localName);
+
+/** Runs clicks through the selection rule and the reducer, as the key screen does. */
+function click(state: KeyState, clicked: number, previous: number, transition: Transition): KeyState {
+  return keyReducer(state, selectValue(state, clicked, previous, transition));
+}
+
+describe('setActiveVal', () => {
+  it('lists every value of the species once, in order of first appearance', () => {
+    expect(setActiveVal([fixture[3], fixture[1], fixture[0]])).toEqual([1, 2, 5, 4]);
+  });
+
+  it('gives an empty list for no species', () => {
+    expect(setActiveVal([])).toEqual([]);
+  });
+});
+
+describe('setSPleftList', () => {
+  it.each([
+    ['nothing chosen keeps every species', [], [1, 2, 3, 4], [1, 4, 2, 5, 3, 6]],
+    ['one value keeps those carrying it', [5], [2, 4], [2, 4, 5, 1]],
+    ['two values keep those carrying both', [5, 1], [4], [1, 2, 5]],
+    ['a species with two values of one trait stays for either', [2], [2, 4], [2, 4, 5, 1]],
+    ['values no species carries together leave nothing', [3, 4], [], []],
+  ])('%s', (_case, chosen, left, active) => {
+    const [spLeft, activeValues] = setSPleftList(fixture, chosen);
+    expect(ids(spLeft)).toEqual(left);
+    expect(activeValues).toEqual(active);
+  });
+});
+
+describe('nextChosenValues', () => {
+  it.each([
+    ['choosing appends', [4], 2, -1, CHOOSE, [4, 2]],
+    ['replacing appends the new value and removes the old one', [1, 4], 2, 1, REPLACE, [4, 2]],
+    ['dropping removes the value', [1, 4], 4, 4, DROP, [1]],
+    ['removing takes out the first occurrence only', [4, 1, 4], 4, 4, DROP, [1, 4]],
+    ['dropping an absent value removes nothing', [1, 4], 6, 6, DROP, [1, 4]],
+    ['replacing an absent value only appends', [1], 5, 6, REPLACE, [1, 5]],
+  ] as const)('%s', (_case, chosen, clicked, previous, transition, expected) => {
+    const before = [...chosen];
+    expect(nextChosenValues(before, clicked, previous, transition)).toEqual(expected);
+    expect(before).toEqual(chosen);
+  });
+});
+
+describe('selectValue', () => {
+  it('filters from all of the key’s species every time, so a replacement can bring species back', () => {
+    const state: KeyState = { ...initialKeyState, activeKey: keyOf(fixture) };
+    let next = click(state, 1, -1, CHOOSE);
+    next = click(next, 4, -1, CHOOSE);
+    expect(ids(next.spLeft)).toEqual([1]);
+    next = click(next, 2, 1, REPLACE);
+    expect(next.chosenValues).toEqual([4, 2]);
+    expect(ids(next.spLeft)).toEqual([2]);
+    next = click(next, 4, 4, DROP);
+    expect(ids(next.spLeft)).toEqual([2, 4]);
+  });
+
+  it('finds no species before a key is opened', () => {
+    expect(selectValue(initialKeyState, 3, -1, CHOOSE)).toMatchObject({ spLeft: [], activeValues: [] });
+  });
+});
+
+describe('keyReducer with the conifer key', () => {
+  const opened = keyReducer(initialKeyState, setKey('bartre'));
+  const allIds = Array.from({ length: 27 }, (_, i) => i + 1);
+
+  it('opens with its 9 species, all 27 value ids active and nothing chosen', () => {
+    expect(opened.activeKey).toBe(getKey('bartre'));
+    expect(opened.spLeft).toHaveLength(9);
+    expect([...opened.activeValues].sort((a, b) => a - b)).toEqual(allIds);
+    expect(opened.chosenValues).toEqual([]);
+  });
+
+  it('narrows, widens and empties the species as values are chosen, replaced and dropped', () => {
+    // Hanging cones (8).
+    let state = click(opened, 8, -1, CHOOSE);
+    expect(names(state)).toEqual(['Gran', 'Sitkagran', 'Douglasgran', 'Furu']);
+    // And white stripes under the needles (26), in another trait.
+    state = click(state, 26, -1, CHOOSE);
+    expect(names(state)).toEqual(['Sitkagran', 'Douglasgran']);
+    // Upright cones (9) instead of hanging ones: species the first choice had removed come back.
+    state = click(state, 9, 8, REPLACE);
+    expect(state.chosenValues).toEqual([26, 9]);
+    expect(names(state)).toEqual(['Edelgran', 'Kjempetuja']);
+    // No cones (13) with white stripes: no species has both.
+    state = click(state, 13, 9, REPLACE);
+    expect(state.spLeft).toEqual([]);
+    expect(state.activeValues).toEqual([]);
+    expect(state.chosenValues).toEqual([26, 13]);
+    // Dropping the stripes leaves only the yew; dropping the last choice brings everything back.
+    state = click(state, 26, 26, DROP);
+    expect(names(state)).toEqual(['Barlind']);
+    expect(state.activeValues).toEqual([1, 7, 13, 23]);
+    state = click(state, 13, 13, DROP);
+    expect(state.spLeft).toEqual(opened.spLeft);
+    expect(state.activeValues).toEqual(opened.activeValues);
+    expect(state.chosenValues).toEqual([]);
+  });
+
+  it('starts afresh on SET_KEY, whatever was chosen', () => {
+    const chosen = click(click(opened, 13, -1, CHOOSE), 7, -1, CHOOSE);
+    const again = keyReducer(chosen, setKey('bartre'));
+    expect(again.spLeft).toHaveLength(9);
+    expect(again.chosenValues).toEqual([]);
+    expect(again.activeValues).not.toBe(opened.activeValues);
+    expect(again.activeValues).toEqual(opened.activeValues);
+  });
+
+  it('keeps the texts and layout flag, and ignores actions of other slices', () => {
+    const state = click(opened, 8, -1, CHOOSE);
+    expect(state.strings).toBe(initialKeyState.strings);
+    expect(state.os).toBe('android');
+    expect(keyReducer(state, { type: 'NEW_ANSWER_SUCCESS' })).toBe(state);
+  });
+});
+
+describe('keyReducer with the deciduous key', () => {
+  it('opens with its 26 species and all 28 values active', () => {
+    const state = keyReducer(initialKeyState, setKey('lovtre'));
+    expect(state.spLeft).toHaveLength(26);
+    expect([...state.activeValues].sort((a, b) => a - b)).toEqual(
+      Array.from({ length: 28 }, (_, i) => i + 1),
+    );
+  });
+});
+
+describe('resetKeyName', () => {
+  it.each([
+    [1, 'lovtre'],
+    [2, 'bartre'],
+  ])('names the key with id %i "%s"', (id, name) => {
+    expect(resetKeyName({ id })).toBe(name);
+  });
+
+  it('resets each shipped key to itself', () => {
+    expect(resetKeyName(getKey('lovtre'))).toBe('lovtre');
+    expect(resetKeyName(getKey('bartre'))).toBe('bartre');
+  });
+});
+
+function keyOf(list: SpeciesRecord[]): KeyRecord {
+  return { id: 9, title: 'Prøve', description: '', content: { species: list, trait: [] } };
+}
