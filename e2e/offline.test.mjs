@@ -1,0 +1,107 @@
+import assert from 'node:assert/strict';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { writeServiceWorker } from '../scripts/exportWeb.mjs';
+import { openApp } from './support/app.mjs';
+
+const START = 'Hvilket tre har jeg?';
+const NO_NETWORK = 'Det ser ut til å være et problem.  Sjekk din internett tilkobling.';
+
+/** Waits until the service worker has precached the build and controls the page. */
+async function waitForServiceWorker(page) {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve));
+    }
+  });
+}
+
+async function openTrail(page) {
+  await page.getByRole('button', { name: /^Om/ }).click();
+  await page.getByText('På tur i', { exact: true }).click();
+  await page.getByText('NaturSti', { exact: true }).click();
+  await page.getByRole('button', { name: 'OK' }).click();
+}
+
+describe('the web app offline', () => {
+  let app;
+  before(async () => {
+    // A copy of the build, so the update test below can change it.
+    const dir = mkdtempSync(path.join(tmpdir(), 'kvistlia-sw-'));
+    cpSync(path.resolve(process.env.E2E_DIST ?? 'dist-e2e'), dir, { recursive: true });
+    process.env.E2E_DIST = dir;
+    app = await openApp({ contextOptions: { serviceWorkers: 'allow' } });
+    app.dir = dir;
+  });
+  after(async () => {
+    await app.close();
+    rmSync(app.dir, { recursive: true, force: true });
+  });
+
+  it('runs the key, a species photo, the quiz and the events page after one visit online', async () => {
+    const { page, server, context, errors } = app;
+    await page.goto(server.url);
+    await page.getByText(START).waitFor();
+    await waitForServiceWorker(page);
+
+    await context.setOffline(true);
+    await page.reload();
+    await page.getByText(START).click();
+    await page.getByText('Løvtrær', { exact: true }).click();
+    await page.getByRole('button', { name: '26 mulige arter' }).waitFor();
+    await page.getByRole('button', { name: 'Bladform' }).click();
+    await page.getByRole('button', { name: 'Hjerteformet' }).click();
+    const count = page.getByRole('button', { name: /\d+ mulige arter/ });
+    await assert.doesNotReject(() =>
+      page.getByRole('button', { name: '26 mulige arter' }).waitFor({ state: 'detached' }),
+    );
+    await count.click();
+    await page.getByText('Lind', { exact: true }).click();
+    const photo = page.getByRole('button', { name: /^Bilde av/ }).locator('img');
+    await photo.waitFor({ state: 'attached' });
+    await page.waitForFunction((img) => img.complete && img.naturalWidth > 0, await photo.elementHandle());
+
+    await page.reload();
+    await openTrail(page);
+    await page.getByRole('button', { name: 'Nr. 1 B' }).click();
+    await page.waitForFunction(() => localStorage.getItem('ANSWERS') === '[[1,"B"]]');
+    await page.reload();
+    await openTrail(page);
+    assert.equal(await page.getByRole('button', { name: 'Nr. 1 B' }).getAttribute('aria-selected'), 'true');
+
+    await page.reload();
+    await page.getByRole('button', { name: /^Om/ }).click();
+    await page.getByText('Arrangementer', { exact: true }).click();
+    await page.getByText(NO_NETWORK).waitFor();
+
+    await context.setOffline(false);
+    assert.deepEqual(
+      errors.filter((e) => !e.includes('ERR_INTERNET_DISCONNECTED')),
+      [],
+    );
+  });
+
+  it('runs a new build from the first reload after it is published', async () => {
+    const { page, server, dir } = app;
+    await page.goto(server.url);
+    await waitForServiceWorker(page);
+    const index = path.join(dir, 'index.html');
+    writeFileSync(
+      index,
+      readFileSync(index, 'utf8').replace('<head>', '<head><meta name="build" content="2" />'),
+    );
+    await writeServiceWorker(dir);
+
+    const updated = page.evaluate(
+      () => new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve)),
+    );
+    await page.reload();
+    await updated;
+    await page.reload();
+    assert.equal(await page.locator('meta[name="build"]').getAttribute('content'), '2');
+  });
+});
