@@ -1,0 +1,35 @@
+// Android and iOS: the page in react-native-webview. The web form is WebPage.web.tsx.
+import type { ReactElement } from 'react';
+import { WebView } from 'react-native-webview';
+
+export type WebPageProps = {
+  url: string;
+  /** Drawn over the page from the start until the first load has ended. */
+  renderLoading: () => ReactElement;
+  /** Drawn in the page's place when the page cannot be loaded. */
+  renderError: () => ReactElement;
+  /** Called when a load of the page has ended, shown or failed. */
+  onLoadEnd?: () => void;
+  /** What the page is, for screen readers. */
+  title?: string;
+};
+
+// Addresses outside these (tel:, mailto:, geo:, ...) are handed to the phone's own apps; Android's web view
+// detects no data of its own, so the links the page carries are what it offers there.
+const PAGE_ORIGINS = ['http://*', 'https://*'];
+
+/** A web page that shows `renderLoading` until it has loaded and `renderError` if it cannot be loaded. */
+export function WebPage({ url, renderLoading, renderError, onLoadEnd, title }: WebPageProps) {
+  return (
+    <WebView
+      source={{ uri: url }}
+      startInLoadingState
+      renderLoading={renderLoading}
+      renderError={() => renderError()}
+      onLoadEnd={onLoadEnd && (() => onLoadEnd())}
+      dataDetectorTypes="all"
+      originWhitelist={PAGE_ORIGINS}
+      accessibilityLabel={title}
+    />
+  );
+}

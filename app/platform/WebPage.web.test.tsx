@@ -1,0 +1,104 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { LOAD_TIMEOUT_MS, WebPage } from './WebPage.web';
+
+const url = 'http://127.0.0.1:9/kvistlia/kalender';
+
+// The browser around the page: its connection flag, its online/offline events, and the address probe.
+const browserEvents = new EventTarget();
+let answer: { resolve: () => void; reject: (e: Error) => void };
+const fetchMock = jest.fn(
+  () =>
+    new Promise<void>((resolve, reject) => {
+      answer = { resolve, reject };
+    }),
+);
+
+beforeAll(() => {
+  Object.assign(globalThis, {
+    fetch: fetchMock,
+    navigator: { onLine: true },
+    addEventListener: browserEvents.addEventListener.bind(browserEvents),
+    removeEventListener: browserEvents.removeEventListener.bind(browserEvents),
+  });
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fetchMock.mockClear();
+  (globalThis.navigator as { onLine: boolean }).onLine = true;
+});
+
+function renderPage() {
+  const onLoadEnd = jest.fn();
+  render(
+    <WebPage
+      url={url}
+      title="Arrangementer"
+      onLoadEnd={onLoadEnd}
+      renderLoading={() => <Text>laster</Text>}
+      renderError={() => <Text>feil</Text>}
+    />,
+  );
+  return onLoadEnd;
+}
+
+const frame = () => screen.UNSAFE_queryByType('iframe' as never);
+/** What the page area shows: the page, the loading view or the error view. */
+const showing = () =>
+  screen.queryByText('feil')
+    ? 'error'
+    : screen.queryByText('laster')
+      ? 'loading'
+      : frame()
+        ? 'page'
+        : 'nothing';
+
+type Step = 'answered' | 'refused' | 'frame loaded' | 'offline' | 'waited';
+
+async function take(step: Step) {
+  await act(async () => {
+    if (step === 'answered') answer.resolve();
+    if (step === 'refused') answer.reject(new TypeError('Failed to fetch'));
+    const page = frame();
+    if (step === 'frame loaded' && page) fireEvent(page, 'load');
+    if (step === 'offline') browserEvents.dispatchEvent(new Event('offline'));
+    if (step === 'waited') jest.advanceTimersByTime(LOAD_TIMEOUT_MS);
+  });
+}
+
+describe('WebPage (web)', () => {
+  it('probes the address itself, uncached, since the frame reports no failure', () => {
+    renderPage();
+    expect(fetchMock).toHaveBeenCalledWith(
+      url,
+      expect.objectContaining({ mode: 'no-cors', cache: 'no-store' }),
+    );
+    expect(frame()?.props).toMatchObject({ src: url, title: 'Arrangementer' });
+  });
+
+  it.each<[string, Step[], string]>([
+    ['the address answers and the frame loads', ['answered', 'frame loaded'], 'page'],
+    ['the frame loads before the address answers', ['frame loaded', 'answered'], 'page'],
+    ['the frame has loaded but the address has not answered yet', ['frame loaded'], 'loading'],
+    ['the address answers but the frame has not loaded yet', ['answered'], 'loading'],
+    ['the address refuses, though the frame loads its error page', ['frame loaded', 'refused'], 'error'],
+    ['the browser goes offline during the load', ['answered', 'offline'], 'error'],
+    ['the frame does not load in time', ['answered', 'waited'], 'error'],
+    ['the page is shown before the time is up', ['answered', 'frame loaded', 'waited', 'offline'], 'page'],
+  ])('shows the right view when %s', async (_, steps, view) => {
+    const onLoadEnd = renderPage();
+    expect(showing()).toBe('loading');
+    for (const step of steps) await take(step);
+    expect(showing()).toBe(view);
+    expect(onLoadEnd).toHaveBeenCalledTimes(view === 'loading' ? 0 : 1);
+  });
+
+  it('shows the error view without a request when the browser is offline', () => {
+    (globalThis.navigator as { onLine: boolean }).onLine = false;
+    renderPage();
+    expect(showing()).toBe('error');
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,61 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { strings, type StringTable } from '@/data/strings';
+import { renderApp } from '@/testing/renderApp';
+
+// The library's stand-in (__mocks__/react-native-webview.tsx): a test ends the page's load itself.
+jest.mock('react-native-webview');
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+const url = 'https://example.org/kvistlia/kalender';
+/** A table whose error text is not the store's, so the screen must take the one it is handed. */
+const table: StringTable = { ...strings.no, noNetwork: 'Siden kunne ikke lastes.' };
+
+function openEvents(title = 'Arrangementer') {
+  const app = renderApp();
+  app.open('WebView', { url, strings: table, title });
+  return app;
+}
+
+const loaded = {
+  nativeEvent: { url, title: 'Kalender', loading: false, canGoBack: false, canGoForward: false },
+};
+const failed = {
+  nativeEvent: { ...loaded.nativeEvent, domain: 'NSURLErrorDomain', code: -1009, description: 'offline' },
+};
+
+describe('WebView', () => {
+  it.each(['Kalender', ''])('is headed "Arrangementer" whatever the title %j says', (title) => {
+    openEvents(title);
+    expect(screen.getByText('Arrangementer')).toBeOnTheScreen();
+    if (title) expect(screen.queryByText(title)).toBeNull();
+  });
+
+  it('loads the address it was given, with the loading indicator until the load has ended', () => {
+    openEvents();
+    const page = screen.getByTestId('web-page');
+    expect(page.props.source).toEqual({ uri: url });
+    expect(page.props.dataDetectorTypes).toBe('all');
+    expect(screen.getByLabelText('Laster')).toBeOnTheScreen();
+    fireEvent(page, 'loadingFinish', loaded);
+    expect(screen.queryByLabelText('Laster')).toBeNull();
+    expect(screen.queryByText(table.noNetwork)).toBeNull();
+  });
+
+  it('shows the error text of the table it was handed when the page cannot be loaded', () => {
+    openEvents();
+    fireEvent(screen.getByTestId('web-page'), 'loadingError', failed);
+    expect(screen.getByText('Siden kunne ikke lastes.')).toBeOnTheScreen();
+    expect(screen.queryByText(strings.no.noNetwork)).toBeNull();
+    expect(screen.queryByLabelText('Laster')).toBeNull();
+  });
+
+  it('keeps the address it was created with when the parameter changes', () => {
+    const { navigation } = openEvents();
+    act(() => navigation.setParams({ url: 'https://example.org/other' } as never));
+    expect(screen.getByTestId('web-page').props.source).toEqual({ uri: url });
+  });
+});
