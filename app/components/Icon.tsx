@@ -7,6 +7,7 @@ import { colors } from '@/theme';
 export const ICONS = {
   'arrow-back': 'arrow-back',
   'ios-arrow-back-outline': 'chevron-back-outline',
+  'ios-arrow-forward-outline': 'chevron-forward-outline',
   'md-home': 'home',
   'md-refresh': 'refresh',
   'ios-bug': 'bug-outline',

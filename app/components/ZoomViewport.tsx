@@ -175,6 +175,7 @@ export function ZoomViewport({
       <View
         ref={area}
         style={[styles.crop, { width: cropWidth, height: cropHeight }]}
+        accessible={accessibilityLabel !== undefined}
         accessibilityLabel={accessibilityLabel}
         accessibilityRole={accessibilityLabel ? 'image' : undefined}
       >

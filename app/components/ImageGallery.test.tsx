@@ -1,0 +1,23 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ImageGallery } from './ImageGallery';
+
+beforeAll(() => Ionicons.loadFont());
+
+describe('ImageGallery', () => {
+  it('turns between the entries with the arrows and stops at the first and the last', () => {
+    render(<ImageGallery images={['asset:/arter/a.jpg', 'asset:/arter/b.jpg']} width={360} height={500} />);
+    const previous = screen.getByRole('button', { name: 'Forrige bilde' });
+    const next = screen.getByRole('button', { name: 'Neste bilde' });
+    expect(screen.getByText('1 / 2')).toBeTruthy();
+    expect(previous).toBeDisabled();
+    fireEvent.press(next);
+    fireEvent.press(next);
+    expect(screen.getByText('2 / 2')).toBeTruthy();
+    expect(next).toBeDisabled();
+    expect(screen.getByLabelText('Bilde 2 / 2')).toBeTruthy();
+    fireEvent.press(previous);
+    expect(screen.getByText('1 / 2')).toBeTruthy();
+  });
+});

@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { resolveAsset } from '@/data/assetImage';
+import { colors, fontSize } from '@/theme';
+
+import { Icon } from './Icon';
+import { ZoomViewport } from './ZoomViewport';
+
+export type ImageGalleryProps = {
+  /** Asset addresses of the entries, in the order shown. */
+  images: string[];
+  width: number;
+  height: number;
+};
+
+const CONTROLS_HEIGHT = 48;
+
+/**
+ * A gallery showing one zoomable entry at a time, opening on the first. The visitor turns to the next or
+ * previous entry by swiping across the unzoomed picture or with the arrow buttons under it.
+ */
+export function ImageGallery({ images, width, height }: ImageGalleryProps) {
+  const [index, setIndex] = useState(0);
+  const count = images.length;
+  const pictureHeight = Math.max(0, height - CONTROLS_HEIGHT);
+
+  if (count === 0) return <View style={{ width, height }} />;
+
+  const turn = (step: 1 | -1) => setIndex((at) => Math.min(count - 1, Math.max(0, at + step)));
+  const source = resolveAsset(images[index]);
+  const position = `${index + 1} / ${count}`;
+
+  return (
+    <View style={{ width, height }}>
+      <ZoomViewport
+        key={index}
+        cropWidth={width}
+        cropHeight={pictureHeight}
+        imageWidth={width}
+        imageHeight={pictureHeight}
+        accessibilityLabel={`Bilde ${position}`}
+        onSwipe={count > 1 ? turn : undefined}
+      >
+        {source ? (
+          <Image
+            source={source}
+            style={{ width, height: pictureHeight }}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+        ) : null}
+      </ZoomViewport>
+      <View style={styles.controls}>
+        <Pressable
+          onPress={() => turn(-1)}
+          disabled={index === 0}
+          accessibilityRole="button"
+          accessibilityLabel="Forrige bilde"
+          accessibilityState={{ disabled: index === 0 }}
+          hitSlop={8}
+          style={[styles.arrow, index === 0 && styles.off]}
+        >
+          <Icon name="ios-arrow-back-outline" />
+        </Pressable>
+        <Text style={styles.position}>{position}</Text>
+        <Pressable
+          onPress={() => turn(1)}
+          disabled={index === count - 1}
+          accessibilityRole="button"
+          accessibilityLabel="Neste bilde"
+          accessibilityState={{ disabled: index === count - 1 }}
+          hitSlop={8}
+          style={[styles.arrow, index === count - 1 && styles.off]}
+        >
+          <Icon name="ios-arrow-forward-outline" />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  controls: {
+    height: CONTROLS_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 24,
+  },
+  arrow: { padding: 8 },
+  off: { opacity: 0.3 },
+  position: { fontSize: fontSize.body, color: colors.accent, minWidth: 48, textAlign: 'center' },
+});

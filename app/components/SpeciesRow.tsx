@@ -1,0 +1,42 @@
+import { useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { resolveAsset, SPECIES_PICTURE } from '@/data/assetImage';
+import { useAppWindow } from '@/layout';
+import { colors, fontSize } from '@/theme';
+
+export type SpeciesRowProps = {
+  latinName: string;
+  localName: string;
+  /** The species' photo file names; the first one is shown. */
+  images: string[];
+};
+
+/** One species of the remaining-species list: its main photo beside its Latin and Norwegian names. */
+export function SpeciesRow({ latinName, localName, images }: SpeciesRowProps) {
+  const [photos] = useState(() => [...images]);
+  const { width } = useAppWindow();
+  const photo = photos.length > 0 ? resolveAsset(SPECIES_PICTURE + photos[0]) : undefined;
+
+  return (
+    <View style={[styles.row, { width }]}>
+      {photo ? (
+        <Image source={photo} style={styles.photo} resizeMode="contain" accessibilityIgnoresInvertColors />
+      ) : (
+        <View style={styles.photo} />
+      )}
+      <View style={styles.names}>
+        <Text style={styles.latin}>{latinName}</Text>
+        <Text style={styles.local}>{localName}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  photo: { width: 70, height: 70, margin: 5, marginRight: 20 },
+  names: { flex: 1 },
+  latin: { fontSize: fontSize.title, margin: 5, color: colors.black },
+  local: { fontSize: fontSize.body, marginLeft: 5, color: colors.black },
+});

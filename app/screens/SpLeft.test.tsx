@@ -1,0 +1,86 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { getKey } from '@/data/keyCatalog';
+import type { KeyName } from '@/data/keyTypes';
+import { createAppStore } from '@/store';
+import { CHOOSE, selectValue, setKey } from '@/store/key';
+import { renderApp } from '@/testing/renderApp';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+// Load the icon font once up front: an icon otherwise loads it on mount and redraws after the test's last act.
+beforeAll(() => Ionicons.loadFont());
+
+/** A store with the key open and the given values chosen, one per trait, in order. */
+function storeWith(key: KeyName, chosen: number[]) {
+  const store = createAppStore();
+  store.dispatch(setKey(key));
+  for (const value of chosen) store.dispatch(selectValue(store.getState().key, value, -1, CHOOSE));
+  return store;
+}
+
+function openList(key: KeyName, chosen: number[]) {
+  const app = renderApp(storeWith(key, chosen));
+  app.open('SpLeft');
+  return app;
+}
+
+/** The species ids of the rows drawn so far, top to bottom. */
+const rowIds = () => screen.getAllByTestId(/^species-/).map((row) => Number(row.props.testID.slice(8)));
+
+const lovtre = getKey('lovtre').content.species;
+const ids = (names: string[]) => names.map((name) => lovtre.find((sp) => sp.localName === name)?.speciesId);
+
+describe('SpLeft', () => {
+  it('lists every species of the key in key order, without eliminated ones, while nothing is chosen', () => {
+    openList('lovtre', []);
+    expect(screen.getByText('Mulige gjenværende')).toBeTruthy();
+    expect(screen.queryByText('Eliminerte')).toBeNull();
+    expect(screen.queryByTestId('no-species-band')).toBeNull();
+    // The list draws its first rows at once (the section's grey band counts as one of them).
+    expect(rowIds()).toEqual(lovtre.slice(0, 10).map((sp) => sp.speciesId));
+    expect(screen.getByRole('button', { name: '26 mulige arter' })).toBeTruthy();
+  });
+
+  it('lists the remaining species, then the eliminated ones with the near misses first', () => {
+    // Serrated margin (12) and berries (20): four species carry both.
+    openList('lovtre', [12, 20]);
+    expect(screen.getByText('Eliminerte')).toBeTruthy();
+    expect(screen.getAllByTestId('grey-band')).toHaveLength(2);
+    expect(rowIds()).toEqual(
+      ids(['Rogn', 'Svensk asal', 'Hagtorn', 'Hegg', 'Dunbjørk', 'Pil og vier', 'Lind', 'Ask']),
+    );
+    expect(screen.getByRole('button', { name: '4 mulige arter' })).toBeTruthy();
+  });
+
+  it('shows the white band and no remaining section when nothing is left, and counts 0', () => {
+    // Triangular leaves (3) only on silver birch, berries (20) never with them.
+    openList('lovtre', [3, 20]);
+    expect(screen.getByTestId('no-species-band')).toBeTruthy();
+    expect(screen.getAllByTestId('grey-band')).toHaveLength(1);
+    expect(screen.getByText('Eliminerte')).toBeTruthy();
+    expect(rowIds()[0]).toBe(ids(['Hengebjørk'])[0]);
+    expect(screen.getByRole('button', { name: '0 mulige arter' })).toBeTruthy();
+  });
+
+  it('opens the species screen for the row tapped, in either section', () => {
+    const { settle } = openList('bartre', [2]);
+    fireEvent.press(screen.getByText('Sembrafuru'));
+    settle();
+    expect(screen.getByText('Pinus cembra')).toBeTruthy();
+    expect(screen.getByText('Artsbeskrivelse')).toBeTruthy();
+  });
+
+  it('stays on the list when the count is tapped, and goes back when home is tapped', () => {
+    const { settle } = openList('bartre', []);
+    fireEvent.press(screen.getByRole('button', { name: '9 mulige arter' }));
+    settle();
+    expect(screen.getByText('Mulige gjenværende')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Hjem' }));
+    settle();
+    expect(screen.queryByText('Mulige gjenværende')).toBeNull();
+  });
+});

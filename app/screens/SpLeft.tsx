@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import { SectionList, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+
+import { Header } from '@/components/Header';
+import { KeyFooter } from '@/components/KeyFooter';
+import { SpeciesRow } from '@/components/SpeciesRow';
+import type { SpeciesRecord } from '@/data/keyTypes';
+import type { MainScreenProps } from '@/navigation/routes';
+import { useSlices } from '@/store/hooks';
+import { colors, fontSize } from '@/theme';
+
+import { getSections, setElimList, type SpeciesSection } from './spLeftSections';
+
+/** The species still possible after the visitor's choices, followed by the eliminated ones. */
+export function SpLeft({ navigation }: MainScreenProps<'SpLeft'>) {
+  const { spLeft: sliceSpLeft, chosenValues, activeKey, strings } = useSlices('key');
+  // The list stands as it was when the screen opened; only the key screen beneath changes the key state.
+  const [spLeft] = useState(() => [...sliceSpLeft]);
+  const [spElim] = useState(() => setElimList(activeKey?.content.species ?? [], spLeft, chosenValues));
+
+  const onClickHome = () => navigation.goBack();
+  const onClickSP = (species: SpeciesRecord) => navigation.push('Species', { selectedSpecies: species });
+
+  const titleBar = (text: string) => (
+    <View style={styles.titleBar}>
+      <Text style={styles.titleText}>{text}</Text>
+    </View>
+  );
+
+  const renderSectionHeader = ({ section }: { section: SpeciesSection }) => (
+    <View>
+      {section.key === 'elim' ? titleBar(strings.eliminated) : null}
+      <View style={styles.greyBand} testID="grey-band" />
+    </View>
+  );
+
+  const renderItem = ({ item }: { item: SpeciesRecord }) => (
+    <TouchableHighlight
+      onPress={() => onClickSP(item)}
+      underlayColor={colors.pressed}
+      accessibilityRole="button"
+      testID={`species-${item.speciesId}`}
+    >
+      <SpeciesRow latinName={item.latinName} localName={item.localName} images={item.images} />
+    </TouchableHighlight>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <Header onBack={onClickHome} />
+      <SectionList
+        style={styles.list}
+        sections={getSections(spLeft, spElim)}
+        keyExtractor={(item) => String(item.speciesId)}
+        initialNumToRender={11}
+        stickySectionHeadersEnabled={false}
+        renderSectionHeader={renderSectionHeader}
+        renderItem={renderItem}
+        ListHeaderComponent={
+          <View>
+            {titleBar(strings.left)}
+            {spLeft.length === 0 ? <View style={styles.whiteBand} testID="no-species-band" /> : null}
+          </View>
+        }
+        ListFooterComponent={<View style={styles.end} />}
+      />
+      <KeyFooter active="count" count={sliceSpLeft.length} onHome={onClickHome} onCount={onClickKey} />
+    </View>
+  );
+}
+
+/** The count button of this screen's footer stands highlighted and does nothing. */
+function onClickKey() {}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  list: { flex: 1 },
+  titleBar: { backgroundColor: colors.highlight, paddingVertical: 8, paddingHorizontal: 10 },
+  titleText: { color: colors.lightText, fontSize: fontSize.title },
+  greyBand: { height: 10, backgroundColor: colors.greyBand },
+  whiteBand: { height: 50, backgroundColor: colors.white },
+  end: { height: 50 },
+});

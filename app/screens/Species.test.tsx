@@ -1,0 +1,100 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { resolveAsset, SPECIES_PICTURE } from '@/data/assetImage';
+import { getKey } from '@/data/keyCatalog';
+import type { SpeciesRecord } from '@/data/keyTypes';
+import { renderApp } from '@/testing/renderApp';
+
+import { renderHeader } from './Species';
+
+beforeAll(() => Ionicons.loadFont());
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+const species = (localName: string): SpeciesRecord => {
+  const found = [...getKey('lovtre').content.species, ...getKey('bartre').content.species].find(
+    (sp) => sp.localName === localName,
+  );
+  if (!found) throw new Error(`no species ${localName}`);
+  return found;
+};
+
+function openSpecies(selectedSpecies: SpeciesRecord) {
+  const app = renderApp();
+  app.open('Species', { selectedSpecies });
+  return app;
+}
+
+/** The picture the gallery shows now (none when its file is not packaged), with its position. */
+const galleryEntry = () => ({
+  position: screen.getByText(/^\d+ \/ \d+$/).props.children,
+  source: screen.getByTestId('zoom-content').findAllByType(Image)[0]?.props.source,
+});
+
+describe('renderHeader', () => {
+  it.each([
+    ['NA', 'NA', { title: '', subtitle: '' }],
+    ['NA', 'Lind', { title: 'Lind' }],
+    ['Tilia cordata', 'NA', { title: 'Tilia cordata' }],
+    ['Tilia cordata', 'Lind', { title: 'Lind', subtitle: 'Tilia cordata' }],
+  ])('names latin %j, local %j as %j', (latinName, localName, expected) => {
+    expect(renderHeader(latinName, localName)).toEqual(expected);
+  });
+});
+
+describe('Species', () => {
+  it('shows the names, the hint and the description of the species', () => {
+    openSpecies(species('Lind'));
+    expect(screen.getByText('Lind')).toBeTruthy();
+    expect(screen.getByText('Tilia cordata')).toBeTruthy();
+    expect(screen.getByText('Klikk på bildet for større bilde og flere bilder.')).toBeTruthy();
+    expect(screen.getByText('Artsbeskrivelse')).toBeTruthy();
+    expect(screen.getByText(' ' + species('Lind').speciesText.replace(/\r\n/g, '\n'))).toBeTruthy();
+  });
+
+  it('opens a gallery of all the photos, in order, starting on the first; back returns to the species', () => {
+    const birch = species('Hengebjørk');
+    const { settle } = openSpecies(birch);
+    fireEvent.press(screen.getByRole('button', { name: 'Bilde av Hengebjørk' }));
+    settle();
+    expect(screen.getByText('Bilder')).toBeTruthy();
+
+    const seen = [galleryEntry()];
+    for (let i = 1; i < birch.images.length; i++) {
+      fireEvent.press(screen.getByRole('button', { name: 'Neste bilde' }));
+      seen.push(galleryEntry());
+    }
+    expect(seen).toEqual(
+      birch.images.map((file, i) => ({
+        position: `${i + 1} / ${birch.images.length}`,
+        source: resolveAsset(SPECIES_PICTURE + file),
+      })),
+    );
+
+    fireEvent.press(screen.getByRole('button', { name: 'Tilbake' }));
+    settle();
+    expect(screen.queryByText('Bilder')).toBeNull();
+    expect(screen.getByText('Betula pendula')).toBeTruthy();
+  });
+
+  it('shows an empty circle and the hint for a species without photos, and a tap opens nothing', () => {
+    const { settle } = openSpecies(species('Dunbjørk'));
+    const circle = screen.getByRole('button', { name: 'Bilde av Dunbjørk' });
+    expect(circle.findAllByType(Image)).toHaveLength(0);
+    expect(screen.getByText('Klikk på bildet for større bilde og flere bilder.')).toBeTruthy();
+    fireEvent.press(circle);
+    settle();
+    expect(screen.queryByText('Bilder')).toBeNull();
+    expect(screen.getByText('Betula pubescens')).toBeTruthy();
+  });
+
+  it('shows the description title over an empty card for a species whose text is "NA"', () => {
+    openSpecies(species('Kornell'));
+    expect(screen.getByText('Artsbeskrivelse')).toBeTruthy();
+    expect(screen.getByText(' ')).toBeTruthy();
+    expect(screen.queryByText(/NA/)).toBeNull();
+  });
+});

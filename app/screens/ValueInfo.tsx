@@ -1,0 +1,93 @@
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+
+import { Header } from '@/components/Header';
+import { ZoomViewport } from '@/components/ZoomViewport';
+import { LARGE_PICTURE, resolveAsset, SMALL_PICTURE } from '@/data/assetImage';
+import { useAppWindow } from '@/layout';
+import type { MainScreenProps } from '@/navigation/routes';
+import { useSlices } from '@/store/hooks';
+import { colors, fontSize } from '@/theme';
+
+/** One value of a trait in large: its pictures, zoomable, with thumbnails to switch between them. */
+export function ValueInfo({ navigation, route }: MainScreenProps<'ValueInfo'>) {
+  const { title, images } = route.params;
+  const { strings } = useSlices('key');
+  const { width } = useAppWindow();
+  const [activeImage, setActiveImage] = useState(0);
+
+  const onclickBack = () => navigation.goBack();
+  const onClickImage = (index: number) => setActiveImage(index);
+  const large = images.length > 0 ? resolveAsset(LARGE_PICTURE + images[activeImage]) : undefined;
+
+  const resnderImagesRow = () =>
+    images.map((file, index) => {
+      const small = resolveAsset(SMALL_PICTURE + file);
+      return (
+        <TouchableHighlight
+          key={`${index}-${file}`}
+          onPress={() => onClickImage(index)}
+          underlayColor={colors.pressed}
+          accessibilityRole="button"
+          accessibilityLabel={`Bilde ${index + 1}`}
+          accessibilityState={{ selected: index === activeImage }}
+          style={styles.thumb}
+        >
+          {small ? (
+            <Image source={small} style={styles.thumbImage} resizeMode="contain" />
+          ) : (
+            <View style={styles.thumbImage} />
+          )}
+        </TouchableHighlight>
+      );
+    });
+
+  return (
+    <View style={styles.screen}>
+      <Header
+        onBack={onclickBack}
+        backIcon="ios-arrow-back-outline"
+        title={strings.valueInfo}
+        titleWeight="800"
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        {images.length > 0 ? (
+          <View style={styles.viewport}>
+            <ZoomViewport
+              key={activeImage}
+              cropWidth={width - 20}
+              cropHeight={280}
+              imageWidth={width - 20}
+              imageHeight={270}
+              accessibilityLabel={`Bilde ${activeImage + 1}, stort`}
+            >
+              {large ? (
+                <Image
+                  source={large}
+                  style={[styles.large, { width: width - 50 }]}
+                  resizeMode="contain"
+                  accessibilityIgnoresInvertColors
+                />
+              ) : null}
+            </ZoomViewport>
+          </View>
+        ) : null}
+        <View style={styles.thumbs}>{resnderImagesRow()}</View>
+        <Text style={styles.title} numberOfLines={3} ellipsizeMode="tail">
+          {title}
+        </Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { alignItems: 'center', backgroundColor: colors.white },
+  viewport: { marginTop: 10 },
+  large: { height: 250, margin: 10, alignSelf: 'center' },
+  thumbs: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  thumb: { borderWidth: 1, borderColor: '#ababab', margin: 5 },
+  thumbImage: { width: 50, height: 50 },
+  title: { fontSize: fontSize.title, fontWeight: 'bold', color: colors.black, textAlign: 'center' },
+});
