@@ -1,0 +1,91 @@
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { AboutText } from '@/data/aboutText';
+import { useAppWindow } from '@/layout';
+import { colors, fontSize } from '@/theme';
+
+const botaniskPicture = require('@/img/bot1.png');
+const kvistliaPicture = require('@/img/kvistlia1.png');
+
+export type AboutContentProps = {
+  /** The about text, shown section by section. */
+  text: AboutText;
+};
+
+/** The garden's about text in one scrolling column: five sections, the first two with a picture. */
+export function AboutContent({ text }: AboutContentProps) {
+  const { width, height } = useAppWindow();
+  const picture = [styles.picture, { width: width - 20, height: height / 2 - 40 }];
+  const { kvistlia, botanisk, friluft, besok, kontakt } = text;
+
+  return (
+    <ScrollView contentContainerStyle={styles.column}>
+      <Text style={[styles.title, styles.firstTitle]}>{kvistlia.title}</Text>
+      <Image
+        source={kvistliaPicture}
+        style={picture}
+        resizeMode="contain"
+        accessibilityLabel="Bilde fra arboretet"
+      />
+      {paragraphs(kvistlia.t1, kvistlia.t2, kvistlia.t3, kvistlia.t4)}
+
+      <Text style={styles.title}>{botanisk.title}</Text>
+      <Image
+        source={botaniskPicture}
+        style={picture}
+        resizeMode="contain"
+        accessibilityLabel="Bilde fra den botaniske hagen"
+      />
+      {paragraphs(botanisk.t1, botanisk.t2, botanisk.t3)}
+
+      <Text style={styles.title}>{friluft.title}</Text>
+      {paragraphs(friluft.t1, friluft.t2)}
+
+      <Text style={styles.title}>{besok.title}</Text>
+      {renderbesok(besok.punkt)}
+
+      <Text style={styles.title}>{kontakt.title}</Text>
+      {paragraphs(kontakt.t1)}
+      <View style={styles.end} />
+    </ScrollView>
+  );
+}
+
+/** Each paragraph a text of its own; a paragraph the section lacks is left out. */
+function paragraphs(...texts: (string | undefined)[]) {
+  return texts.map((t, i) =>
+    t === undefined ? null : (
+      <Text key={i} style={styles.paragraph}>
+        {t}
+      </Text>
+    ),
+  );
+}
+
+/** The visitor information: a bullet and its text, one row per point, in list order. */
+function renderbesok(punkt: string[]) {
+  return punkt.map((t, i) => (
+    <View key={i} style={styles.point}>
+      <Text style={styles.bullet}>•</Text>
+      <Text style={styles.pointText}>{t}</Text>
+    </View>
+  ));
+}
+
+const styles = StyleSheet.create({
+  column: { padding: 10 },
+  title: {
+    fontSize: fontSize.title,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: colors.accent,
+    marginTop: 20,
+  },
+  firstTitle: { marginTop: 0 },
+  picture: { alignSelf: 'center', marginTop: 10 },
+  paragraph: { fontSize: fontSize.body, marginTop: 10 },
+  point: { flexDirection: 'row', marginTop: 6 },
+  bullet: { fontSize: fontSize.body, width: 16 },
+  pointText: { fontSize: fontSize.body, flex: 1 },
+  end: { height: 50 },
+});

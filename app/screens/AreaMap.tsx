@@ -1,0 +1,28 @@
+import { Image, StyleSheet } from 'react-native';
+
+import { ZoomViewport } from '@/components/ZoomViewport';
+import { useAppWindow } from '@/layout';
+
+const map = require('@/img/map.jpg');
+
+/** The map of the garden and its surroundings, to move and zoom. */
+export function AreaMap() {
+  const { width, height } = useAppWindow();
+  const mapSize = { width: width - 20, height: height - 20 };
+
+  return (
+    <ZoomViewport
+      cropWidth={width}
+      cropHeight={height}
+      imageWidth={mapSize.width}
+      imageHeight={mapSize.height}
+      accessibilityLabel="Kart over området"
+    >
+      <Image source={map} style={[styles.map, mapSize]} resizeMode="contain" />
+    </ZoomViewport>
+  );
+}
+
+const styles = StyleSheet.create({
+  map: { alignSelf: 'center' },
+});
