@@ -2,6 +2,10 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import type { MainStackParamList, RootStackParamList } from './navigation/routes';
 import { Front } from './screens/Front';
+import { Species } from './screens/Species';
+import { SpeciesImageViewer } from './screens/SpeciesImageViewer';
+import { SpLeft } from './screens/SpLeft';
+import { ValueInfo } from './screens/ValueInfo';
 import { colors } from './theme';
 
 const Root = createStackNavigator<RootStackParamList>();
@@ -23,6 +27,10 @@ export function MainStack() {
   return (
     <Stack.Navigator initialRouteName="Front" screenOptions={mainScreenOptions}>
       <Stack.Screen name="Front" component={Front} options={ownHeader} />
+      <Stack.Screen name="SpLeft" component={SpLeft} options={ownHeader} />
+      <Stack.Screen name="Species" component={Species} options={ownHeader} />
+      <Stack.Screen name="SpeciesImageViewer" component={SpeciesImageViewer} options={ownHeader} />
+      <Stack.Screen name="ValueInfo" component={ValueInfo} options={ownHeader} />
     </Stack.Navigator>
   );
 }
