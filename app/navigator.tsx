@@ -1,7 +1,10 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import type { MainStackParamList, RootStackParamList } from './navigation/routes';
+import { About, aboutOptions } from './screens/About';
+import { AreaMap } from './screens/AreaMap';
 import { Front } from './screens/Front';
+import { WebView } from './screens/WebView';
 import { Species } from './screens/Species';
 import { SpeciesImageViewer } from './screens/SpeciesImageViewer';
 import { SpLeft } from './screens/SpLeft';
@@ -27,6 +30,9 @@ export function MainStack() {
   return (
     <Stack.Navigator initialRouteName="Front" screenOptions={mainScreenOptions}>
       <Stack.Screen name="Front" component={Front} options={ownHeader} />
+      <Stack.Screen name="About" component={About} options={aboutOptions} />
+      <Stack.Screen name="WebView" component={WebView} options={{ title: 'Arrangementer' }} />
+      <Stack.Screen name="AreaMap" component={AreaMap} />
       <Stack.Screen name="SpLeft" component={SpLeft} options={ownHeader} />
       <Stack.Screen name="Species" component={Species} options={ownHeader} />
       <Stack.Screen name="SpeciesImageViewer" component={SpeciesImageViewer} options={ownHeader} />
