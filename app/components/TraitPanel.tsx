@@ -1,0 +1,122 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { TraitRecord, ValueRecord } from '@/data/keyTypes';
+import { useAppWindow } from '@/layout';
+import { arraysIdentical } from '@/store/arrays';
+import { useSlices } from '@/store/hooks';
+import { CHOOSE, DROP, REPLACE, type Transition } from '@/store/key';
+import { colors, fontSize } from '@/theme';
+
+import { ValueRow, type ValueRowNavigation } from './ValueRow';
+
+/** -1: no value selected in the trait. */
+const NONE = -1;
+
+export type TraitPanelProps = {
+  trait: TraitRecord;
+  traitTitle: string;
+  traitID: number;
+  /** The trait's values, one row each, in display order. */
+  children: ValueRecord[];
+  navigation: ValueRowNavigation;
+  /** Told of every click: the clicked value, the value selected before it (-1 for none), the transition. */
+  onChildClick: (clicked: number, previous: number, transition: Transition) => void;
+};
+
+/** A trait is disabled when none of its values is active. */
+export function disableTrait(values: readonly ValueRecord[], activeValues: readonly number[]): boolean {
+  const inactive = values.filter((value) => !activeValues.includes(value.valueId)).length;
+  return inactive === values.length;
+}
+
+/** What a click on a value does to the trait's selection: drop it, choose it, or replace the one held. */
+export function panelTransition(selected: number, clicked: number): { transition: Transition; next: number } {
+  if (selected === clicked) return { transition: DROP, next: NONE };
+  if (selected === NONE) return { transition: CHOOSE, next: clicked };
+  return { transition: REPLACE, next: clicked };
+}
+
+/** One trait of the key: a header that opens and closes it, and a row per value while open. */
+export const TraitPanel = memo(function TraitPanel({
+  traitTitle,
+  children,
+  navigation,
+  onChildClick,
+}: TraitPanelProps) {
+  const { activeValues, chosenValues } = useSlices('key');
+  const { width } = useAppWindow();
+  const [selected, setSelected] = useState(NONE);
+  const [collapsed, setCollapsed] = useState(true);
+  // Starts enabled and follows the first change of the active values.
+  const [disable, setDisable] = useState(false);
+  const seenActive = useRef(activeValues);
+
+  useEffect(() => {
+    if (!arraysIdentical(seenActive.current, activeValues)) setDisable(disableTrait(children, activeValues));
+    seenActive.current = activeValues;
+    if (chosenValues.length === 0) setSelected(NONE);
+  }, [activeValues, chosenValues, children]);
+
+  const toggle = () => setCollapsed((c) => !c);
+
+  const onRowClick = useCallback(
+    (clicked: number) => {
+      const { transition, next } = panelTransition(selected, clicked);
+      setSelected(next);
+      onChildClick(clicked, selected, transition);
+    },
+    [selected, onChildClick],
+  );
+
+  return (
+    <View style={[styles.panel, { width: width - 20 }]}>
+      <Pressable
+        onPress={toggle}
+        disabled={disable}
+        accessibilityRole="button"
+        accessibilityLabel={traitTitle}
+        accessibilityState={{ expanded: !collapsed, disabled: disable }}
+        // A disabled trait is an empty band: invisible and silent to a screen reader.
+        accessibilityElementsHidden={disable}
+        importantForAccessibility={disable ? 'no-hide-descendants' : 'auto'}
+        style={[styles.header, disable && styles.hidden]}
+      >
+        <Text style={styles.title}>{traitTitle}</Text>
+      </Pressable>
+      {collapsed
+        ? null
+        : children.map((value) => (
+            <ValueRow
+              key={value.valueId}
+              id={value.valueId}
+              text={value.valueText}
+              valueInfo={value.valueInfo}
+              images={value.images}
+              isSelected={selected === value.valueId}
+              selected={selected !== NONE}
+              onClick={onRowClick}
+              navigation={navigation}
+            />
+          ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  panel: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    backgroundColor: colors.panel,
+    marginTop: 6,
+    paddingBottom: 4,
+  },
+  header: {
+    alignSelf: 'stretch',
+    backgroundColor: 'transparent',
+    paddingVertical: 12,
+    paddingHorizontal: 10,
+  },
+  hidden: { opacity: 0 },
+  title: { fontSize: fontSize.body, fontWeight: '600' },
+});

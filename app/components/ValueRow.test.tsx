@@ -1,0 +1,101 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '@/store';
+import { CHOOSE, selectValue, setKey } from '@/store/key';
+
+import { rowLook, ValueRow, type ValueRowProps } from './ValueRow';
+
+describe('rowLook', () => {
+  const selectedLook = { background: '#FBCDD1', opacity: 1, pictureOpacity: 1 };
+  const openLook = { background: 'rgba(238, 222, 222, 0.4)', opacity: 1, pictureOpacity: 1 };
+  const greyLook = {
+    background: 'rgba(139, 139, 139, 0.23)',
+    opacity: 0.5,
+    pictureOpacity: 0.3,
+    textColor: '#a4a4a4',
+  };
+
+  it.each([
+    // isSelected, isActive, panel has a selection
+    [true, true, true, selectedLook],
+    // A selected value that no species carries any longer (none left) still shows as selected.
+    [true, false, true, selectedLook],
+    [false, true, false, openLook],
+    [false, true, true, openLook],
+    // Ruled out, but it may still replace the selection of its trait.
+    [false, false, true, openLook],
+    [false, false, false, greyLook],
+  ])('selected %s, active %s, trait with selection %s', (isSelected, isActive, selected, look) => {
+    expect(rowLook(isSelected, isActive, selected)).toEqual(look);
+  });
+});
+
+describe('ValueRow', () => {
+  // With the icon font loaded up front, icons draw at once instead of updating after the test.
+  beforeAll(() => Ionicons.loadFont());
+
+  /** Renders a row of the conifer key, after choosing `chosen` if given. */
+  function renderRow(props: Partial<ValueRowProps>, chosen?: number) {
+    const store = createAppStore();
+    store.dispatch(setKey('bartre'));
+    if (chosen) store.dispatch(selectValue(store.getState().key, chosen, -1, CHOOSE));
+    const push = jest.fn();
+    const onClick = jest.fn();
+    render(
+      <Provider store={store}>
+        <ValueRow
+          valueInfo="NA"
+          images={[]}
+          isSelected={false}
+          selected={false}
+          onClick={onClick}
+          navigation={{ push }}
+          {...props}
+        />
+      </Provider>,
+    );
+    return { push, onClick };
+  }
+
+  it('opens the value information on a long press, with the text and the pictures it holds', () => {
+    const { push } = renderRow({ id: 8, text: 'Hengende kongler', images: ['bar_kongle_hengende.png'] });
+    fireEvent(screen.getByRole('button', { name: 'Hengende kongler' }), 'longPress');
+    expect(push).toHaveBeenCalledWith('ValueInfo', {
+      valueInfo: 'NA',
+      title: 'Hengende kongler',
+      images: ['bar_kongle_hengende.png'],
+    });
+  });
+
+  it('still opens the value information of a ruled-out value, whose press does nothing', () => {
+    // Only the yew remains: its needles are soft, so "stiff" (6) is ruled out.
+    const { push, onClick } = renderRow({ id: 6, text: 'Stive og stikkende' }, 13);
+    const row = screen.getByRole('button', { name: 'Stive og stikkende' });
+    expect(screen.getByTestId('ruled-out-6')).toBeOnTheScreen();
+    fireEvent.press(row);
+    expect(onClick).not.toHaveBeenCalled();
+    fireEvent(row, 'longPress');
+    expect(push).toHaveBeenCalledWith('ValueInfo', {
+      valueInfo: 'NA',
+      title: 'Stive og stikkende',
+      images: [],
+    });
+  });
+
+  it.each([
+    ['a picture of its own', ['bar_kongle_hengende.png'], 1],
+    ['no picture', [], 0],
+    ['a picture that is not packaged', ['finnes-ikke.png'], 0],
+  ])('shows a value with %s in a 50 by 50 area', (_case, images, pictures) => {
+    renderRow({ id: 8, text: 'Hengende kongler', images });
+    expect(screen.queryAllByTestId('value-picture')).toHaveLength(pictures);
+  });
+
+  it('defaults to the text "notext" and counts as ruled out without an id', () => {
+    renderRow({});
+    expect(screen.getByText('notext')).toBeOnTheScreen();
+    expect(screen.getByTestId('ruled-out--1')).toBeOnTheScreen();
+  });
+});

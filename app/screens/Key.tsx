@@ -1,0 +1,97 @@
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { Header } from '@/components/Header';
+import { Icon } from '@/components/Icon';
+import { KeyFooter } from '@/components/KeyFooter';
+import { TraitPanel } from '@/components/TraitPanel';
+import { getKey } from '@/data/keyCatalog';
+import type { TraitRecord } from '@/data/keyTypes';
+import type { MainScreenProps } from '@/navigation/routes';
+import type { RootState } from '@/store';
+import { useActions, useSlices } from '@/store/hooks';
+import { keyActions, resetKeyName, selectValue, type Transition } from '@/store/key';
+import { colors, fontSize } from '@/theme';
+
+const traitKey = (trait: TraitRecord) => 'index' + trait.traitId;
+
+/** One identification key in use: its traits to pick values in, a reset, and the remaining-species count. */
+export function Key({ navigation, route }: MainScreenProps<'Key'>) {
+  const { spLeft, strings } = useSlices('key');
+  const actions = useActions(keyActions);
+  const store = useStore<RootState>();
+  const [key] = useState(() => getKey(route.params.key));
+
+  // Once shown, the slice holds this key with nothing chosen (the parameter never changes).
+  useEffect(() => {
+    actions.setKey(route.params.key);
+  }, [actions, route.params.key]);
+
+  // Reads the slice at the moment of the click, so the panels can keep one handler for the screen's life.
+  const onValueChange = useCallback(
+    (clicked: number, previous: number, transition: Transition) => {
+      store.dispatch(selectValue(store.getState().key, clicked, previous, transition));
+    },
+    [store],
+  );
+
+  const onClickMenu = () => navigation.popToTop();
+  const resetKey = () => actions.setKey(resetKeyName(key));
+  const onClickHome = () => {};
+  const onClickSpLeft = () => navigation.push('SpLeft');
+
+  const renderTrait: ListRenderItem<TraitRecord> = useCallback(
+    ({ item }) => (
+      <TraitPanel
+        trait={item}
+        traitTitle={item.traitText}
+        traitID={item.traitId}
+        navigation={navigation}
+        onChildClick={onValueChange}
+      >
+        {item.values}
+      </TraitPanel>
+    ),
+    [navigation, onValueChange],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <Header
+        onBack={onClickMenu}
+        title={key.title}
+        titleWeight="800"
+        right={
+          <Pressable
+            onPress={resetKey}
+            accessibilityRole="button"
+            accessibilityLabel="Nullstill"
+            style={styles.reset}
+          >
+            <Icon name="md-refresh" size={20} />
+            <Text style={styles.resetText}>reset</Text>
+          </Pressable>
+        }
+      />
+      <FlatList
+        style={styles.content}
+        data={key.content.trait}
+        keyExtractor={traitKey}
+        renderItem={renderTrait}
+        ListHeaderComponent={<Text style={styles.hint}>{strings.longclick}</Text>}
+        contentContainerStyle={styles.list}
+      />
+      <KeyFooter count={spLeft.length} active="home" onHome={onClickHome} onCount={onClickSpLeft} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  reset: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 4, backgroundColor: 'transparent' },
+  resetText: { fontSize: fontSize.title, color: colors.accent },
+  content: { flex: 1 },
+  list: { paddingBottom: 12 },
+  hint: { fontSize: fontSize.hint, textAlign: 'center', color: colors.accent, marginTop: 6 },
+});
