@@ -4,13 +4,11 @@ import type { MainStackParamList, RootStackParamList } from './navigation/routes
 import { About, aboutOptions } from './screens/About';
 import { AreaMap } from './screens/AreaMap';
 import { Front } from './screens/Front';
-import { Key } from './screens/Key';
-import { KeyFront } from './screens/KeyFront';
-import { WebView } from './screens/WebView';
 import { Species } from './screens/Species';
 import { SpeciesImageViewer } from './screens/SpeciesImageViewer';
 import { SpLeft } from './screens/SpLeft';
 import { ValueInfo } from './screens/ValueInfo';
+import { WebView } from './screens/WebView';
 import { colors } from './theme';
 
 const Root = createStackNavigator<RootStackParamList>();
@@ -33,10 +31,8 @@ export function MainStack() {
     <Stack.Navigator initialRouteName="Front" screenOptions={mainScreenOptions}>
       <Stack.Screen name="Front" component={Front} options={ownHeader} />
       <Stack.Screen name="About" component={About} options={aboutOptions} />
-      <Stack.Screen name="KeyFront" component={KeyFront} />
       <Stack.Screen name="WebView" component={WebView} options={{ title: 'Arrangementer' }} />
       <Stack.Screen name="AreaMap" component={AreaMap} />
-      <Stack.Screen name="Key" component={Key} options={ownHeader} />
       <Stack.Screen name="SpLeft" component={SpLeft} options={ownHeader} />
       <Stack.Screen name="Species" component={Species} options={ownHeader} />
       <Stack.Screen name="SpeciesImageViewer" component={SpeciesImageViewer} options={ownHeader} />
