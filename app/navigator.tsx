@@ -4,6 +4,8 @@ import type { MainStackParamList, RootStackParamList } from './navigation/routes
 import { About, aboutOptions } from './screens/About';
 import { AreaMap } from './screens/AreaMap';
 import { Front } from './screens/Front';
+import { Key } from './screens/Key';
+import { KeyFront } from './screens/KeyFront';
 import { Species } from './screens/Species';
 import { SpeciesImageViewer } from './screens/SpeciesImageViewer';
 import { SpLeft } from './screens/SpLeft';
@@ -31,8 +33,10 @@ export function MainStack() {
     <Stack.Navigator initialRouteName="Front" screenOptions={mainScreenOptions}>
       <Stack.Screen name="Front" component={Front} options={ownHeader} />
       <Stack.Screen name="About" component={About} options={aboutOptions} />
+      <Stack.Screen name="KeyFront" component={KeyFront} />
       <Stack.Screen name="WebView" component={WebView} options={{ title: 'Arrangementer' }} />
       <Stack.Screen name="AreaMap" component={AreaMap} />
+      <Stack.Screen name="Key" component={Key} options={ownHeader} />
       <Stack.Screen name="SpLeft" component={SpLeft} options={ownHeader} />
       <Stack.Screen name="Species" component={Species} options={ownHeader} />
       <Stack.Screen name="SpeciesImageViewer" component={SpeciesImageViewer} options={ownHeader} />
