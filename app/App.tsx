@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { AppNavigator } from './navigator';
+import { AlertHost } from './platform/alert';
 import { createAppStore } from './store';
 import { colors, MAX_APP_WIDTH } from './theme';
 
@@ -26,6 +27,7 @@ export function RootApp() {
         <View style={styles.column}>
           <NavigatorHost />
         </View>
+        <AlertHost />
       </GestureHandlerRootView>
     </Provider>
   );

@@ -1,0 +1,14 @@
+// Phones: the system's modal alert. The web form is alert.web.tsx.
+import { Alert } from 'react-native';
+
+export type AlertButton = { text: string; onPress?: () => void };
+
+/** A modal alert that only its buttons close. */
+export function showAlert(title: string, message: string, buttons: AlertButton[]): void {
+  Alert.alert(title, message, buttons, { cancelable: false });
+}
+
+/** The system draws the alerts on phones; nothing needs to be mounted. */
+export function AlertHost(): null {
+  return null;
+}

@@ -1,0 +1,96 @@
+// Web: our own modal alert, since React Native Web's Alert shows nothing. The phone form is alert.ts.
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontSize } from '@/theme';
+
+export type AlertButton = { text: string; onPress?: () => void };
+
+type ShownAlert = { id: number; title: string; message: string; buttons: AlertButton[] };
+
+// Alerts wait their turn, as they stack up on a phone: the host shows the oldest until it is closed.
+let waiting: readonly ShownAlert[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function setWaiting(next: readonly ShownAlert[]) {
+  waiting = next;
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+const oldest = () => waiting[0];
+
+/** A modal alert that only its buttons close. */
+export function showAlert(title: string, message: string, buttons: AlertButton[]): void {
+  setWaiting([...waiting, { id: nextId++, title, message, buttons }]);
+}
+
+/** Draws the alert in turn over the whole app; mounted once at the root. */
+export function AlertHost() {
+  const alert = useSyncExternalStore(subscribe, oldest, oldest);
+  const lastButton = useRef<View>(null);
+
+  useEffect(() => {
+    if (alert) lastButton.current?.focus?.();
+  }, [alert]);
+
+  if (!alert) return null;
+  const press = (button: AlertButton) => {
+    setWaiting(waiting.filter((a) => a.id !== alert.id));
+    button.onPress?.();
+  };
+  // No press on the backdrop and no key closes it: the visitor answers with a button.
+  return (
+    <View style={styles.backdrop}>
+      <View role="alertdialog" aria-modal aria-label={alert.title} style={styles.box}>
+        <Text style={styles.title}>{alert.title}</Text>
+        <Text style={styles.message}>{alert.message}</Text>
+        <View style={styles.buttons}>
+          {alert.buttons.map((button, i) => (
+            <Pressable
+              key={button.text}
+              ref={i === alert.buttons.length - 1 ? lastButton : undefined}
+              onPress={() => press(button)}
+              accessibilityRole="button"
+              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            >
+              <Text style={styles.buttonText}>{button.text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1000,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  box: {
+    width: '100%',
+    maxWidth: 340,
+    padding: 24,
+    paddingBottom: 12,
+    borderRadius: 4,
+    backgroundColor: colors.white,
+  },
+  title: { fontSize: fontSize.title, fontWeight: 'bold', marginBottom: 12, color: colors.black },
+  message: { fontSize: fontSize.body, lineHeight: 22, color: colors.black },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  button: { paddingVertical: 8, paddingHorizontal: 12, borderRadius: 4 },
+  pressed: { backgroundColor: colors.pressed },
+  buttonText: { fontSize: fontSize.body, fontWeight: 'bold', color: colors.accent },
+});

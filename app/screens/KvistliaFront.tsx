@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { Image, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+
+import { eventsPageUrl } from '@/config';
+import { useAppWindow } from '@/layout';
+import type { MainScreenProps } from '@/navigation/routes';
+import { useActions, useSlices } from '@/store/hooks';
+import { shouldRestore, turActions } from '@/store/tur';
+import { colors } from '@/theme';
+
+const logo = require('@/img/logo.png');
+
+/** The garden's own front: about the garden, its events, and the trips; brings back a recent quiz. */
+export function KvistliaFront({ navigation }: MainScreenProps<'KvistliaFront'>) {
+  const { strings, lastTime } = useSlices('key', 'tur');
+  const actions = useActions(turActions);
+  const { width, height } = useAppWindow();
+
+  // Once, before the first draw: answers given less than a day before this start come back.
+  useState(() => {
+    if (shouldRestore(lastTime, Date.now())) actions.setAnswerList();
+  });
+
+  const onpressOm = () => navigation.push('About');
+  const onpressArr = () =>
+    navigation.push('WebView', { url: eventsPageUrl, strings, title: 'Arrangementer' });
+  const onpressPaaTur = () => navigation.push('PaaTur');
+
+  return (
+    <View style={styles.screen}>
+      <Image
+        source={logo}
+        style={[styles.logo, { width: width - 20, height: height / 2 - 20 }]}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+      <View style={styles.buttons}>
+        <TouchableHighlight
+          onPress={onpressOm}
+          underlayColor={colors.pressed}
+          accessibilityRole="button"
+          style={styles.button}
+        >
+          <View>
+            <Text style={styles.label}>Om</Text>
+            <Text style={styles.label}>{strings.kvistlia}</Text>
+          </View>
+        </TouchableHighlight>
+        <TouchableHighlight
+          onPress={onpressArr}
+          underlayColor={colors.pressed}
+          accessibilityRole="button"
+          style={styles.button}
+        >
+          <Text style={styles.label}>Arrangementer</Text>
+        </TouchableHighlight>
+        <TouchableHighlight
+          onPress={onpressPaaTur}
+          underlayColor={colors.pressed}
+          accessibilityRole="button"
+          style={[styles.button, styles.tripsButton]}
+        >
+          <View>
+            <Text style={styles.label}>På tur i</Text>
+            <Text style={styles.label}>kvistlia og de botaniske hager</Text>
+          </View>
+        </TouchableHighlight>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, marginHorizontal: 50, backgroundColor: colors.white },
+  // Wider than the margins leave: centred, it stands 10 from each edge of the window.
+  logo: { alignSelf: 'center' },
+  buttons: { flex: 1, justifyContent: 'center', gap: 20 },
+  button: {
+    borderWidth: 1,
+    borderColor: colors.accent,
+    borderRadius: 20,
+    justifyContent: 'center',
+    paddingVertical: 6,
+  },
+  tripsButton: { height: 60, paddingVertical: 0 },
+  label: { color: colors.accent, textAlign: 'center' },
+});

@@ -1,0 +1,64 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, Animated } from 'react-native';
+
+import { createAppStore } from '@/store';
+import { renderApp } from '@/testing/renderApp';
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+/** Lets the storage operations in flight complete, with the dispatches they end in. */
+const storageDone = () =>
+  act(async () => {
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+  });
+
+describe('MyModal', () => {
+  it('congratulates with the score under a blinking star, and stops the blinking when closed', () => {
+    const { navigation } = renderApp();
+    const timing = jest.spyOn(Animated, 'timing');
+    act(() => navigation.navigate('MyModal', { score: 12 }));
+    advance(1000);
+    expect(screen.getByText('Gratulerer du har 12 rette svar på naturstien.')).toBeTruthy();
+    const fades = () => timing.mock.calls.filter(([, config]) => config.duration === 1199).length;
+    expect(fades()).toBe(0);
+    advance(2 * 1201);
+    expect(fades()).toBe(2);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Tilbake' }));
+    advance(1000);
+    expect(navigation.getCurrentRoute()?.name).toBe('Front');
+    const fadesShown = fades();
+    advance(10 * 1201);
+    expect(fades()).toBe(fadesShown);
+  });
+
+  it('returns to the quiz as it was left', async () => {
+    // A store with an answers map of its own: the quiz writes into the slice's map.
+    const store = createAppStore();
+    store.dispatch({ type: 'SET_ANSWERS_SUCCESS', payload: new Map() });
+    const { open, navigation } = renderApp(store);
+    open('Tur', { tur: { id: 'T1', title: 'NaturSti' } });
+    [...'BCCBABDBACBACABAD'].forEach((l, i) =>
+      fireEvent.press(screen.getByRole('button', { name: `Nr. ${i + 1} ${l}` })),
+    );
+    await storageDone();
+    fireEvent.press(screen.getByRole('button', { name: 'Sjekk svar' }));
+    advance(1000);
+    expect(screen.getByText('Gratulerer du har 17 rette svar på naturstien.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Tilbake' }));
+    advance(1000);
+    expect(navigation.getCurrentRoute()?.name).toBe('Tur');
+    expect(screen.getByRole('button', { name: 'Nr. 17 D' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Nullstill' })).toBeTruthy();
+  });
+});

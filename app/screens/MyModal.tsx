@@ -1,0 +1,50 @@
+import { useState } from 'react';
+import { Image, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+
+import { BlinkView } from '@/components/BlinkView';
+import type { RootScreenProps } from '@/navigation/routes';
+import { colors, fontSize } from '@/theme';
+
+const star = require('@/img/kvistlia_star.png');
+
+/** The score of the nature trail, under a blinking star. */
+export function MyModal({ navigation, route }: RootScreenProps<'MyModal'>) {
+  const [score] = useState(route.params.score);
+
+  return (
+    <View style={styles.screen}>
+      <BlinkView blinking delay={1200}>
+        <Image source={star} style={styles.star} accessibilityIgnoresInvertColors />
+      </BlinkView>
+      <Text style={styles.text}>{`Gratulerer du har ${score} rette svar på naturstien.`}</Text>
+      <TouchableHighlight
+        onPress={() => navigation.goBack()}
+        underlayColor={colors.pressed}
+        accessibilityRole="button"
+        style={styles.button}
+      >
+        <Text style={styles.buttonText}>Tilbake</Text>
+      </TouchableHighlight>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+    backgroundColor: colors.white,
+  },
+  star: { width: 300, height: 300 },
+  text: { fontSize: fontSize.title, textAlign: 'center', marginVertical: 20 },
+  button: {
+    paddingVertical: 10,
+    paddingHorizontal: 30,
+    borderWidth: 1,
+    borderColor: colors.accent,
+    borderRadius: 20,
+  },
+  buttonText: { color: colors.accent, fontSize: fontSize.body },
+});

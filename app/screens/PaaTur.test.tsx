@@ -1,0 +1,55 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { renderApp } from '@/testing/renderApp';
+
+import { isNatureTrail } from './PaaTur';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+/** Lets the start screen's read of the answer time complete. */
+const storageDone = () =>
+  act(async () => {
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+  });
+
+describe('PaaTur', () => {
+  it('opens the quiz from the nature trail with its entry', async () => {
+    const { open, navigation, settle } = renderApp();
+    await storageDone();
+    open('PaaTur');
+    fireEvent.press(screen.getByText('NaturSti'));
+    settle();
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'Tur',
+      params: { tur: { id: 'T1', title: 'NaturSti' } },
+    });
+  });
+
+  it('leaves the announcement of more trips without a destination', async () => {
+    const { open, navigation, settle } = renderApp();
+    await storageDone();
+    open('PaaTur');
+    fireEvent.press(screen.getByText('Flere turer kommer snart'));
+    settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('PaaTur');
+  });
+});
+
+describe('isNatureTrail', () => {
+  it.each([
+    [{ id: 'T1', title: 'NaturSti' }, true],
+    [{ id: 'T7', title: 'NaturSti' }, true],
+    [{ id: 'T1', title: 'Flere turer kommer snart' }, false],
+    [{ id: 'T1', title: 'natursti' }, false],
+  ])('knows the trail by its title: %j gives %s', (entry, expected) => {
+    expect(isNatureTrail(entry)).toBe(expected);
+  });
+});

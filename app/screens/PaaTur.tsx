@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { FlatList, ImageBackground, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+
+import type { MainScreenProps, TripEntry } from '@/navigation/routes';
+import { colors, fontSize } from '@/theme';
+
+const logo = require('@/img/logo.png');
+const natursti = require('@/img/natursti.png');
+
+const TRIPS: readonly TripEntry[] = [
+  { id: 'T1', title: 'NaturSti' },
+  { id: 'T2', title: 'Flere turer kommer snart' },
+];
+
+/** Only the nature trail can be walked so far; it is known by its title. */
+export function isNatureTrail(entry: TripEntry): boolean {
+  return entry.title === 'NaturSti';
+}
+
+/** The trips a visitor can take in the garden. */
+export function PaaTur({ navigation }: MainScreenProps<'PaaTur'>) {
+  const [turer] = useState(TRIPS);
+
+  const onTurClick = (tur: TripEntry) => navigation.push('Tur', { tur });
+
+  return (
+    <FlatList
+      data={turer}
+      keyExtractor={(entry) => entry.id}
+      contentContainerStyle={styles.list}
+      renderItem={({ item }) => {
+        const trail = isNatureTrail(item);
+        return (
+          <View style={styles.card}>
+            <TouchableHighlight
+              onPress={trail ? () => onTurClick(item) : undefined}
+              underlayColor={colors.pressed}
+              accessibilityRole="button"
+            >
+              <ImageBackground
+                source={trail ? natursti : logo}
+                style={styles.picture}
+                resizeMode={trail ? 'cover' : 'contain'}
+                accessibilityIgnoresInvertColors
+              >
+                <Text style={[styles.title, trail ? styles.trailTitle : styles.otherTitle]}>
+                  {item.title}
+                </Text>
+              </ImageBackground>
+            </TouchableHighlight>
+          </View>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 10, gap: 10 },
+  card: {
+    alignSelf: 'center',
+    padding: 4,
+    borderWidth: 1,
+    borderColor: colors.greyBand,
+    borderRadius: 4,
+    backgroundColor: colors.white,
+  },
+  picture: { width: 200, height: 200, justifyContent: 'flex-end' },
+  title: { fontSize: fontSize.title, fontWeight: 'bold', padding: 8 },
+  trailTitle: { color: colors.white },
+  otherTitle: { textAlign: 'center' },
+});

@@ -1,0 +1,187 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { createAppStore } from '@/store';
+import { renderApp } from '@/testing/renderApp';
+import { colors } from '@/theme';
+
+const TRAIL = { tur: { id: 'T1', title: 'NaturSti' } };
+const ALL_RIGHT = 'BCCBABDBACBACABAD';
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+/** Lets the storage operations in flight complete, with the dispatches they end in. */
+const storageDone = () =>
+  act(async () => {
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+  });
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const fill = (el: ReactTestInstance) => StyleSheet.flatten(el.props.style)?.backgroundColor;
+const letter = (nr: number, l: string) => screen.getByRole('button', { name: `Nr. ${nr} ${l}` });
+const checkButton = () => screen.getByRole('button', { name: 'Sjekk svar' });
+
+/** Presses the given letters on posts 1, 2, 3, ... in turn. */
+function answer(letters: string) {
+  [...letters].forEach((l, i) => fireEvent.press(letter(i + 1, l)));
+}
+
+// Every store starts from one shared initial answers map, and the quiz writes into the slice's map
+// itself: each test gets a map of its own.
+function freshStore() {
+  const store = createAppStore();
+  store.dispatch({ type: 'SET_ANSWERS_SUCCESS', payload: new Map() });
+  return store;
+}
+
+/** Opens the quiz; the welcome alert is answered by a stub. */
+function openQuiz(store = freshStore()) {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  const app = renderApp(store);
+  app.open('Tur', TRAIL);
+  return { ...app, alert };
+}
+
+describe('Tur', () => {
+  it('welcomes the visitor 600 ms after first shown, even when left by then, and again from the header', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { navigation } = renderApp(freshStore());
+    await storageDone();
+    act(() => navigation.navigate('Main', { screen: 'Tur', params: TRAIL }));
+    advance(300);
+    act(() => navigation.goBack());
+    advance(299);
+    expect(alert).not.toHaveBeenCalled();
+    advance(1);
+    expect(alert).toHaveBeenCalledTimes(1);
+    const [title, message, buttons, options] = alert.mock.calls[0];
+    expect(title).toBe('Velkommen til natursti.');
+    expect(message).toBe(
+      'Løypen har 17 poster, og 3-4 svaralternativer til hver post.\n' +
+        'Velg det du mener er riktig og sjekk svarene med knappen nederst.',
+    );
+    expect(options).toEqual({ cancelable: false });
+    expect(buttons?.map((b) => b.text)).toEqual(['OK']);
+    buttons?.[0].onPress?.();
+    expect(log).toHaveBeenCalledWith('OK Pressed');
+
+    act(() => navigation.navigate('Main', { screen: 'Tur', params: TRAIL }));
+    advance(600);
+    fireEvent.press(screen.getByRole('button', { name: 'Informasjon' }));
+    expect(alert).toHaveBeenCalledTimes(3);
+  });
+
+  it('takes each row’s letter from the answers when created', async () => {
+    const store = createAppStore();
+    store.dispatch({ type: 'SET_ANSWERS_SUCCESS', payload: new Map([[2, 'D']]) });
+    openQuiz(store);
+    await storageDone();
+    expect(letter(2, 'D')).toBeSelected();
+    expect(fill(letter(2, 'D'))).toBe(colors.answerOn);
+    expect(letter(1, 'B')).not.toBeSelected();
+  });
+
+  it('shows right and wrong for six seconds per press, each press with its own timer', async () => {
+    openQuiz();
+    answer('A');
+    await storageDone();
+    const shown = () => fill(checkButton()) === colors.answerOn;
+    expect(shown()).toBe(false);
+    fireEvent.press(checkButton());
+    expect(shown()).toBe(true);
+    expect([fill(letter(1, 'A')), fill(letter(1, 'B')), fill(letter(2, 'B'))]).toEqual([
+      colors.answerWrong,
+      colors.answerCorrectFaint,
+      colors.answerOff,
+    ]);
+    fireEvent.press(letter(1, 'B'));
+    await storageDone();
+    expect([fill(letter(1, 'A')), fill(letter(1, 'B'))]).toEqual([colors.answerOff, colors.answerCorrect]);
+
+    advance(1000);
+    fireEvent.press(checkButton());
+    expect(shown()).toBe(false);
+    advance(4999);
+    expect(shown()).toBe(false);
+    advance(1);
+    expect(shown()).toBe(true);
+    advance(999);
+    expect(shown()).toBe(true);
+    advance(1);
+    expect(shown()).toBe(false);
+    expect(fill(letter(1, 'B'))).toBe(colors.answerOn);
+  });
+
+  it.each([
+    ['all 17 posts, one of them wrong, opens the score', `${ALL_RIGHT.slice(0, 16)}A`, { score: 16 }],
+    ['16 posts opens nothing', ALL_RIGHT.slice(0, 16), undefined],
+  ])('checking with %s', async (_, letters, params) => {
+    const { navigation } = openQuiz();
+    answer(letters);
+    await storageDone();
+    fireEvent.press(checkButton());
+    advance(1000);
+    const root = navigation.getRootState();
+    expect(root?.routes[root.index]).toMatchObject(params ? { name: 'MyModal', params } : { name: 'Main' });
+    // The quiz, beneath the score screen or not, shows the colours.
+    let check: ReactTestInstance | null = screen.getByText('Sjekk svar', { includeHiddenElements: true });
+    while (check && !fill(check)) check = check.parent;
+    expect(check && fill(check)).toBe(colors.answerOn);
+  });
+
+  it('saves every answer, also one given before the save of the one before has completed', async () => {
+    const { store } = openQuiz();
+    fireEvent.press(letter(3, 'A'));
+    fireEvent.press(letter(1, 'B'));
+    fireEvent.press(letter(3, 'C'));
+    await storageDone();
+    expect(await AsyncStorage.getItem('ANSWERS')).toBe('[[3,"C"],[1,"B"]]');
+    expect([...store.getState().tur.answers]).toEqual([
+      [3, 'C'],
+      [1, 'B'],
+    ]);
+    expect(await AsyncStorage.getItem('Q_TIME')).toMatch(/^\d+$/);
+  });
+
+  it('writes nothing when the letter already chosen is pressed again', async () => {
+    const { store } = openQuiz();
+    fireEvent.press(letter(5, 'A'));
+    await storageDone();
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    setItem.mockClear();
+    fireEvent.press(letter(5, 'A'));
+    await storageDone();
+    expect(setItem).not.toHaveBeenCalled();
+    expect([...store.getState().tur.answers]).toEqual([[5, 'A']]);
+    expect(letter(5, 'A')).toBeSelected();
+  });
+
+  it('offers the reset once all 17 are answered; it clears every row and the answers but not the time', async () => {
+    const { store } = openQuiz();
+    answer(ALL_RIGHT.slice(0, 16));
+    await storageDone();
+    expect(screen.queryByRole('button', { name: 'Nullstill' })).toBeNull();
+    answer(ALL_RIGHT);
+    await storageDone();
+    const time = await AsyncStorage.getItem('Q_TIME');
+    advance(5000);
+
+    expect(screen.getByText('reset')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Nullstill' }));
+    await storageDone();
+    for (let nr = 1; nr <= 17; nr++) expect(letter(nr, ALL_RIGHT[nr - 1])).not.toBeSelected();
+    expect(await AsyncStorage.getItem('ANSWERS')).toBe('[]');
+    expect(await AsyncStorage.getItem('Q_TIME')).toBe(time);
+    expect(store.getState().tur.answers.size).toBe(0);
+    expect(screen.getByRole('button', { name: 'Informasjon' })).toBeTruthy();
+  });
+});

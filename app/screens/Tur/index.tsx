@@ -1,0 +1,103 @@
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { Header } from '@/components/Header';
+import { PostRow } from '@/components/PostRow';
+import { questions, testAnswers } from '@/data/questions';
+import type { MainScreenProps } from '@/navigation/routes';
+import type { RootState } from '@/store';
+import { POST_COUNT, type AnswerLetter } from '@/store/answersStorage';
+import { useActions, useSlices } from '@/store/hooks';
+import { turActions } from '@/store/tur';
+import { colors, fontSize } from '@/theme';
+
+import { HeaderRight } from './HeaderRight';
+import { TrailMap } from './TrailMap';
+import { infoClick } from './welcome';
+
+/** How long the check colours stay after a press of "Sjekk svar". */
+export const SHOW_ANSWER_MS = 6000;
+/** The welcome alert comes this long after the quiz is first shown. */
+export const WELCOME_DELAY_MS = 600;
+
+/** The nature trail quiz: a letter per post, checked against the answer table. */
+export function Tur({ navigation }: MainScreenProps<'Tur'>) {
+  const { answers } = useSlices('key', 'tur');
+  const store = useStore<RootState>();
+  const actions = useActions(turActions);
+  const [reset, setReset] = useState(false);
+  const [showAnswer, setShowAnswer] = useState(false);
+  // Counted when created and again for each new map a completed save hands in; an answer set into the
+  // map in place counts once its save has completed.
+  const corAnswers = useMemo(() => testAnswers(answers), [answers]);
+
+  // Not cancelled when the quiz closes early: the welcome still comes, over whatever screen is showing.
+  useEffect(() => {
+    setTimeout(infoClick, WELCOME_DELAY_MS);
+  }, []);
+
+  const newAnswer = (letter: AnswerLetter, nr: number) => {
+    // Set into the slice's own map, not a copy: an answer given while an earlier save is still under way
+    // must be in what the later save writes and reads back; the storage reconciles overlapping saves.
+    const current = store.getState().tur.answers;
+    current.set(nr, letter);
+    actions.newAnswer(current);
+    actions.setTime();
+  };
+
+  const onPressAnswer = () => {
+    if (store.getState().tur.answers.size === POST_COUNT) navigation.push('MyModal', { score: corAnswers });
+    setShowAnswer((shown) => !shown);
+    // Every press inverts the display again six seconds later, whatever it shows then. None is
+    // cancelled, not even when the quiz closes: a timer left over just finds nothing to change.
+    setTimeout(() => setShowAnswer((shown) => !shown), SHOW_ANSWER_MS);
+  };
+
+  const resetKey = () => {
+    setReset((r) => !r);
+    // A reset forgets the answers but not when the last one was given.
+    actions.newAnswer(new Map());
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Header
+        onBack={() => navigation.goBack()}
+        title="Natursti på Kvistlia"
+        titleWeight="800"
+        right={<HeaderRight complete={answers.size === POST_COUNT} onReset={resetKey} onInfo={infoClick} />}
+      />
+      <TrailMap />
+      <FlatList
+        style={styles.list}
+        data={questions}
+        keyExtractor={(q) => String(q.nr)}
+        initialNumToRender={questions.length}
+        renderItem={({ item }) => (
+          <PostRow
+            nr={item.nr}
+            answer={item.answer}
+            onPress={newAnswer}
+            showAnswer={showAnswer}
+            reset={reset}
+          />
+        )}
+      />
+      <Pressable
+        onPress={onPressAnswer}
+        accessibilityRole="button"
+        style={[styles.check, { backgroundColor: showAnswer ? colors.answerOn : colors.answerOff }]}
+      >
+        <Text style={styles.checkText}>Sjekk svar</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  list: { flex: 1 },
+  check: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
+  checkText: { fontSize: fontSize.large, color: colors.accent },
+});
