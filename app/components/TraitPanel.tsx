@@ -78,8 +78,7 @@ export const TraitPanel = memo(function TraitPanel({
         accessibilityLabel={traitTitle}
         accessibilityState={{ expanded: !collapsed, disabled: disable }}
         // A disabled trait is an empty band: invisible and silent to a screen reader.
-        accessibilityElementsHidden={disable}
-        importantForAccessibility={disable ? 'no-hide-descendants' : 'auto'}
+        aria-hidden={disable}
         style={[styles.header, disable && styles.hidden]}
       >
         <Text style={styles.title}>{traitTitle}</Text>

@@ -1,0 +1,88 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { openApp } from './support/app.mjs';
+
+const START = 'Hvilket tre har jeg?';
+
+describe('identification key', () => {
+  let app;
+  before(async () => {
+    app = await openApp();
+  });
+  after(() => app.close());
+
+  const button = (name) => app.page.getByRole('button', { name, exact: true });
+  const count = (n) => button(`${n} mulige arter`);
+
+  /** From the start screen to the key chooser, checking that both cards fit under its header. */
+  async function openChooser() {
+    const { page } = app;
+    await page.getByText(START).click();
+    await button('Løvtrær').waitFor();
+    for (const card of ['Bartrær', 'Løvtrær']) {
+      const box = await button(card).boundingBox();
+      assert.ok(box && box.y >= 0 && box.y + box.height <= 740, `${card} lies within the screen`);
+      const picture = await button(card).locator('img').boundingBox();
+      assert.equal(Math.round(picture.width), 280, `${card}: the window width minus 80`);
+    }
+  }
+
+  it('narrows the conifers with the count following, resets, and leaves for the start screen', async () => {
+    const { page, server, errors } = app;
+    await page.goto(server.url);
+    await openChooser();
+    await button('Bartrær').click();
+    await count(9).waitFor();
+
+    await button('Kongler').click();
+    await button('Hengende kongler').click();
+    await count(4).waitFor();
+    await button('Nålenes farge').click();
+    await button('Hvite striper på undersiden').click();
+    await count(2).waitFor();
+    // The list scrolls between the header and the footer, which stay on the screen.
+    const footer = await count(2).boundingBox();
+    assert.ok(footer.y + footer.height <= 740, 'the footer stays at the bottom of the screen');
+    assert.ok((await button('Nullstill').boundingBox()).y >= 0, 'the header stays at the top');
+    // A ruled-out cone replaces the chosen one: nothing remains, and every trait header goes.
+    await button('Ingen kongler, røde frøkapper').click();
+    await count(0).waitFor();
+    assert.equal(await button('Kongler').count(), 0);
+    await button('Opprette kongler').click();
+    await count(2).waitFor();
+
+    await button('Nullstill').click();
+    await count(9).waitFor();
+    // The cone panel forgot its choice: the same cone is chosen again, not dropped.
+    await button('Opprette kongler').click();
+    await count(4).waitFor();
+
+    await button('Tilbake').click();
+    await page.getByText(START).waitFor();
+    await button('Nullstill').waitFor({ state: 'detached' });
+    assert.equal(await button('Bartrær').count(), 0, 'the chooser is gone too');
+    assert.deepEqual(errors, []);
+  });
+
+  it('narrows the deciduous trees, drops a choice, and leaves for the start screen', async () => {
+    const { page, server, errors } = app;
+    await page.goto(server.url);
+    await openChooser();
+    await button('Løvtrær').click();
+    await count(26).waitFor();
+
+    await button('Frukt').click();
+    await button('Vingefrukt').click();
+    await count(7).waitFor();
+    await button('Blomster').click();
+    await button('Gule eller gulgrønne blomster').click();
+    await count(2).waitFor();
+    await button('Vingefrukt').click();
+    await count(3).waitFor();
+
+    await button('Tilbake').click();
+    await page.getByText(START).waitFor();
+    assert.deepEqual(errors, []);
+  });
+});
