@@ -6,11 +6,15 @@ import { AreaMap } from './screens/AreaMap';
 import { Front } from './screens/Front';
 import { Key } from './screens/Key';
 import { KeyFront } from './screens/KeyFront';
-import { WebView } from './screens/WebView';
+import { KvistliaFront } from './screens/KvistliaFront';
+import { MyModal } from './screens/MyModal';
+import { PaaTur } from './screens/PaaTur';
 import { Species } from './screens/Species';
 import { SpeciesImageViewer } from './screens/SpeciesImageViewer';
 import { SpLeft } from './screens/SpLeft';
+import { Tur } from './screens/Tur';
 import { ValueInfo } from './screens/ValueInfo';
+import { WebView } from './screens/WebView';
 import { colors } from './theme';
 
 const Root = createStackNavigator<RootStackParamList>();
@@ -27,6 +31,13 @@ const mainScreenOptions: StackNavigationOptions = {
 
 const ownHeader: StackNavigationOptions = { headerShown: false };
 
+// The key screen scrolls between its own header and footer: on the web its card keeps the window's
+// height instead of growing with the page.
+const keyOptions: StackNavigationOptions = {
+  ...ownHeader,
+  cardStyle: { backgroundColor: colors.white, flex: 1 },
+};
+
 /** The stack of screens the visitor moves through; every control pushes a new screen onto it. */
 export function MainStack() {
   return (
@@ -34,13 +45,16 @@ export function MainStack() {
       <Stack.Screen name="Front" component={Front} options={ownHeader} />
       <Stack.Screen name="About" component={About} options={aboutOptions} />
       <Stack.Screen name="KeyFront" component={KeyFront} />
+      <Stack.Screen name="PaaTur" component={PaaTur} options={{ title: 'På tur i Kvistlia' }} />
       <Stack.Screen name="WebView" component={WebView} options={{ title: 'Arrangementer' }} />
       <Stack.Screen name="AreaMap" component={AreaMap} />
-      <Stack.Screen name="Key" component={Key} options={ownHeader} />
+      <Stack.Screen name="KvistliaFront" component={KvistliaFront} />
+      <Stack.Screen name="Key" component={Key} options={keyOptions} />
       <Stack.Screen name="SpLeft" component={SpLeft} options={ownHeader} />
       <Stack.Screen name="Species" component={Species} options={ownHeader} />
       <Stack.Screen name="SpeciesImageViewer" component={SpeciesImageViewer} options={ownHeader} />
       <Stack.Screen name="ValueInfo" component={ValueInfo} options={ownHeader} />
+      <Stack.Screen name="Tur" component={Tur} options={ownHeader} />
     </Stack.Navigator>
   );
 }
@@ -50,6 +64,7 @@ export function AppNavigator() {
   return (
     <Root.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>
       <Root.Screen name="Main" component={MainStack} />
+      <Root.Screen name="MyModal" component={MyModal} />
     </Root.Navigator>
   );
 }
