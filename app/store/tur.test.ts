@@ -40,8 +40,8 @@ describe('turReducer', () => {
 
   it('returns the slice itself for other actions and starts from its initial value', () => {
     expect(turReducer(state, { type: 'SET_KEY' })).toBe(state);
-    expect(turReducer(undefined, { type: '@@INIT' })).toEqual(initialTurState);
-    expect(initialTurState).toEqual({ answers: new Map(), lastTime: '' });
+    expect(turReducer(undefined, { type: '@@INIT' })).toEqual({ answers: new Map(), lastTime: '' });
+    expect(initialTurState().answers).not.toBe(initialTurState().answers);
   });
 });
 

@@ -12,7 +12,8 @@ export type TurState = {
   lastTime: string | null;
 };
 
-export const initialTurState: TurState = { answers: new Map(), lastTime: '' };
+/** A fresh slice: each store gets its own answers map, since the quiz sets answers into it in place. */
+export const initialTurState = (): TurState => ({ answers: new Map(), lastTime: '' });
 
 /** Answers are brought back when the last one was given less than this long ago. */
 export const RESTORE_WINDOW_MS = 24 * 60 * 60 * 1000;
@@ -59,7 +60,7 @@ const unchangedOn = new Set([
   GET_TIME + ERROR,
 ]);
 
-export function turReducer(state: TurState = initialTurState, action: PayloadAction): TurState {
+export function turReducer(state: TurState = initialTurState(), action: PayloadAction): TurState {
   switch (action.type) {
     case NEW_ANSWER + SUCCESS:
     case SET_ANSWERS + SUCCESS:
