@@ -1,0 +1,141 @@
+import assert from 'node:assert/strict';
+import { createServer } from 'node:http';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { openApp } from './support/app.mjs';
+import { EVENTS_PORT } from './support/events.mjs';
+
+const EVENTS_ADDRESS = `http://127.0.0.1:${EVENTS_PORT}/kvistlia/kalender`;
+const NO_NETWORK = 'Det ser ut til å være et problem.  Sjekk din internett tilkobling.';
+
+/** Serves a small events calendar where the test build looks for it. */
+async function serveEventsPage() {
+  const server = createServer((req, res) => {
+    if (req.url !== '/kvistlia/kalender') {
+      res.writeHead(404).end();
+      return;
+    }
+    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+    res.end(
+      '<!doctype html><html lang="nb"><head><title>Kalender</title></head><body>' +
+        '<h1>Arrangementer i Kvistlia</h1><p>Rododendronvandring i arboretet søndag kl. 12.</p></body></html>',
+    );
+  });
+  await new Promise((resolve) => server.listen(EVENTS_PORT, '127.0.0.1', resolve));
+  return { close: () => new Promise((resolve) => server.close(resolve)) };
+}
+
+describe('garden information', () => {
+  let app;
+  const button = (name) => app.page.getByRole('button', { name, exact: true });
+
+  before(async () => {
+    app = await openApp();
+  });
+  after(() => app.close());
+
+  beforeEach(async () => {
+    app.errors.length = 0;
+    await app.page.unrouteAll();
+    await app.page.goto(app.server.url);
+    await app.page.getByText('Hvilket tre har jeg?').waitFor();
+    // The start screen's "Om" leads to the garden front, whose own "Om" leads to the about text.
+    await app.page.getByRole('button', { name: /^Om/ }).click();
+    await button('Arrangementer').waitFor();
+  });
+
+  it('shows the about text with its pictures, and "Kart" opens the area map and back returns', async () => {
+    const { page, errors } = app;
+    await page.getByRole('button', { name: /^Om/ }).click();
+    await page.getByText('Kvistlia arboret på Lyngtun').waitFor();
+    for (const label of ['Bilde fra arboretet', 'Bilde fra den botaniske hagen']) {
+      const picture = page.getByRole('img', { name: label, exact: true });
+      await picture.scrollIntoViewIfNeeded();
+      await page.waitForFunction(
+        (img) => img.complete && img.naturalWidth > 0,
+        await picture.elementHandle(),
+      );
+    }
+    await page.getByText('•').first().waitFor();
+    assert.equal(await page.getByText('•', { exact: true }).count(), 8);
+
+    await button('Kart').click();
+    const map = page.getByRole('img', { name: 'Kart over området', exact: true });
+    await map.waitFor();
+    const box = await map.boundingBox();
+    assert.equal(Math.round(box.width), 360);
+
+    // The navigator's own header draws its back arrow as a link on the web.
+    await page.getByRole('link', { name: 'Tilbake', exact: true }).click();
+    await map.waitFor({ state: 'hidden' });
+    await page.getByText('Kvistlia arboret på Lyngtun').waitFor();
+    await button('Kart').waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  it('shows the events page served at its address', async () => {
+    const { page, errors } = app;
+    const events = await serveEventsPage();
+    try {
+      await button('Arrangementer').click();
+      await page.getByRole('heading', { name: 'Arrangementer' }).waitFor();
+      const src = await page.locator('iframe').getAttribute('src');
+      assert.equal(src, EVENTS_ADDRESS, 'the test build must point the events page at the test page');
+      const frame = page.frameLocator('iframe');
+      await frame.getByText('Rododendronvandring i arboretet søndag kl. 12.').waitFor();
+      await page.getByRole('progressbar').waitFor({ state: 'detached' });
+      assert.equal(await page.getByText(NO_NETWORK).count(), 0);
+    } finally {
+      await events.close();
+    }
+    assert.deepEqual(errors, []);
+  });
+
+  it('shows the loading indicator, then the no-network text, when the address cannot be reached', async () => {
+    const { page, errors } = app;
+    // Nothing listens on the port; the requests are held until the indicator has been seen, then refused.
+    const held = [];
+    let release;
+    const released = new Promise((resolve) => (release = resolve));
+    await page.route(`http://127.0.0.1:${EVENTS_PORT}/**`, async (route) => {
+      held.push(route);
+      await released;
+      await route.abort('connectionrefused');
+    });
+
+    await button('Arrangementer').click();
+    await page.getByRole('progressbar', { name: 'Laster' }).waitFor();
+    assert.equal(await page.getByText(NO_NETWORK).count(), 0);
+    release();
+
+    const text = page.getByText(NO_NETWORK, { exact: true });
+    await text.waitFor();
+    await page.getByRole('progressbar').waitFor({ state: 'detached' });
+    // Centred in the page area, both ways.
+    const box = await text.boundingBox();
+    const area = page.viewportSize();
+    assert.ok(Math.abs(box.x + box.width / 2 - area.width / 2) < 2, `centred across: ${JSON.stringify(box)}`);
+    assert.ok(box.y > 150 && box.y + box.height < area.height - 150, `centred down: ${JSON.stringify(box)}`);
+    assert.ok(held.length > 0);
+    // Chromium reports the refused probe in the console; nothing else may be there.
+    assert.deepEqual(
+      errors.filter((e) => e !== 'Failed to load resource: net::ERR_CONNECTION_REFUSED'),
+      [],
+    );
+  });
+
+  it('shows the no-network text when the browser is offline', async () => {
+    const { page, context, errors } = app;
+    const events = await serveEventsPage();
+    try {
+      await context.setOffline(true);
+      await button('Arrangementer').click();
+      await page.getByText(NO_NETWORK, { exact: true }).waitFor();
+      assert.equal(await page.locator('iframe').count(), 0);
+    } finally {
+      await context.setOffline(false);
+      await events.close();
+    }
+    assert.deepEqual(errors, []);
+  });
+});
