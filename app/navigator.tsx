@@ -31,8 +31,8 @@ const mainScreenOptions: StackNavigationOptions = {
 
 const ownHeader: StackNavigationOptions = { headerShown: false };
 
-// The key screen scrolls between its own header and footer: on the web its card keeps the window's
-// height instead of growing with the page.
+// The key screen and the quiz scroll between their own header and footer: on the web their cards keep
+// the window's height instead of growing with the page.
 const keyOptions: StackNavigationOptions = {
   ...ownHeader,
   cardStyle: { backgroundColor: colors.white, flex: 1 },
@@ -54,7 +54,7 @@ export function MainStack() {
       <Stack.Screen name="Species" component={Species} options={ownHeader} />
       <Stack.Screen name="SpeciesImageViewer" component={SpeciesImageViewer} options={ownHeader} />
       <Stack.Screen name="ValueInfo" component={ValueInfo} options={ownHeader} />
-      <Stack.Screen name="Tur" component={Tur} options={ownHeader} />
+      <Stack.Screen name="Tur" component={Tur} options={keyOptions} />
     </Stack.Navigator>
   );
 }

@@ -81,7 +81,7 @@ export function PostRow({ nr, answer, onPress, showAnswer, reset }: PostRowProps
             onPress={() => onPressAnswer(letter)}
             accessibilityRole="button"
             accessibilityLabel={`Nr. ${nr} ${letter}`}
-            accessibilityState={{ selected: letter === active }}
+            aria-selected={letter === active}
             style={[styles.letter, fills[letterStyles[letter]]]}
           >
             <Text style={styles.letterText}>{letter}</Text>

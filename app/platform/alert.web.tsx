@@ -1,4 +1,4 @@
-// Web: our own modal alert, since React Native Web's Alert shows nothing. The phone form is alert.ts.
+// Web: our own modal alert, since React Native Web's Alert shows nothing. The phone form is alert.tsx.
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

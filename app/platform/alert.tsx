@@ -1,4 +1,5 @@
-// Phones: the system's modal alert. The web form is alert.web.tsx.
+// Phones: the system's modal alert. The web form is alert.web.tsx (a pair must share its extension:
+// Metro looks for alert.web.ts, then alert.ts, before alert.web.tsx).
 import { Alert } from 'react-native';
 
 export type AlertButton = { text: string; onPress?: () => void };
