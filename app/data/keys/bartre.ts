@@ -5,9 +5,9 @@ export const bartre: KeyRecord = {
   id: 2,
   title: 'Bartrær',
   description:
-    '<p>Nøkkelen omfatter ni bartrær i Kvistlia arboret: de tre viltvoksende norske artene gran, furu og barlind, ' +
-    'og seks arter og slekter som er vanlige i skogplantinger, parker og arboreter. Lerk og edelgran er tatt med ' +
-    'som slekter, fordi artene er vanskelige å skille fra hverandre.</p>' +
+    '<p>Nøkkelen omfatter ni bartrær i Kvistlia arboret: gran, furu og barlind, som vokser vilt i Norge, og seks ' +
+    'arter og slekter som er vanlige i skogplantinger, parker og arboreter. Lerk og edelgran er tatt med som slekter, ' +
+    'fordi artene er vanskelige å skille fra hverandre. Einer, som hos oss mest vokser som busk, er ikke med.</p>' +
     '<p>Kjennetegnene gjelder nålene og konglene: hvordan nålene sitter, hvordan de kjennes og hvilken farge de ' +
     'har, og konglenes stilling, størrelse og skjell. Barlind har ingen kongler; velger du det, faller ' +
     'kjennetegnene for kongleskjell bort.</p>' +
@@ -249,7 +249,7 @@ export const bartre: KeyRecord = {
         localName: 'Lerk',
         latinName: 'Larix sp.',
         speciesText:
-          'Lerk er det eneste bartreet hos oss som feller nålene om vinteren. Nålene er myke og lysegrønne og ' +
+          'Lerk er det eneste av bartrærne i nøkkelen som feller nålene om vinteren. Nålene er myke og lysegrønne og ' +
           'sitter i dusker på kortskudd, enkeltvis på årets langskudd; om høsten blir de gullgule. Konglene er ' +
           'små, 2–4 cm, og står opprett på greinene i flere år. Europalerk, japanlerk og hybriden mellom dem er ' +
           'plantet i Norge og er vanskelige å skille.',

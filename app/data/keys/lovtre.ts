@@ -360,7 +360,7 @@ export const lovtre: KeyRecord = {
         localName: 'Pil og vier',
         latinName: 'Salix sp.',
         speciesText:
-          'Under pil og vier samles mange arter av slekta Salix, fra store trær som hvitpil og istervier til lave ' +
+          'Under pil og vier samles mange arter av slekta Salix, fra trær som hvitpil og istervier til lave ' +
           'busker i fjellet. De fleste har smale, lansettformede blad med fint sagtannet kant. Blomstene sitter i ' +
           'opprette rakler, hann- og hunrakler på hvert sitt tre. Frøene har frøull og spres med vinden. Artene ' +
           'krysser seg lett, og mange er vanskelige å skille.',
