@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Animated } from 'react-native';
 
-import { createAppStore } from '@/store';
 import { renderApp } from '@/testing/renderApp';
 
 beforeEach(async () => {
@@ -43,10 +42,7 @@ describe('MyModal', () => {
   });
 
   it('returns to the quiz as it was left', async () => {
-    // A store with an answers map of its own: the quiz writes into the slice's map.
-    const store = createAppStore();
-    store.dispatch({ type: 'SET_ANSWERS_SUCCESS', payload: new Map() });
-    const { open, navigation } = renderApp(store);
+    const { open, navigation } = renderApp();
     open('Tur', { tur: { id: 'T1', title: 'NaturSti' } });
     [...'BCCBABDBACBACABAD'].forEach((l, i) =>
       fireEvent.press(screen.getByRole('button', { name: `Nr. ${i + 1} ${l}` })),

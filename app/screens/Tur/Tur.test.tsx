@@ -34,16 +34,8 @@ function answer(letters: string) {
   [...letters].forEach((l, i) => fireEvent.press(letter(i + 1, l)));
 }
 
-// Every store starts from one shared initial answers map, and the quiz writes into the slice's map
-// itself: each test gets a map of its own.
-function freshStore() {
-  const store = createAppStore();
-  store.dispatch({ type: 'SET_ANSWERS_SUCCESS', payload: new Map() });
-  return store;
-}
-
 /** Opens the quiz; the welcome alert is answered by a stub. */
-function openQuiz(store = freshStore()) {
+function openQuiz(store = createAppStore()) {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   const app = renderApp(store);
   app.open('Tur', TRAIL);
@@ -54,7 +46,7 @@ describe('Tur', () => {
   it('welcomes the visitor 600 ms after first shown, even when left by then, and again from the header', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const { navigation } = renderApp(freshStore());
+    const { navigation } = renderApp();
     await storageDone();
     act(() => navigation.navigate('Main', { screen: 'Tur', params: TRAIL }));
     advance(300);

@@ -38,8 +38,9 @@ export function Tur({ navigation }: MainScreenProps<'Tur'>) {
   }, []);
 
   const newAnswer = (letter: AnswerLetter, nr: number) => {
-    // Set into the slice's own map, not a copy: an answer given while an earlier save is still under way
-    // must be in what the later save writes and reads back; the storage reconciles overlapping saves.
+    // Set into the slice's own map, not a copy: the save writes this map and reads it back into the slice,
+    // so an answer given while an earlier save is under way is part of the later one; the storage
+    // reconciles overlapping saves.
     const current = store.getState().tur.answers;
     current.set(nr, letter);
     actions.newAnswer(current);
