@@ -57,7 +57,7 @@ export function ImageGallery({ images, width, height }: ImageGalleryProps) {
           disabled={index === 0}
           accessibilityRole="button"
           accessibilityLabel="Forrige bilde"
-          accessibilityState={{ disabled: index === 0 }}
+          aria-disabled={index === 0}
           hitSlop={8}
           style={[styles.arrow, index === 0 && styles.off]}
         >
@@ -69,7 +69,7 @@ export function ImageGallery({ images, width, height }: ImageGalleryProps) {
           disabled={index === count - 1}
           accessibilityRole="button"
           accessibilityLabel="Neste bilde"
-          accessibilityState={{ disabled: index === count - 1 }}
+          aria-disabled={index === count - 1}
           hitSlop={8}
           style={[styles.arrow, index === count - 1 && styles.off]}
         >

@@ -93,7 +93,7 @@ describe('ZoomViewport', () => {
     return Object.assign({}, ...style.transform);
   };
 
-  it('zooms by pinch, then pans within the edges, and a double tap shows the whole content again', async () => {
+  it('zooms by pinch, then pans within the edges, and a double tap shows the whole content again', () => {
     render(
       <ZoomViewport {...box} accessibilityLabel="Kart">
         <Text>innhold</Text>
@@ -101,8 +101,7 @@ describe('ZoomViewport', () => {
     );
     expect(screen.getByLabelText('Kart')).toHaveStyle({ width: 300, height: 200, overflow: 'hidden' });
 
-    // The handlers are updated in a microtask after a redraw, hence the awaited act.
-    await act(async () =>
+    act(() =>
       fireGestureHandler(getByGestureTestId('zoom-pinch'), [
         { state: State.BEGAN, scale: 1, focalX: 150, focalY: 100 },
         { state: State.ACTIVE, scale: 1, focalX: 150, focalY: 100 },
@@ -112,7 +111,7 @@ describe('ZoomViewport', () => {
     );
     expect(transform()).toEqual({ translateX: 0, translateY: 0, scale: 2.5 });
 
-    await act(async () =>
+    act(() =>
       fireGestureHandler(getByGestureTestId('zoom-pan'), [
         { state: State.BEGAN, translationX: 0, translationY: 0 },
         { state: State.ACTIVE, translationX: 0, translationY: 0 },
@@ -127,6 +126,24 @@ describe('ZoomViewport', () => {
       fireGestureHandler(getByGestureTestId('zoom-double-tap'), [{ state: State.END, x: 10, y: 10 }]),
     );
     expect(transform()).toEqual({ translateX: 0, translateY: 0, scale: 1 });
+  });
+
+  it('moves the content along with the centre of two pinching fingers', () => {
+    render(
+      <ZoomViewport {...box}>
+        <Text>innhold</Text>
+      </ZoomViewport>,
+    );
+    act(() =>
+      fireGestureHandler(getByGestureTestId('zoom-pinch'), [
+        { state: State.BEGAN, scale: 1, focalX: 150, focalY: 100 },
+        { state: State.ACTIVE, scale: 1, focalX: 150, focalY: 100 },
+        { scale: 2, focalX: 170, focalY: 110 },
+        { scale: 2, focalX: 190, focalY: 100 },
+        { state: State.END, scale: 2, focalX: 190, focalY: 100 },
+      ]),
+    );
+    expect(transform()).toEqual({ translateX: 40, translateY: 0, scale: 2 });
   });
 
   it('turns to the next or previous entry on a swipe across unzoomed content', () => {

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { useWheelZoom } from '@/platform/wheelZoom';
+import { pinchFocus, useWheelZoom } from '@/platform/zoomInput';
 
 export const MIN_SCALE = 1;
 export const MAX_SCALE = 4;
@@ -10,6 +10,8 @@ export const MAX_SCALE = 4;
 export const DOUBLE_TAP_SCALE = 2;
 /** A horizontal drag this long across the unzoomed content counts as a swipe. */
 const SWIPE_DISTANCE = 60;
+/** A tap that moves further than this is a drag. */
+const TAP_SLOP = 10;
 
 /** How the content stands in the crop area: its scale, and its centre's offset from the crop centre. */
 export type ZoomState = { scale: number; x: number; y: number };
@@ -58,8 +60,8 @@ export type ZoomViewportProps = ZoomBox & {
 
 /**
  * The zoom of one viewport as the gestures change it: the current state, the animated values that draw
- * it, and the progress of the running pan and pinch (the gesture handlers are rebuilt now and then, so
- * this must outlive them).
+ * it, and the progress of the running pan and pinch. It lives as long as the viewport, outside React's
+ * state, so a gesture moves the content without redrawing the component.
  */
 class ZoomTracker {
   zoom: ZoomState = UNZOOMED;
@@ -68,12 +70,16 @@ class ZoomTracker {
   readonly y = new Animated.Value(UNZOOMED.y);
   private lastPan = { x: 0, y: 0 };
   private lastScale = 1;
+  private lastFocus: { x: number; y: number } | null = null;
   private onSwipe: ((direction: 1 | -1) => void) | undefined;
-
-  constructor(private readonly onZoomed: (zoomed: boolean) => void) {}
+  private area: View | null = null;
 
   setOnSwipe(onSwipe: ((direction: 1 | -1) => void) | undefined) {
     this.onSwipe = onSwipe;
+  }
+
+  setArea(area: View | null) {
+    this.area = area;
   }
 
   show(next: ZoomState): ZoomState {
@@ -81,8 +87,15 @@ class ZoomTracker {
     this.scale.setValue(next.scale);
     this.x.setValue(next.x);
     this.y.setValue(next.y);
-    this.onZoomed(next.scale > MIN_SCALE);
     return next;
+  }
+
+  /**
+   * Whether a drag moves the content: only when zoomed in, so that unzoomed the page around it scrolls as
+   * usual, or when the drag can turn to another entry.
+   */
+  takesDrag(): boolean {
+    return this.zoom.scale > MIN_SCALE || this.onSwipe !== undefined;
   }
 
   startPan() {
@@ -100,15 +113,23 @@ class ZoomTracker {
     if (this.zoom.scale === MIN_SCALE && across) this.onSwipe?.(translationX < 0 ? 1 : -1);
   }
 
-  startPinch() {
+  startPinch(focalX: number, focalY: number) {
     this.lastScale = 1;
+    this.lastFocus = pinchFocus(this.area, focalX, focalY);
   }
 
-  /** A pinch has scaled by `scale` since it started, around (focalX, focalY). */
+  /**
+   * A pinch has scaled by `scale` since it started and its fingers' centre is now at (focalX, focalY):
+   * the content zooms around where that centre was and moves along with it.
+   */
   pinchTo(scale: number, focalX: number, focalY: number, box: ZoomBox) {
     if (scale <= 0) return;
-    this.show(zoomAround(this.zoom, scale / this.lastScale, focalX, focalY, box));
+    const focus = pinchFocus(this.area, focalX, focalY);
+    const from = this.lastFocus ?? focus;
+    const zoomed = zoomAround(this.zoom, scale / this.lastScale, from.x, from.y, box);
+    this.show(panBy(zoomed, focus.x - from.x, focus.y - from.y, box));
     this.lastScale = scale;
+    this.lastFocus = focus;
   }
 
   /** Zooms by a wheel's factor; returns whether the scale changed. */
@@ -132,12 +153,9 @@ export function ZoomViewport({
   onSwipe,
 }: ZoomViewportProps) {
   const area = useRef<View>(null);
-  // Whether the content is zoomed in: only then does a drag move it, so that unzoomed the page around
-  // it scrolls as usual (or, with onSwipe, a drag turns to the next entry).
-  const [zoomed, setZoomed] = useState(false);
-  const [tracker] = useState(() => new ZoomTracker(setZoomed));
-  const swipeable = onSwipe !== undefined;
+  const [tracker] = useState(() => new ZoomTracker());
   useEffect(() => tracker.setOnSwipe(onSwipe), [tracker, onSwipe]);
+  useEffect(() => tracker.setArea(area.current), [tracker]);
 
   const box = useMemo(
     () => ({ cropWidth, cropHeight, imageWidth, imageHeight }),
@@ -145,28 +163,36 @@ export function ZoomViewport({
   );
 
   const gesture = useMemo(() => {
+    // One finger drags; two fingers pinch, and the pinch moves the content with them.
     const pan = Gesture.Pan()
       .runOnJS(true)
-      .averageTouches(true)
-      .enabled(zoomed || swipeable)
+      .maxPointers(1)
+      // Activated by hand rather than switched on and off: on the web, disabling one of the gestures
+      // resets the touch-action of the view they share, and the browser then takes the pinch.
+      .manualActivation(true)
+      .onTouchesMove((_e, manager) => {
+        if (tracker.takesDrag()) manager.activate();
+      })
       .onStart(() => tracker.startPan())
       .onUpdate((e) => tracker.panTo(e.translationX, e.translationY, box))
       .onEnd((e) => tracker.endPan(e.translationX, e.translationY))
       .withTestId('zoom-pan');
     const pinch = Gesture.Pinch()
       .runOnJS(true)
-      .onStart(() => tracker.startPinch())
+      .onStart((e) => tracker.startPinch(e.focalX, e.focalY))
       .onUpdate((e) => tracker.pinchTo(e.scale, e.focalX, e.focalY, box))
       .withTestId('zoom-pinch');
     const doubleTap = Gesture.Tap()
       .runOnJS(true)
       .numberOfTaps(2)
+      // Without a limit, two quick drags would count as a double tap and undo the zoom.
+      .maxDistance(TAP_SLOP)
       .onEnd((e, success) => {
         if (success) tracker.show(toggleZoom(tracker.zoom, e.x, e.y, box));
       })
       .withTestId('zoom-double-tap');
     return Gesture.Simultaneous(pan, pinch, doubleTap);
-  }, [tracker, box, zoomed, swipeable]);
+  }, [tracker, box]);
 
   useWheelZoom(area, (factor, x, y) => tracker.wheel(factor, x, y, box));
 

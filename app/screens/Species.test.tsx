@@ -58,7 +58,9 @@ describe('Species', () => {
   it('opens a gallery of all the photos, in order, starting on the first; back returns to the species', () => {
     const birch = species('Hengebjørk');
     const { settle } = openSpecies(birch);
-    fireEvent.press(screen.getByRole('button', { name: 'Bilde av Hengebjørk' }));
+    const circle = screen.getByRole('button', { name: 'Bilde av Hengebjørk' });
+    expect(circle.findByType(Image).props.source).toBe(resolveAsset(SPECIES_PICTURE + birch.images[0]));
+    fireEvent.press(circle);
     settle();
     expect(screen.getByText('Bilder')).toBeTruthy();
 

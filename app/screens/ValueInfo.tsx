@@ -30,7 +30,7 @@ export function ValueInfo({ navigation, route }: MainScreenProps<'ValueInfo'>) {
           underlayColor={colors.pressed}
           accessibilityRole="button"
           accessibilityLabel={`Bilde ${index + 1}`}
-          accessibilityState={{ selected: index === activeImage }}
+          aria-selected={index === activeImage}
           style={styles.thumb}
         >
           {small ? (

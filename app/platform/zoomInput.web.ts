@@ -1,4 +1,4 @@
-// Web: zoom with the mouse wheel and the trackpad pinch (ctrl+wheel); the phone form is wheelZoom.ts.
+// Web: how the zoom viewport reads mouse, wheel and touch input in a browser; the phone form is zoomInput.ts.
 import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
@@ -32,4 +32,15 @@ export function useWheelZoom(area: RefObject<View | null>, onZoom: WheelZoomHand
     element.addEventListener('wheel', onWheel, { passive: false });
     return () => element.removeEventListener('wheel', onWheel);
   }, [area]);
+}
+
+/**
+ * A pinch's focal point in the area's own coordinates: in a browser gesture-handler reports it in page
+ * coordinates, so it is taken relative to the area's box.
+ */
+export function pinchFocus(area: View | null, x: number, y: number): { x: number; y: number } {
+  const element = area as unknown as HTMLElement | null;
+  if (!element || typeof element.getBoundingClientRect !== 'function') return { x, y };
+  const box = element.getBoundingClientRect();
+  return { x: x - box.left, y: y - box.top };
 }
