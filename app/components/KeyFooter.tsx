@@ -21,7 +21,7 @@ export function KeyFooter({ count, onHome, onCount, active }: KeyFooterProps) {
         onPress={onHome}
         accessibilityRole="button"
         accessibilityLabel="Hjem"
-        accessibilityState={{ selected: active === 'home' }}
+        aria-selected={active === 'home'}
         style={[styles.button, active === 'home' && styles.active]}
       >
         <Icon name="md-home" />
@@ -30,7 +30,7 @@ export function KeyFooter({ count, onHome, onCount, active }: KeyFooterProps) {
         onPress={onCount}
         accessibilityRole="button"
         accessibilityLabel={`${count} mulige arter`}
-        accessibilityState={{ selected: active === 'count' }}
+        aria-selected={active === 'count'}
         style={[styles.button, active === 'count' && styles.active]}
       >
         <Text style={styles.count}>{count}</Text>
