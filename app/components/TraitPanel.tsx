@@ -1,8 +1,7 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TraitRecord, ValueRecord } from '@/data/keyTypes';
-import { useAppWindow } from '@/layout';
 import { arraysIdentical } from '@/store/arrays';
 import { useSlices } from '@/store/hooks';
 import { CHOOSE, DROP, REPLACE, type Transition } from '@/store/key';
@@ -45,7 +44,6 @@ export const TraitPanel = memo(function TraitPanel({
   onChildClick,
 }: TraitPanelProps) {
   const { activeValues, chosenValues } = useSlices('key');
-  const { width } = useAppWindow();
   const [selected, setSelected] = useState(NONE);
   const [collapsed, setCollapsed] = useState(true);
   // Starts enabled and follows the first change of the active values.
@@ -53,12 +51,15 @@ export const TraitPanel = memo(function TraitPanel({
   const seenActive = useRef(activeValues);
 
   useEffect(() => {
-    if (!arraysIdentical(seenActive.current, activeValues)) setDisable(disableTrait(children, activeValues));
+    if (!arraysIdentical(seenActive.current, activeValues)) {
+      const next = disableTrait(children, activeValues);
+      if (next !== disable) setDisable(next);
+    }
     seenActive.current = activeValues;
-    if (chosenValues.length === 0) setSelected(NONE);
-  }, [activeValues, chosenValues, children]);
+    if (chosenValues.length === 0 && selected !== NONE) setSelected(NONE);
+  }, [activeValues, chosenValues, children, disable, selected]);
 
-  const toggle = () => setCollapsed((c) => !c);
+  const toggle = useCallback(() => setCollapsed((c) => !c), []);
 
   const onRowClick = useCallback(
     (clicked: number) => {
@@ -69,8 +70,9 @@ export const TraitPanel = memo(function TraitPanel({
     [selected, onChildClick],
   );
 
-  return (
-    <View style={[styles.panel, { width: width - 20 }]}>
+  // Drawn again only when the header itself changes, not on every change of the key slice.
+  const header = useMemo(
+    () => (
       <Pressable
         onPress={toggle}
         disabled={disable}
@@ -83,6 +85,13 @@ export const TraitPanel = memo(function TraitPanel({
       >
         <Text style={styles.title}>{traitTitle}</Text>
       </Pressable>
+    ),
+    [collapsed, disable, toggle, traitTitle],
+  );
+
+  return (
+    <View style={styles.panel}>
+      {header}
       {collapsed
         ? null
         : children.map((value) => (
@@ -103,8 +112,10 @@ export const TraitPanel = memo(function TraitPanel({
 });
 
 const styles = StyleSheet.create({
+  // A band of the window's width minus 20, centred.
   panel: {
-    alignSelf: 'center',
+    alignSelf: 'stretch',
+    marginHorizontal: 10,
     alignItems: 'center',
     backgroundColor: colors.panel,
     marginTop: 6,

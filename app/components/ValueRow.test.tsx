@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '@/store';
 import { CHOOSE, selectValue, setKey } from '@/store/key';
 
-import { rowLook, ValueRow, type ValueRowProps } from './ValueRow';
+import { ROW_LOOKS, rowLook, ValueRow, type ValueRowProps } from './ValueRow';
 
 describe('rowLook', () => {
   const selectedLook = { background: '#FBCDD1', opacity: 1, pictureOpacity: 1 };
@@ -28,7 +28,7 @@ describe('rowLook', () => {
     [false, false, true, openLook],
     [false, false, false, greyLook],
   ])('selected %s, active %s, trait with selection %s', (isSelected, isActive, selected, look) => {
-    expect(rowLook(isSelected, isActive, selected)).toEqual(look);
+    expect(ROW_LOOKS[rowLook(isSelected, isActive, selected)]).toEqual(look);
   });
 });
 

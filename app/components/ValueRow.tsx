@@ -1,11 +1,10 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { resolveAsset, SMALL_PICTURE } from '@/data/assetImage';
-import { useAppWindow } from '@/layout';
 import type { MainScreenProps } from '@/navigation/routes';
-import { arraysIdentical } from '@/store/arrays';
-import { useSlices } from '@/store/hooks';
+import type { RootState } from '@/store';
 import { colors, fontSize } from '@/theme';
 
 import { Icon } from './Icon';
@@ -27,15 +26,8 @@ export type ValueRowProps = {
   navigation: ValueRowNavigation;
 };
 
-export type RowLook = {
-  background: string;
-  /** Opacity of the whole band. */
-  opacity: number;
-  pictureOpacity: number;
-  textColor?: string;
-};
-
-const looks = {
+/** The colours of a row in each of its states. */
+export const ROW_LOOKS = {
   selected: { background: '#FBCDD1', opacity: 1, pictureOpacity: 1 },
   open: { background: 'rgba(238, 222, 222, 0.4)', opacity: 1, pictureOpacity: 1 },
   ruledOut: {
@@ -44,16 +36,18 @@ const looks = {
     pictureOpacity: 0.3,
     textColor: '#a4a4a4',
   },
-} as const satisfies Record<string, RowLook>;
+} as const;
+
+export type RowLook = keyof typeof ROW_LOOKS;
 
 /**
  * How a row looks: selected, still possible, ruled out but able to replace its trait's selection, or
  * ruled out in a trait with nothing selected (greyed).
  */
 export function rowLook(isSelected: boolean, isActive: boolean, selected: boolean): RowLook {
-  if (isSelected) return looks.selected;
-  if (isActive || selected) return looks.open;
-  return looks.ruledOut;
+  if (isSelected) return 'selected';
+  if (isActive || selected) return 'open';
+  return 'ruledOut';
 }
 
 /** One value of a trait: its small picture and text, pressed to choose it, held to read about it. */
@@ -67,21 +61,15 @@ export const ValueRow = memo(function ValueRow({
   onClick,
   navigation,
 }: ValueRowProps) {
-  const { activeValues } = useSlices('key');
-  const { width } = useAppWindow();
+  // Whether a remaining species carries the value. Selected on its own, so that a change of the active
+  // values redraws only the rows whose answer changes.
+  const isActive = useSelector((state: RootState) => state.key.activeValues.includes(id));
   const [localImages, setLocalImages] = useState<string[]>([]);
-  const [isActive, setIsActive] = useState(() => activeValues.includes(id));
-  const seenActive = useRef(activeValues);
 
   // The pictures arrive once the row is first shown.
   useEffect(() => {
     if (images.length > 0) setLocalImages(images);
   }, [images]);
-
-  useEffect(() => {
-    if (!arraysIdentical(seenActive.current, activeValues)) setIsActive(activeValues.includes(id));
-    seenActive.current = activeValues;
-  }, [activeValues, id]);
 
   // A ruled-out value can only replace the value already chosen in its trait.
   const onPress = () => {
@@ -90,7 +78,13 @@ export const ValueRow = memo(function ValueRow({
   const longclick = () => navigation.push('ValueInfo', { valueInfo, title: text, images: localImages });
 
   const look = rowLook(isSelected, isActive, selected);
-  const picture = localImages.length > 0 ? resolveAsset(SMALL_PICTURE + localImages[0]) : undefined;
+  // The picture does not change with the row's look; only its frame's opacity does.
+  const picture = useMemo(() => {
+    const source = localImages.length > 0 ? resolveAsset(SMALL_PICTURE + localImages[0]) : undefined;
+    return source ? (
+      <Image source={source} style={styles.picture} resizeMode="contain" testID="value-picture" />
+    ) : null;
+  }, [localImages]);
 
   return (
     <Pressable
@@ -100,31 +94,25 @@ export const ValueRow = memo(function ValueRow({
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ selected: isSelected }}
-      style={({ pressed }) => [
-        styles.row,
-        { width: width - 40, backgroundColor: look.background, opacity: look.opacity },
-        pressed && isActive && styles.pressed,
-      ]}
+      style={({ pressed }) => [styles.row, bandStyles[look], pressed && isActive && styles.pressed]}
     >
-      <View style={[styles.picture, { opacity: look.pictureOpacity }]}>
-        {picture ? (
-          <Image source={picture} style={styles.picture} resizeMode="contain" testID="value-picture" />
-        ) : null}
-      </View>
-      <Text style={[styles.text, look.textColor ? { color: look.textColor } : null]} numberOfLines={3}>
+      <View style={[styles.picture, pictureStyles[look]]}>{picture}</View>
+      <Text style={[styles.text, textStyles[look]]} numberOfLines={3}>
         {text}
       </Text>
-      {isActive ? null : (
-        <View testID={`ruled-out-${id}`}>
-          <Icon name="md-close-circle" size={20} color="red" />
-        </View>
-      )}
+      {/* Always there, shown only while the value is ruled out: cheaper than adding and removing it. */}
+      <View testID={isActive ? undefined : `ruled-out-${id}`} style={isActive ? styles.hidden : null}>
+        <Icon name="md-close-circle" size={20} color="red" />
+      </View>
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
+  // The panel's band is the window's width minus 20; the row's is minus 40.
   row: {
+    alignSelf: 'stretch',
+    marginHorizontal: 10,
     height: 60,
     flexDirection: 'row',
     alignItems: 'center',
@@ -135,6 +123,24 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   pressed: { backgroundColor: colors.pressed },
+  hidden: { opacity: 0 },
   picture: { width: 50, height: 50 },
   text: { flex: 1, fontSize: fontSize.body },
+});
+
+// One registered style per look, so that a row changing its look only swaps styles.
+const bandStyles = StyleSheet.create({
+  selected: { backgroundColor: ROW_LOOKS.selected.background, opacity: ROW_LOOKS.selected.opacity },
+  open: { backgroundColor: ROW_LOOKS.open.background, opacity: ROW_LOOKS.open.opacity },
+  ruledOut: { backgroundColor: ROW_LOOKS.ruledOut.background, opacity: ROW_LOOKS.ruledOut.opacity },
+});
+const pictureStyles = StyleSheet.create({
+  selected: { opacity: ROW_LOOKS.selected.pictureOpacity },
+  open: { opacity: ROW_LOOKS.open.pictureOpacity },
+  ruledOut: { opacity: ROW_LOOKS.ruledOut.pictureOpacity },
+});
+const textStyles = StyleSheet.create({
+  selected: {},
+  open: {},
+  ruledOut: { color: ROW_LOOKS.ruledOut.textColor },
 });

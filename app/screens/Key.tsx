@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -36,8 +36,8 @@ export function Key({ navigation, route }: MainScreenProps<'Key'>) {
     [store],
   );
 
-  const onClickMenu = () => navigation.popToTop();
-  const resetKey = () => actions.setKey(resetKeyName(key));
+  const onClickMenu = useCallback(() => navigation.popToTop(), [navigation]);
+  const resetKey = useCallback(() => actions.setKey(resetKeyName(key)), [actions, key]);
   const onClickHome = () => {};
   const onClickSpLeft = () => navigation.push('SpLeft');
 
@@ -56,8 +56,9 @@ export function Key({ navigation, route }: MainScreenProps<'Key'>) {
     [navigation, onValueChange],
   );
 
-  return (
-    <View style={styles.screen}>
+  // The header and the list stay as drawn while only the count changes.
+  const header = useMemo(
+    () => (
       <Header
         onBack={onClickMenu}
         title={key.title}
@@ -74,6 +75,13 @@ export function Key({ navigation, route }: MainScreenProps<'Key'>) {
           </Pressable>
         }
       />
+    ),
+    [key.title, onClickMenu, resetKey],
+  );
+
+  // The panels follow the store themselves.
+  const traitList = useMemo(
+    () => (
       <FlatList
         style={styles.content}
         data={key.content.trait}
@@ -82,6 +90,14 @@ export function Key({ navigation, route }: MainScreenProps<'Key'>) {
         ListHeaderComponent={<Text style={styles.hint}>{strings.longclick}</Text>}
         contentContainerStyle={styles.list}
       />
+    ),
+    [key, renderTrait, strings.longclick],
+  );
+
+  return (
+    <View style={styles.screen}>
+      {header}
+      {traitList}
       <KeyFooter count={spLeft.length} active="home" onHome={onClickHome} onCount={onClickSpLeft} />
     </View>
   );
