@@ -168,6 +168,18 @@ describe('Key', () => {
     expectCount(26);
   });
 
+  it('opens the remaining species from the count, also when none remain', () => {
+    const { navigation, settle } = openKey('bartre');
+    press(conifer.cones);
+    press('Hengende kongler');
+    press(conifer.colour);
+    press('Hvite striper på undersiden');
+    press('Ingen kongler, røde frøkapper');
+    press('0 mulige arter');
+    settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('SpLeft');
+  });
+
   it('does nothing on the home button', () => {
     const { navigation, store } = openKey('bartre');
     press(conifer.cones);
