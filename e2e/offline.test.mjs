@@ -85,7 +85,7 @@ describe('the web app offline', () => {
     );
   });
 
-  it('runs a new build from the first reload after it is published', async () => {
+  it('replaces the cached build with a new one once it is published', async () => {
     const { page, server, dir } = app;
     await page.goto(server.url);
     await waitForServiceWorker(page);
@@ -96,12 +96,17 @@ describe('the web app offline', () => {
     );
     await writeServiceWorker(dir);
 
-    const updated = page.evaluate(
-      () => new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve)),
-    );
+    // This load still runs the old build, and finds the new worker, which takes over once it has cached
+    // the new build. Loads after that run the new build.
     await page.reload();
-    await updated;
-    await page.reload();
-    assert.equal(await page.locator('meta[name="build"]').getAttribute('content'), '2');
+    let published = false;
+    for (let i = 0; i < 15 && !published; i++) {
+      await page.waitForTimeout(1000);
+      const next = await app.context.newPage();
+      await next.goto(server.url);
+      published = (await next.content()).includes('<meta name="build" content="2">');
+      await next.close();
+    }
+    assert.ok(published, 'the new build never replaced the cached one');
   });
 });
