@@ -26,17 +26,11 @@ const mainScreenOptions: StackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
   headerBackAccessibilityLabel: 'Tilbake',
   title: '',
-  cardStyle: { backgroundColor: colors.white },
+  // On the web a card would otherwise grow with its content and push a screen's footer off the window.
+  cardStyle: { backgroundColor: colors.white, flex: 1 },
 };
 
 const ownHeader: StackNavigationOptions = { headerShown: false };
-
-// The key screen and the quiz scroll between their own header and footer: on the web their cards keep
-// the window's height instead of growing with the page.
-const keyOptions: StackNavigationOptions = {
-  ...ownHeader,
-  cardStyle: { backgroundColor: colors.white, flex: 1 },
-};
 
 /** The stack of screens the visitor moves through; every control pushes a new screen onto it. */
 export function MainStack() {
@@ -49,12 +43,12 @@ export function MainStack() {
       <Stack.Screen name="WebView" component={WebView} options={{ title: 'Arrangementer' }} />
       <Stack.Screen name="AreaMap" component={AreaMap} />
       <Stack.Screen name="KvistliaFront" component={KvistliaFront} />
-      <Stack.Screen name="Key" component={Key} options={keyOptions} />
+      <Stack.Screen name="Key" component={Key} options={ownHeader} />
       <Stack.Screen name="SpLeft" component={SpLeft} options={ownHeader} />
       <Stack.Screen name="Species" component={Species} options={ownHeader} />
       <Stack.Screen name="SpeciesImageViewer" component={SpeciesImageViewer} options={ownHeader} />
       <Stack.Screen name="ValueInfo" component={ValueInfo} options={ownHeader} />
-      <Stack.Screen name="Tur" component={Tur} options={keyOptions} />
+      <Stack.Screen name="Tur" component={Tur} options={ownHeader} />
     </Stack.Navigator>
   );
 }
