@@ -1,9 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ImageGallery } from './ImageGallery';
-
-beforeAll(() => Ionicons.loadFont());
 
 describe('ImageGallery', () => {
   it('turns between the entries with the arrows and stops at the first and the last', () => {

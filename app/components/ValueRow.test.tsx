@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -34,7 +33,6 @@ describe('rowLook', () => {
 
 describe('ValueRow', () => {
   // With the icon font loaded up front, icons draw at once instead of updating after the test.
-  beforeAll(() => Ionicons.loadFont());
 
   /** Renders a row of the conifer key, after choosing `chosen` if given. */
   function renderRow(props: Partial<ValueRowProps>, chosen?: number) {

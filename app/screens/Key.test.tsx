@@ -1,11 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { KeyName } from '@/data/keyTypes';
 import { renderApp } from '@/testing/renderApp';
 
 // With the icon font loaded up front, icons draw at once instead of updating after the test.
-beforeAll(() => Ionicons.loadFont());
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { getKey } from '@/data/keyCatalog';
@@ -12,7 +11,6 @@ beforeEach(() => {
 });
 
 // Load the icon font once up front: an icon otherwise loads it on mount and redraws after the test's last act.
-beforeAll(() => Ionicons.loadFont());
 
 /** A store with the key open and the given values chosen, one per trait, in order. */
 function storeWith(key: KeyName, chosen: number[]) {

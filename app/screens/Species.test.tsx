@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
@@ -9,7 +8,6 @@ import { renderApp } from '@/testing/renderApp';
 
 import { renderHeader } from './Species';
 
-beforeAll(() => Ionicons.loadFont());
 beforeEach(() => {
   jest.useFakeTimers();
 });

@@ -1,11 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { LARGE_PICTURE, resolveAsset } from '@/data/assetImage';
 import { renderApp } from '@/testing/renderApp';
 
-beforeAll(() => Ionicons.loadFont());
 beforeEach(() => {
   jest.useFakeTimers();
 });

@@ -1,0 +1,18 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+
+// Icons load their font when first drawn; loading it up front keeps that out of every screen test.
+beforeAll(() => Ionicons.loadFont());
+
+// Warnings we know and accept, which would bury the ones that matter: the stack navigator still reads
+// React Native's deprecated InteractionManager, and the about screen keeps its map handler in its route
+// parameters (the navigation state is never persisted).
+const KNOWN_WARNINGS = [
+  'InteractionManager has been deprecated',
+  'Non-serializable values were found in the navigation state',
+];
+const warn = console.warn;
+jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+  const [message] = args;
+  if (typeof message === 'string' && KNOWN_WARNINGS.some((known) => message.startsWith(known))) return;
+  warn(...args);
+});
