@@ -1,18 +1,9 @@
 // Android and iOS: the page in react-native-webview. The web form is WebPage.web.tsx.
-import type { ReactElement } from 'react';
 import { WebView } from 'react-native-webview';
 
-export type WebPageProps = {
-  url: string;
-  /** Drawn over the page from the start until the first load has ended. */
-  renderLoading: () => ReactElement;
-  /** Drawn in the page's place when the page cannot be loaded. */
-  renderError: () => ReactElement;
-  /** Called when a load of the page has ended, shown or failed. */
-  onLoadEnd?: () => void;
-  /** What the page is, for screen readers. */
-  title?: string;
-};
+import type { WebPageProps } from './webPageProps';
+
+export type { WebPageProps };
 
 // Addresses outside these (tel:, mailto:, geo:, ...) are handed to the phone's own apps; Android's web view
 // detects no data of its own, so the links the page carries are what it offers there.

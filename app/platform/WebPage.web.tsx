@@ -1,18 +1,10 @@
 // Web: the page in an <iframe>. The phone form is WebPage.tsx.
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-export type WebPageProps = {
-  url: string;
-  /** Drawn over the page from the start until the first load has ended. */
-  renderLoading: () => ReactElement;
-  /** Drawn in the page's place when the page cannot be loaded. */
-  renderError: () => ReactElement;
-  /** Called when a load of the page has ended, shown or failed. */
-  onLoadEnd?: () => void;
-  /** What the page is, for screen readers. */
-  title?: string;
-};
+import type { WebPageProps } from './webPageProps';
+
+export type { WebPageProps };
 
 /** A load that has not ended after this long counts as failed. */
 export const LOAD_TIMEOUT_MS = 15_000;
