@@ -2,7 +2,7 @@
 // keys and on generated keys of 1,000 and 10,000 species. Runs the TypeScript benchmark through jest.
 import { spawnSync } from 'node:child_process';
 
-import { root } from './webBuild.mjs';
+import { root } from './support/webBuild.mjs';
 
 const run = spawnSync(
   'npx',

@@ -2,7 +2,7 @@
 // all five traits open, in headless Chromium with the CPU slowed down 4x. Measured in the page: the
 // pointer events of the tap against a MutationObserver on the count button. Target: one frame (16 ms)
 // median.
-import { ensureWebBuild } from './webBuild.mjs';
+import { ensureWebBuild } from './support/webBuild.mjs';
 import { openApp } from '../../e2e/support/app.mjs';
 import { findChromium } from '../../e2e/support/chromium.mjs';
 

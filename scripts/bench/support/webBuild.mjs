@@ -3,9 +3,9 @@ import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { exportWeb } from '../exportWeb.mjs';
+import { exportWeb } from '../../exportWeb.mjs';
 
-export const root = path.dirname(path.dirname(path.dirname(fileURLToPath(import.meta.url))));
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../..');
 export const dist = path.resolve(root, process.env.E2E_DIST ?? 'dist-bench');
 
 /** Exports the web app into `dist` unless a build from the last ten minutes is there. */
