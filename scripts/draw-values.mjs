@@ -31,11 +31,11 @@ const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const plate = (body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="320" viewBox="0 0 200 200">${body}</svg>\n`;
 
-const blade = (x, y, spec, angle = 0) => place(x, y, angle, 1, leaf({ width: 1.8, ...spec }));
+const blade = (x, y, leafForm, angle = 0) => place(x, y, angle, 1, leaf({ width: 1.8, ...leafForm }));
 const marginLeaf = (margin, extra = {}) =>
   blade(100, 175, { shape: 'egg', L: 150, margin, stalk: 18, veins: 7, venation: 'pinnate', ...extra }, 8);
-const veinLeaf = (spec) =>
-  blade(100, 178, { L: 150, stalk: 18, veinWeight: 1.5, veinColor: C.ink, fill: C.leafLight, ...spec });
+const veinLeaf = (leafForm) =>
+  blade(100, 178, { L: 150, stalk: 18, veinWeight: 1.5, veinColor: C.ink, fill: C.leafLight, ...leafForm });
 const maple = [
   [0, 0.95, 34, 1.3],
   [58, 0.88, 30, 1.3],

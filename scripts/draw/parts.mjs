@@ -33,35 +33,41 @@ const line = (points, color, width, extra = '') =>
   `<path d="${pathOf(points, { smooth: points.length > 2 })}" fill="none" stroke="${color}" stroke-width="${f(width)}" stroke-linecap="round" stroke-linejoin="round"${extra}/>`;
 
 /** Right half outline of a simple blade. */
-function bladeHalf(spec, L) {
-  if (spec.shape === 'palmate') return palmateOutline(L, spec.lobes, spec.sinus);
-  return shapes[spec.shape](L);
+function bladeHalf(leafForm, L) {
+  if (leafForm.shape === 'palmate') return palmateOutline(L, leafForm.lobes, leafForm.sinus);
+  return shapes[leafForm.shape](L);
 }
 
 /**
  * A leaf blade with stalk and veins, base at 0,0 and tip at 0,-L.
- * spec: shape, margin, teeth, amp, venation ('pinnate' | 'palmate' | 'arcuate'), veins (pairs),
+ * leafForm: shape, margin, teeth, amp, venation ('pinnate' | 'palmate' | 'arcuate'), veins (pairs),
  * stalk (length), fill, stroke, width (outline width), seed.
  */
-export function leaf(spec) {
-  const L = spec.L ?? 100;
-  const sw = spec.width ?? L / 60;
-  const half = bladeHalf(spec, L);
-  const r = rng(spec.seed ?? 'leaf');
-  const jitter = spec.jitter ? () => r() : undefined;
-  const opts = { teeth: spec.teeth ?? 14, amp: spec.amp ?? L / 40, from: spec.from, to: spec.to, jitter };
-  const right = withMargin(half, spec.margin ?? 'entire', opts);
-  const left = spec.jitter ? withMargin(half, spec.margin ?? 'entire', opts) : right;
+export function leaf(leafForm) {
+  const L = leafForm.L ?? 100;
+  const sw = leafForm.width ?? L / 60;
+  const half = bladeHalf(leafForm, L);
+  const r = rng(leafForm.seed ?? 'leaf');
+  const jitter = leafForm.jitter ? () => r() : undefined;
+  const opts = {
+    teeth: leafForm.teeth ?? 14,
+    amp: leafForm.amp ?? L / 40,
+    from: leafForm.from,
+    to: leafForm.to,
+    jitter,
+  };
+  const right = withMargin(half, leafForm.margin ?? 'entire', opts);
+  const left = leafForm.jitter ? withMargin(half, leafForm.margin ?? 'entire', opts) : right;
   const outline = mirror(right, left);
-  const fill = spec.fill ?? C.leaf;
-  const stroke = spec.stroke ?? C.ink;
-  const veinColor = spec.veinColor ?? C.vein;
-  const stalk = spec.stalk ?? L * 0.18;
+  const fill = leafForm.fill ?? C.leaf;
+  const stroke = leafForm.stroke ?? C.ink;
+  const veinColor = leafForm.veinColor ?? C.vein;
+  const stalk = leafForm.stalk ?? L * 0.18;
   let veins = '';
-  const vw = sw * (spec.veinWeight ?? 0.75);
-  const tipY = spec.shape === 'palmate' ? -L * (spec.lobes[0][1] - 0.04) : -L * 0.96;
-  if (spec.venation === 'palmate') {
-    const lobes = spec.lobes ?? [
+  const vw = sw * (leafForm.veinWeight ?? 0.75);
+  const tipY = leafForm.shape === 'palmate' ? -L * (leafForm.lobes[0][1] - 0.04) : -L * 0.96;
+  if (leafForm.venation === 'palmate') {
+    const lobes = leafForm.lobes ?? [
       [0, 0.92],
       [42, 0.7],
       [80, 0.5],
@@ -95,12 +101,12 @@ export function leaf(spec) {
       veinColor,
       vw * 1.2,
     );
-    const n = spec.veins ?? 7;
+    const n = leafForm.veins ?? 7;
     for (let k = 0; k < n; k++) {
       const t = 0.1 + (0.78 * k) / Math.max(1, n - 1);
       for (const side of [1, -1]) {
         const y0 = -L * t;
-        if (spec.venation === 'arcuate') {
+        if (leafForm.venation === 'arcuate') {
           const e1 = edgeAt(half, y0 - L * 0.08)[0];
           const e2 = edgeAt(half, y0 - L * 0.3)[0];
           const yEnd = -L * Math.min(t + 0.5, 0.93);
@@ -146,7 +152,7 @@ export function leaf(spec) {
       : '';
   // The right half a shade darker, as if lit from the left.
   const shade =
-    spec.shade === false
+    leafForm.shade === false
       ? ''
       : `<path d="${pathOf([...right, [0, right[right.length - 1][1]], [0, 0]], { closed: true })}" fill="${C.leafDark}" opacity="0.16"/>`;
   return stalkSvg + blade + shade + veins;
