@@ -31,6 +31,18 @@ describe('Front', () => {
     expect(store.getState().tur.lastTime).toBe('1766451600123');
   });
 
+  it('reads the time no second time when the visitor comes back from a key', async () => {
+    const store = createAppStore();
+    const dispatch = jest.spyOn(store, 'dispatch');
+    const { open } = renderApp(store);
+    open('Key', { key: 'bartre' });
+    fireEvent.press(screen.getByRole('button', { name: 'Tilbake' }));
+    act(() => jest.runAllTimers());
+    await act(async () => {});
+    expect(screen.getByText('Hvilket tre har jeg?')).toBeTruthy();
+    expect(dispatch.mock.calls.filter(([action]) => action.type === 'GET_TIME')).toHaveLength(1);
+  });
+
   it('leaves lastTime without a value when no time is stored', async () => {
     await AsyncStorage.clear();
     const { store } = renderApp();
