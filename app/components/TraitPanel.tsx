@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TraitRecord, ValueRecord } from '@/data/keyTypes';
@@ -59,15 +59,25 @@ export const TraitPanel = memo(function TraitPanel({
     if (chosenValues.length === 0 && selected !== NONE) setSelected(NONE);
   }, [activeValues, chosenValues, children, disable, selected]);
 
+  // The rows follow a click a frame after the count: the count commits first, the row colours after.
+  const rowsActive = useDeferredValue(activeValues);
+  const rowsSelected = useDeferredValue(selected);
+
   const toggle = useCallback(() => setCollapsed((c) => !c), []);
 
+  // One handler for the panel's life, reading the selection at the moment of the click, so that a click
+  // leaves the rows' props as they are.
+  const selectedNow = useRef(selected);
+  selectedNow.current = selected;
   const onRowClick = useCallback(
     (clicked: number) => {
-      const { transition, next } = panelTransition(selected, clicked);
+      const previous = selectedNow.current;
+      const { transition, next } = panelTransition(previous, clicked);
+      selectedNow.current = next;
       setSelected(next);
-      onChildClick(clicked, selected, transition);
+      onChildClick(clicked, previous, transition);
     },
-    [selected, onChildClick],
+    [onChildClick],
   );
 
   // Drawn again only when the header itself changes, not on every change of the key slice.
@@ -101,8 +111,9 @@ export const TraitPanel = memo(function TraitPanel({
               text={value.valueText}
               valueInfo={value.valueInfo}
               images={value.images}
-              isSelected={selected === value.valueId}
-              selected={selected !== NONE}
+              isActive={rowsActive.includes(value.valueId)}
+              isSelected={rowsSelected === value.valueId}
+              selected={rowsSelected !== NONE}
               onClick={onRowClick}
               navigation={navigation}
             />

@@ -18,6 +18,8 @@ export type ValueRowProps = {
   valueInfo: string;
   /** The value's picture files: none or one. */
   images: string[];
+  /** A remaining species carries the value; read from the store when not given. */
+  isActive?: boolean;
   /** This value is the one selected in its trait. */
   isSelected: boolean;
   /** The trait has a selected value. */
@@ -56,6 +58,7 @@ export const ValueRow = memo(function ValueRow({
   text = 'notext',
   valueInfo,
   images,
+  isActive: givenActive,
   isSelected,
   selected,
   onClick,
@@ -63,7 +66,7 @@ export const ValueRow = memo(function ValueRow({
 }: ValueRowProps) {
   // Whether a remaining species carries the value. Selected on its own, so that a change of the active
   // values redraws only the rows whose answer changes.
-  const isActive = useSelector((state: RootState) => state.key.activeValues.includes(id));
+  const isActive = useSelector((state: RootState) => givenActive ?? state.key.activeValues.includes(id));
   const [localImages, setLocalImages] = useState<string[]>([]);
 
   // The pictures arrive once the row is first shown.
