@@ -99,10 +99,11 @@ export const TraitPanel = memo(function TraitPanel({
     [collapsed, disable, toggle, traitTitle],
   );
 
-  return (
-    <View style={styles.panel}>
-      {header}
-      {collapsed
+  // The rows and the band are drawn again only when a row's props change, so that the urgent render of a
+  // click ends at this component.
+  const rows = useMemo(
+    () =>
+      collapsed
         ? null
         : children.map((value) => (
             <ValueRow
@@ -117,8 +118,18 @@ export const TraitPanel = memo(function TraitPanel({
               onClick={onRowClick}
               navigation={navigation}
             />
-          ))}
-    </View>
+          )),
+    [children, collapsed, navigation, onRowClick, rowsActive, rowsSelected],
+  );
+
+  return useMemo(
+    () => (
+      <View style={styles.panel}>
+        {header}
+        {rows}
+      </View>
+    ),
+    [header, rows],
   );
 });
 
