@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize } from '@/theme';
@@ -13,10 +14,13 @@ export type KeyFooterProps = {
   active: 'home' | 'count';
 };
 
+const countIcon = <Icon name="ios-bug" />;
+
 /** The white footer of the key and remaining-species screens: home button and species count. */
-export function KeyFooter({ count, onHome, onCount, active }: KeyFooterProps) {
-  return (
-    <View style={styles.footer}>
+export const KeyFooter = memo(function KeyFooter({ count, onHome, onCount, active }: KeyFooterProps) {
+  // Only the count changes from tap to tap; the home button stays as drawn.
+  const home = useMemo(
+    () => (
       <Pressable
         onPress={onHome}
         accessibilityRole="button"
@@ -26,6 +30,13 @@ export function KeyFooter({ count, onHome, onCount, active }: KeyFooterProps) {
       >
         <Icon name="md-home" />
       </Pressable>
+    ),
+    [active, onHome],
+  );
+
+  return (
+    <View style={styles.footer}>
+      {home}
       <Pressable
         onPress={onCount}
         accessibilityRole="button"
@@ -34,11 +45,11 @@ export function KeyFooter({ count, onHome, onCount, active }: KeyFooterProps) {
         style={[styles.button, active === 'count' && styles.active]}
       >
         <Text style={styles.count}>{count}</Text>
-        <Icon name="ios-bug" />
+        {countIcon}
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   footer: {

@@ -38,8 +38,8 @@ export function Key({ navigation, route }: MainScreenProps<'Key'>) {
 
   const onClickMenu = useCallback(() => navigation.popToTop(), [navigation]);
   const resetKey = useCallback(() => actions.setKey(resetKeyName(key)), [actions, key]);
-  const onClickHome = () => {};
-  const onClickSpLeft = () => navigation.push('SpLeft');
+  const onClickHome = useCallback(() => {}, []);
+  const onClickSpLeft = useCallback(() => navigation.push('SpLeft'), [navigation]);
 
   const renderTrait: ListRenderItem<TraitRecord> = useCallback(
     ({ item }) => (
