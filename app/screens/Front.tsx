@@ -3,7 +3,7 @@ import { Image, StatusBar, StyleSheet, Text, TouchableHighlight, View } from 're
 
 import { useAppWindow } from '@/layout';
 import type { MainScreenProps } from '@/navigation/routes';
-import { useActions, useSlices } from '@/store/hooks';
+import { useActions, useStrings } from '@/store/hooks';
 import { turActions } from '@/store/tur';
 import { colors, fontSize } from '@/theme';
 
@@ -12,7 +12,7 @@ const tre = require('@/img/tre.png');
 
 /** The start screen: the garden's logo and name, and the two ways into the app. */
 export function Front({ navigation }: MainScreenProps<'Front'>) {
-  const { strings } = useSlices('key');
+  const strings = useStrings();
   const actions = useActions(turActions);
   const { width, height } = useAppWindow();
 

@@ -6,7 +6,7 @@ import { SpeciesTextCard } from '@/components/SpeciesTextCard';
 import { resolveAsset, SPECIES_PICTURE } from '@/data/assetImage';
 import { MISSING_TEXT } from '@/data/keyTypes';
 import type { MainScreenProps } from '@/navigation/routes';
-import { useSlices } from '@/store/hooks';
+import { useStrings } from '@/store/hooks';
 import { colors, fontSize } from '@/theme';
 
 /** The header's title and subtitle for a species: the Norwegian name over the Latin one, as far as known. */
@@ -22,7 +22,7 @@ export function renderHeader(latinName: string, localName: string): { title: str
 /** One species: its names, its main photo in a circle (opening the gallery) and its description. */
 export function Species({ navigation, route }: MainScreenProps<'Species'>) {
   const { selectedSpecies } = route.params;
-  const { strings } = useSlices('key');
+  const strings = useStrings();
   const [selectedSpeciesImages, setSelectedSpeciesImages] = useState<string[]>([]);
 
   useEffect(() => {

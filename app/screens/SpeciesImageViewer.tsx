@@ -6,7 +6,7 @@ import { ImageGallery } from '@/components/ImageGallery';
 import { SPECIES_PICTURE } from '@/data/assetImage';
 import { useAppWindow } from '@/layout';
 import type { MainScreenProps } from '@/navigation/routes';
-import { useSlices } from '@/store/hooks';
+import { useStrings } from '@/store/hooks';
 import { colors } from '@/theme';
 
 /** Height of the screen's own header, which stands above the gallery inside the box. */
@@ -14,7 +14,7 @@ const HEADER_HEIGHT = 56;
 
 /** All photos of a species in a zoomable gallery, opening on the main photo. */
 export function SpeciesImageViewer({ navigation, route }: MainScreenProps<'SpeciesImageViewer'>) {
-  const { strings } = useSlices('key');
+  const strings = useStrings();
   const { width, height } = useAppWindow();
   const [images] = useState(() => route.params.spImage.map((file) => SPECIES_PICTURE + file));
   const boxHeight = height - 70;

@@ -6,13 +6,13 @@ import { ZoomViewport } from '@/components/ZoomViewport';
 import { LARGE_PICTURE, resolveAsset, SMALL_PICTURE } from '@/data/assetImage';
 import { useAppWindow } from '@/layout';
 import type { MainScreenProps } from '@/navigation/routes';
-import { useSlices } from '@/store/hooks';
+import { useStrings } from '@/store/hooks';
 import { colors, fontSize } from '@/theme';
 
 /** One value of a trait in large: its pictures, zoomable, with thumbnails to switch between them. */
 export function ValueInfo({ navigation, route }: MainScreenProps<'ValueInfo'>) {
   const { title, images } = route.params;
-  const { strings } = useSlices('key');
+  const strings = useStrings();
   const { width } = useAppWindow();
   const [activeImage, setActiveImage] = useState(0);
 

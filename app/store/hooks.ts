@@ -24,6 +24,14 @@ export function useSlices<N extends SliceName>(...names: N[]): Merged<N> {
   return useSelector((state: RootState) => mergeSlices(state, names), shallowEqual);
 }
 
+/**
+ * The interface texts alone. Screens that read nothing else of the key slice use this, so that they do
+ * not redraw on every choice in the key beneath or above them.
+ */
+export function useStrings(): RootState['key']['strings'] {
+  return useSelector((state: RootState) => state.key.strings);
+}
+
 /** The given action creators bound to the store: calling one dispatches its action at once. */
 export function useActions<A extends ActionCreatorsMapObject>(creators: A): A {
   const { dispatch } = useStore<RootState>();
