@@ -38,6 +38,8 @@ describe('identification key', () => {
     await button('Kongler').click();
     await button('Hengende kongler').click();
     await count(4).waitFor();
+    assert.equal(await button('Hengende kongler').getAttribute('aria-selected'), 'true');
+    assert.equal(await button('Kongler').getAttribute('aria-expanded'), 'true');
     await button('Nålenes farge').click();
     await button('Hvite striper på undersiden').click();
     await count(2).waitFor();

@@ -88,7 +88,8 @@ export const TraitPanel = memo(function TraitPanel({
         disabled={disable}
         accessibilityRole="button"
         accessibilityLabel={traitTitle}
-        accessibilityState={{ expanded: !collapsed, disabled: disable }}
+        aria-expanded={!collapsed}
+        aria-disabled={disable}
         // A disabled trait is an empty band: invisible and silent to a screen reader.
         aria-hidden={disable}
         style={[styles.header, disable && styles.hidden]}

@@ -96,7 +96,7 @@ export const ValueRow = memo(function ValueRow({
       delayLongPress={500}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       style={({ pressed }) => [styles.row, bandStyles[look], pressed && isActive && styles.pressed]}
     >
       <View style={[styles.picture, pictureStyles[look]]}>{picture}</View>
