@@ -35,7 +35,7 @@ const tests = files.length
       .filter((f) => f.endsWith('.test.mjs'))
       .map((f) => path.join('e2e', f));
 
-const run = spawnSync(process.execPath, ['--test', '--test-reporter=spec', ...tests], {
+const run = spawnSync(process.execPath, ['--test', ...tests], {
   cwd: root,
   stdio: 'inherit',
   env: { ...process.env, E2E_DIST: dist, CHROMIUM_PATH: chromium },
