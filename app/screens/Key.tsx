@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Header } from '@/components/Header';
-import { Icon } from '@/components/Icon';
 import { KeyFooter } from '@/components/KeyFooter';
+import { ResetButton } from '@/components/ResetButton';
 import { TraitPanel } from '@/components/TraitPanel';
 import { getKey } from '@/data/keyCatalog';
 import type { TraitRecord } from '@/data/keyTypes';
@@ -63,17 +63,7 @@ export function Key({ navigation, route }: MainScreenProps<'Key'>) {
         onBack={onClickMenu}
         title={key.title}
         titleWeight="800"
-        right={
-          <Pressable
-            onPress={resetKey}
-            accessibilityRole="button"
-            accessibilityLabel="Nullstill"
-            style={styles.reset}
-          >
-            <Icon name="md-refresh" size={20} />
-            <Text style={styles.resetText}>reset</Text>
-          </Pressable>
-        }
+        right={<ResetButton onPress={resetKey} />}
       />
     ),
     [key.title, onClickMenu, resetKey],
@@ -105,8 +95,6 @@ export function Key({ navigation, route }: MainScreenProps<'Key'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  reset: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 4, backgroundColor: 'transparent' },
-  resetText: { fontSize: fontSize.title, color: colors.accent },
   content: { flex: 1 },
   list: { paddingBottom: 12 },
   hint: { fontSize: fontSize.hint, textAlign: 'center', color: colors.accent, marginTop: 6 },

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { colors, fontSize } from '@/theme';
+import { ResetButton } from '@/components/ResetButton';
 
 export type HeaderRightProps = {
   /** All posts are answered: offer the reset instead of the information. */
@@ -12,20 +12,7 @@ export type HeaderRightProps = {
 
 /** The right end of the quiz's header: reset once every post is answered, else the welcome again. */
 export function HeaderRight({ complete, onReset, onInfo }: HeaderRightProps) {
-  if (complete) {
-    return (
-      <Pressable
-        onPress={onReset}
-        accessibilityRole="button"
-        accessibilityLabel="Nullstill"
-        hitSlop={8}
-        style={styles.button}
-      >
-        <Icon name="md-refresh" size={fontSize.title} color={colors.accent} />
-        <Text style={styles.reset}>reset</Text>
-      </Pressable>
-    );
-  }
+  if (complete) return <ResetButton onPress={onReset} />;
   return (
     <Pressable
       onPress={onInfo}
@@ -34,12 +21,11 @@ export function HeaderRight({ complete, onReset, onInfo }: HeaderRightProps) {
       hitSlop={8}
       style={styles.button}
     >
-      <Icon name="ios-information-circle-outline" color={colors.accent} />
+      <Icon name="ios-information-circle-outline" />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 8 },
-  reset: { fontSize: fontSize.title, color: colors.accent },
+  button: { padding: 8 },
 });
