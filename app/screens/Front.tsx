@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Image, StatusBar, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 
+import { OutlinedButton } from '@/components/OutlinedButton';
 import { useAppWindow } from '@/layout';
 import type { MainScreenProps } from '@/navigation/routes';
 import { useActions, useStrings } from '@/store/hooks';
@@ -37,28 +38,15 @@ export function Front({ navigation }: MainScreenProps<'Front'>) {
       />
       <Text style={styles.title}>{strings.kvistlia}</Text>
       <Text style={styles.title}>{strings.kvistlia2}</Text>
-      <TouchableHighlight
-        onPress={onpressKey}
-        underlayColor={colors.pressed}
-        accessibilityRole="button"
-        style={[styles.treeButton, { width: buttonWidth }]}
-      >
-        <View style={styles.buttonContent}>
-          <Image source={tre} style={styles.tree} />
-          <Text style={styles.question}>Hvilket tre har jeg?</Text>
-        </View>
-      </TouchableHighlight>
-      <TouchableHighlight
+      <OutlinedButton onPress={onpressKey} radius={30} style={[styles.button, { width: buttonWidth }]}>
+        <Image source={tre} style={styles.tree} />
+        <Text style={styles.question}>Hvilket tre har jeg?</Text>
+      </OutlinedButton>
+      <OutlinedButton
         onPress={onpressOm}
-        underlayColor={colors.pressed}
-        accessibilityRole="button"
-        style={[styles.omButton, { width: buttonWidth }]}
-      >
-        <View style={styles.buttonContent}>
-          <Text style={styles.omText}>Om</Text>
-          <Text style={styles.omText}>{strings.kvistlia}</Text>
-        </View>
-      </TouchableHighlight>
+        style={[styles.button, { width: buttonWidth }]}
+        lines={['Om', strings.kvistlia]}
+      />
     </View>
   );
 }
@@ -66,10 +54,7 @@ export function Front({ navigation }: MainScreenProps<'Front'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', backgroundColor: colors.white },
   title: { fontWeight: 'bold', fontSize: fontSize.title, textAlign: 'center', color: colors.accent },
-  treeButton: { borderWidth: 1, borderColor: colors.accent, borderRadius: 30, marginTop: 10 },
-  buttonContent: { alignItems: 'center', paddingVertical: 6 },
+  button: { marginTop: 10 },
   tree: { width: 150, height: 150, borderRadius: 20 },
   question: { fontSize: fontSize.large, textAlign: 'center', color: colors.accent },
-  omButton: { borderWidth: 1, borderColor: colors.accent, borderRadius: 20, marginTop: 10 },
-  omText: { color: colors.accent, textAlign: 'center' },
 });

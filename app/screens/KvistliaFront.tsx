@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { OutlinedButton } from '@/components/OutlinedButton';
 import { eventsPageUrl } from '@/config';
 import { useAppWindow } from '@/layout';
 import type { MainScreenProps } from '@/navigation/routes';
@@ -35,36 +36,13 @@ export function KvistliaFront({ navigation }: MainScreenProps<'KvistliaFront'>) 
         accessibilityIgnoresInvertColors
       />
       <View style={styles.buttons}>
-        <TouchableHighlight
-          onPress={onpressOm}
-          underlayColor={colors.pressed}
-          accessibilityRole="button"
-          style={styles.button}
-        >
-          <View>
-            <Text style={styles.label}>Om</Text>
-            <Text style={styles.label}>{strings.kvistlia}</Text>
-          </View>
-        </TouchableHighlight>
-        <TouchableHighlight
-          onPress={onpressArr}
-          underlayColor={colors.pressed}
-          accessibilityRole="button"
-          style={styles.button}
-        >
-          <Text style={styles.label}>Arrangementer</Text>
-        </TouchableHighlight>
-        <TouchableHighlight
+        <OutlinedButton onPress={onpressOm} lines={['Om', strings.kvistlia]} />
+        <OutlinedButton onPress={onpressArr} lines={['Arrangementer']} />
+        <OutlinedButton
           onPress={onpressPaaTur}
-          underlayColor={colors.pressed}
-          accessibilityRole="button"
-          style={[styles.button, styles.tripsButton]}
-        >
-          <View>
-            <Text style={styles.label}>På tur i</Text>
-            <Text style={styles.label}>kvistlia og de botaniske hager</Text>
-          </View>
-        </TouchableHighlight>
+          style={styles.tripsButton}
+          lines={['På tur i', 'kvistlia og de botaniske hager']}
+        />
       </View>
     </View>
   );
@@ -75,13 +53,5 @@ const styles = StyleSheet.create({
   // Wider than the margins leave: centred, it stands 10 from each edge of the window.
   logo: { alignSelf: 'center' },
   buttons: { flex: 1, justifyContent: 'center', gap: 20 },
-  button: {
-    borderWidth: 1,
-    borderColor: colors.accent,
-    borderRadius: 20,
-    justifyContent: 'center',
-    paddingVertical: 6,
-  },
-  tripsButton: { height: 60, paddingVertical: 0 },
-  label: { color: colors.accent, textAlign: 'center' },
+  tripsButton: { height: 60 },
 });
