@@ -68,7 +68,8 @@ function keyProblems(name: string, key: KeyRecord, shape: Shape): string[] {
       if (valueTrait.has(v.valueId)) say(`${vLabel}: id used twice`);
       valueTrait.set(v.valueId, t.traitId);
       if (v.traitId !== t.traitId) say(`${vLabel}: has traitId ${v.traitId} inside trait ${t.traitId}`);
-      if (v.valueInfo !== 'NA') say(`${vLabel}: valueInfo is not "NA"`);
+      if (!/^[^.!?]+[.!?]( [^.!?]+[.!?])?$/.test(v.valueInfo))
+        say(`${vLabel}: valueInfo is not one or two sentences a visitor can read in the field`);
       const pictures = shape.traitsWithoutPictures.includes(t.traitId) ? 0 : 1;
       if (v.images.length !== pictures) say(`${vLabel}: has ${v.images.length} pictures, not ${pictures}`);
       if (!v.valueText.trim()) say(`${vLabel}: has no text`);
@@ -152,6 +153,11 @@ describe('keyCatalog', () => {
       'a value no species carries',
       (k: KeyRecord) => k.content.species.forEach((s) => (s.values = s.values.filter((v) => v !== 6))),
       'value 6: no species',
+    ],
+    [
+      'a value without its field explanation',
+      (k: KeyRecord) => (k.content.trait[1].values[2].valueInfo = 'NA'),
+      'value 11 (',
     ],
   ])('names the record when an edit brings %s', (_, edit, message) => {
     const broken: KeyRecord = structuredClone(keyCatalog.lovtre);

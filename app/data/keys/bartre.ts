@@ -24,35 +24,39 @@ export const bartre: KeyRecord = {
           {
             valueId: 1,
             valueText: 'Enkeltvise nåler',
-            valueInfo: 'NA',
+            valueInfo:
+              'Hver nål sitter for seg selv på kvisten, ikke i bunter. Hos gran sitter de rundt hele kvisten, hos edelgran og barlind mest til sidene.',
             traitId: 1,
             images: ['bar_naal_enkel.png'],
           },
           {
             valueId: 2,
             valueText: 'To nåler sammen',
-            valueInfo: 'NA',
+            valueInfo:
+              'Nålene sitter to og to i små bunter med en hinne ved foten. Dra løs en bunt og tell nålene.',
             traitId: 1,
             images: ['bar_naal_to.png'],
           },
           {
             valueId: 3,
             valueText: 'Fem nåler sammen',
-            valueInfo: 'NA',
+            valueInfo: 'Nålene sitter fem og fem i bunter. Dra løs en bunt og tell nålene.',
             traitId: 1,
             images: ['bar_naal_fem.png'],
           },
           {
             valueId: 4,
             valueText: 'Mange nåler i dusker',
-            valueInfo: 'NA',
+            valueInfo:
+              'Mange myke nåler sitter samlet i tette dusker på korte knaster langs greinene. På de nye skuddene kan de sitte enkeltvis.',
             traitId: 1,
             images: ['bar_naal_dusk.png'],
           },
           {
             valueId: 5,
             valueText: 'Skjellblad',
-            valueInfo: 'NA',
+            valueInfo:
+              'Bladene er små skjell som ligger tett inntil kvisten og dekker den, så skuddet ser flatt og flettet ut.',
             traitId: 1,
             images: ['bar_skjellblad.png'],
           },
@@ -63,8 +67,21 @@ export const bartre: KeyRecord = {
         traitText: 'Nålene kjennes',
         keyId: 2,
         values: [
-          { valueId: 6, valueText: 'Stive og stikkende', valueInfo: 'NA', traitId: 2, images: [] },
-          { valueId: 7, valueText: 'Myke', valueInfo: 'NA', traitId: 2, images: [] },
+          {
+            valueId: 6,
+            valueText: 'Stive og stikkende',
+            valueInfo: 'Klem forsiktig rundt en kvist: nålene er harde og spisse og stikker i hånden.',
+            traitId: 2,
+            images: [],
+          },
+          {
+            valueId: 7,
+            valueText: 'Myke',
+            valueInfo:
+              'Klem forsiktig rundt en kvist: nålene eller skjellene er myke eller butte og stikker ikke.',
+            traitId: 2,
+            images: [],
+          },
         ],
       },
       {
@@ -75,42 +92,46 @@ export const bartre: KeyRecord = {
           {
             valueId: 8,
             valueText: 'Hengende kongler',
-            valueInfo: 'NA',
+            valueInfo:
+              'Konglene henger ned fra greinene. Se på konglene som sitter på treet, ikke på dem som ligger på bakken.',
             traitId: 3,
             images: ['bar_kongle_hengende.png'],
           },
           {
             valueId: 9,
             valueText: 'Opprette kongler',
-            valueInfo: 'NA',
+            valueInfo:
+              'Konglene står rett opp på greinene, som lys på et juletre. Se etter dem øverst i treet.',
             traitId: 3,
             images: ['bar_kongle_opprett.png'],
           },
           {
             valueId: 10,
             valueText: 'Lange kongler, over 8 cm',
-            valueInfo: 'NA',
+            valueInfo: 'Konglene er mer enn 8 cm lange, lengre enn en langfinger.',
             traitId: 3,
             images: ['bar_kongle_lang.png'],
           },
           {
             valueId: 11,
             valueText: 'Små kongler, under 4 cm',
-            valueInfo: 'NA',
+            valueInfo: 'Konglene er mindre enn 4 cm lange, kortere enn en tommel.',
             traitId: 3,
             images: ['bar_kongle_liten.png'],
           },
           {
             valueId: 12,
             valueText: 'Kongler som faller fra hverandre på treet',
-            valueInfo: 'NA',
+            valueInfo:
+              'Konglene løser seg opp mens de sitter på treet, og skjellene faller ett og ett. Du finner ingen hele kongler på bakken, bare løse skjell.',
             traitId: 3,
             images: ['bar_kongle_faller.png'],
           },
           {
             valueId: 13,
             valueText: 'Ingen kongler, røde frøkapper',
-            valueInfo: 'NA',
+            valueInfo:
+              'Treet har ingen kongler, men om høsten sitter frøene i røde, saftige begre på hunntrærne. Frø og nåler er giftige.',
             traitId: 3,
             images: ['bar_kongle_ingen.png'],
           },
@@ -121,8 +142,20 @@ export const bartre: KeyRecord = {
         traitText: 'Kongleskjellenes tykkelse',
         keyId: 2,
         values: [
-          { valueId: 14, valueText: 'Tynne og bøyelige', valueInfo: 'NA', traitId: 4, images: [] },
-          { valueId: 15, valueText: 'Tykke og treaktige', valueInfo: 'NA', traitId: 4, images: [] },
+          {
+            valueId: 14,
+            valueText: 'Tynne og bøyelige',
+            valueInfo: 'Kongleskjellene er tynne og gir etter når du bøyer dem med fingeren.',
+            traitId: 4,
+            images: [],
+          },
+          {
+            valueId: 15,
+            valueText: 'Tykke og treaktige',
+            valueInfo: 'Kongleskjellene er tykke og harde som tre og bøyer seg ikke.',
+            traitId: 4,
+            images: [],
+          },
         ],
       },
       {
@@ -133,49 +166,54 @@ export const bartre: KeyRecord = {
           {
             valueId: 16,
             valueText: 'Rombiske med takket spiss',
-            valueInfo: 'NA',
+            valueInfo:
+              'Hvert skjell er rombisk, som en rute, og ender i en tynn spiss med ujevn, takket kant.',
             traitId: 5,
             images: ['bar_skjell_rombisk.png'],
           },
           {
             valueId: 17,
             valueText: 'Papirtynne med bølget kant',
-            valueInfo: 'NA',
+            valueInfo: 'Skjellene er tynne som papir og avlange, med bølget eller krusete kant.',
             traitId: 5,
             images: ['bar_skjell_bolget.png'],
           },
           {
             valueId: 18,
             valueText: 'Treflikete dekkskjell stikker ut',
-            valueInfo: 'NA',
+            valueInfo:
+              'Mellom kongleskjellene stikker det ut tynne dekkskjell med tre spisser, som bakbeina og halen på en mus som gjemmer seg.',
             traitId: 5,
             images: ['bar_skjell_trefliket.png'],
           },
           {
             valueId: 19,
             valueText: 'Vifteformede, bredere enn lange',
-            valueInfo: 'NA',
+            valueInfo:
+              'Skjellene er brede og runde som en vifte, bredere enn de er lange. Løse skjell ligger under treet.',
             traitId: 5,
             images: ['bar_skjell_vifte.png'],
           },
           {
             valueId: 20,
             valueText: 'Avrundede med glatt kant',
-            valueInfo: 'NA',
+            valueInfo:
+              'Skjellene er runde med hel, glatt kant og litt innbøyd, slik at kongla ser ut som en liten rose.',
             traitId: 5,
             images: ['bar_skjell_rund.png'],
           },
           {
             valueId: 21,
             valueText: 'Med rombisk skjold ytterst',
-            valueInfo: 'NA',
+            valueInfo: 'Ytterst har hvert skjell et tykt, rombisk skjold, ofte med en liten knopp midt på.',
             traitId: 5,
             images: ['bar_skjell_skjold.png'],
           },
           {
             valueId: 22,
             valueText: 'Få og avlange',
-            valueInfo: 'NA',
+            valueInfo:
+              'Kongla har bare noen få avlange skjell, omtrent ti, og den er liten, ofte bare 1 cm lang.',
             traitId: 5,
             images: ['bar_skjell_avlang.png'],
           },
@@ -186,11 +224,42 @@ export const bartre: KeyRecord = {
         traitText: 'Nålenes farge',
         keyId: 2,
         values: [
-          { valueId: 23, valueText: 'Mørkegrønne', valueInfo: 'NA', traitId: 6, images: [] },
-          { valueId: 24, valueText: 'Blågrønne', valueInfo: 'NA', traitId: 6, images: [] },
-          { valueId: 25, valueText: 'Lysegrønne', valueInfo: 'NA', traitId: 6, images: [] },
-          { valueId: 26, valueText: 'Hvite striper på undersiden', valueInfo: 'NA', traitId: 6, images: [] },
-          { valueId: 27, valueText: 'Gule om høsten', valueInfo: 'NA', traitId: 6, images: [] },
+          {
+            valueId: 23,
+            valueText: 'Mørkegrønne',
+            valueInfo: 'Nålene eller skjellbladene er mørkt grønne og ofte blanke på oversiden.',
+            traitId: 6,
+            images: [],
+          },
+          {
+            valueId: 24,
+            valueText: 'Blågrønne',
+            valueInfo:
+              'Nålene har et blått, grått eller sølvaktig skjær, tydeligst når du ser treet litt på avstand.',
+            traitId: 6,
+            images: [],
+          },
+          {
+            valueId: 25,
+            valueText: 'Lysegrønne',
+            valueInfo: 'Nålene er friskt lysegrønne, tydeligst om våren og forsommeren.',
+            traitId: 6,
+            images: [],
+          },
+          {
+            valueId: 26,
+            valueText: 'Hvite striper på undersiden',
+            valueInfo: 'Snu kvisten: under på nålene går det to hvite eller lyse striper langs nålen.',
+            traitId: 6,
+            images: [],
+          },
+          {
+            valueId: 27,
+            valueText: 'Gule om høsten',
+            valueInfo: 'Nålene blir gule om høsten og faller av. Om vinteren står treet uten nåler.',
+            traitId: 6,
+            images: [],
+          },
         ],
       },
     ],

@@ -22,50 +22,63 @@ export const lovtre: KeyRecord = {
           {
             valueId: 1,
             valueText: 'Hjerteformet',
-            valueInfo: 'NA',
+            valueInfo:
+              'Bladet er omtrent like bredt som langt og har et innhakk der stilken fester, så det ligner et hjerte. Se på bladfoten ved stilken.',
             traitId: 1,
             images: ['lov_bladform_hjerte.png'],
           },
-          { valueId: 2, valueText: 'Rundt', valueInfo: 'NA', traitId: 1, images: ['lov_bladform_rund.png'] },
+          {
+            valueId: 2,
+            valueText: 'Rundt',
+            valueInfo: 'Bladet er nesten sirkelrundt, omtrent like bredt som langt, uten lang spiss.',
+            traitId: 1,
+            images: ['lov_bladform_rund.png'],
+          },
           {
             valueId: 3,
             valueText: 'Trekantet',
-            valueInfo: 'NA',
+            valueInfo:
+              'Bladet er bredest ved foten, der kanten går nesten rett på tvers, og smalner jevnt mot en lang spiss, som en trekant.',
             traitId: 1,
             images: ['lov_bladform_trekant.png'],
           },
           {
             valueId: 4,
             valueText: 'Eggformet',
-            valueInfo: 'NA',
+            valueInfo:
+              'Bladet er bredest et stykke fra midten, som et egg: oftest nedenfor midten. Blad som er bredest ovenfor midten, med en kort spiss, regnes også hit.',
             traitId: 1,
             images: ['lov_bladform_egg.png'],
           },
           {
             valueId: 5,
             valueText: 'Elliptisk',
-            valueInfo: 'NA',
+            valueInfo:
+              'Bladet er bredest på midten og smalner likt mot begge ender, som en avlang oval. Det er omtrent to ganger så langt som bredt.',
             traitId: 1,
             images: ['lov_bladform_ellipse.png'],
           },
           {
             valueId: 6,
             valueText: 'Lansettformet',
-            valueInfo: 'NA',
+            valueInfo:
+              'Bladet er smalt og langt, minst tre ganger så langt som bredt, og smalner mot spissen.',
             traitId: 1,
             images: ['lov_bladform_lansett.png'],
           },
           {
             valueId: 7,
             valueText: 'Lappet',
-            valueInfo: 'NA',
+            valueInfo:
+              'Bladet har dype innskjæringer som deler det i lapper, men det er fortsatt ett blad på én stilk, som hos eik og lønn.',
             traitId: 1,
             images: ['lov_bladform_lappet.png'],
           },
           {
             valueId: 8,
             valueText: 'Sammensatt',
-            valueInfo: 'NA',
+            valueInfo:
+              'Bladet består av flere småblad på en felles stilk, som hos ask og rogn. Knoppen sitter ved foten av hele bladet, ikke ved hvert småblad.',
             traitId: 1,
             images: ['lov_bladform_sammensatt.png'],
           },
@@ -79,42 +92,48 @@ export const lovtre: KeyRecord = {
           {
             valueId: 9,
             valueText: 'Helrandet',
-            valueInfo: 'NA',
+            valueInfo:
+              'Bladkanten er glatt hele veien, uten tenner. Hos sammensatte blad gjelder det kanten på småbladene.',
             traitId: 2,
             images: ['lov_bladkant_hel.png'],
           },
           {
             valueId: 10,
             valueText: 'Bølget',
-            valueInfo: 'NA',
+            valueInfo:
+              'Bladkanten går i store, runde buer uten spisse tenner, som bølger langs kanten. Eikebladets runde lapper regnes også hit.',
             traitId: 2,
             images: ['lov_bladkant_bolget.png'],
           },
           {
             valueId: 11,
             valueText: 'Buktannet',
-            valueInfo: 'NA',
+            valueInfo:
+              'Bladkanten har grove, butte tenner med runde bukter mellom. Tennene er store og ujevne, ikke små og tette som på ei sag.',
             traitId: 2,
             images: ['lov_bladkant_bukt.png'],
           },
           {
             valueId: 12,
             valueText: 'Sagtannet',
-            valueInfo: 'NA',
+            valueInfo:
+              'Bladkanten har små, jevne tenner som peker mot bladspissen, som tennene på ei sag. Hos sammensatte blad gjelder det kanten på småbladene.',
             traitId: 2,
             images: ['lov_bladkant_sag.png'],
           },
           {
             valueId: 13,
             valueText: 'Dobbelt sagtannet',
-            valueInfo: 'NA',
+            valueInfo:
+              'Bladkanten har store sagtenner som selv har små tenner på seg, så store og små tenner veksler. Se nøye på noen tenner midt på bladet.',
             traitId: 2,
             images: ['lov_bladkant_dobbeltsag.png'],
           },
           {
             valueId: 14,
             valueText: 'Piggtannet',
-            valueInfo: 'NA',
+            valueInfo:
+              'Bladkanten har stive, stikkende pigger. Kjenn forsiktig med fingeren: tennene stikker.',
             traitId: 2,
             images: ['lov_bladkant_pigg.png'],
           },
@@ -128,21 +147,24 @@ export const lovtre: KeyRecord = {
           {
             valueId: 15,
             valueText: 'Fjærnervet',
-            valueInfo: 'NA',
+            valueInfo:
+              'Én midtnerve går fra stilken til spissen, og sidenervene går rett ut fra den mot kanten, som på en fjær. Hos sammensatte blad: se på ett småblad.',
             traitId: 3,
             images: ['lov_nerver_fjaer.png'],
           },
           {
             valueId: 16,
             valueText: 'Håndnervet',
-            valueInfo: 'NA',
+            valueInfo:
+              'Flere kraftige nerver går ut fra samme punkt der stilken fester og sprer seg som fingrene på en hånd.',
             traitId: 3,
             images: ['lov_nerver_hand.png'],
           },
           {
             valueId: 17,
             valueText: 'Buenervet',
-            valueInfo: 'NA',
+            valueInfo:
+              'Sidenervene bøyer seg i buer mot bladspissen og følger bladkanten i stedet for å gå rett ut til den. Se på bladets underside.',
             traitId: 3,
             images: ['lov_nerver_bue.png'],
           },
@@ -156,29 +178,39 @@ export const lovtre: KeyRecord = {
           {
             valueId: 18,
             valueText: 'Vingefrukt',
-            valueInfo: 'NA',
+            valueInfo:
+              'Frøet har en tynn, flat vinge som får det til å snurre eller seile i vinden, som hos lønn, ask, alm og bjørk. Nøtter som henger under et vingeaktig blad, som hos lind og hagebøk, regnes også hit.',
             traitId: 4,
             images: ['lov_frukt_vinge.png'],
           },
-          { valueId: 19, valueText: 'Nøtt', valueInfo: 'NA', traitId: 4, images: ['lov_frukt_nott.png'] },
+          {
+            valueId: 19,
+            valueText: 'Nøtt',
+            valueInfo:
+              'En tørr frukt med et hardt skall rundt frøet, som hasselnøtt, eikenøtt, bøkenøtt og kastanje.',
+            traitId: 4,
+            images: ['lov_frukt_nott.png'],
+          },
           {
             valueId: 20,
             valueText: 'Bær eller saftig frukt',
-            valueInfo: 'NA',
+            valueInfo: 'Frukten er myk og saftig: bær, steinfrukter eller små epler, ofte røde eller svarte.',
             traitId: 4,
             images: ['lov_frukt_saftig.png'],
           },
           {
             valueId: 21,
             valueText: 'Små, treaktige kongler',
-            valueInfo: 'NA',
+            valueInfo:
+              'Små, brune, treaktige kongler på 1 til 2 cm som sitter igjen på greinene hele vinteren. Det er fruktstandene til or.',
             traitId: 4,
             images: ['lov_frukt_kongle.png'],
           },
           {
             valueId: 22,
             valueText: 'Kapsel med frøull',
-            valueInfo: 'NA',
+            valueInfo:
+              'Frukten er en liten kapsel som sprekker opp på forsommeren og slipper ut frø med hvit ull, som flyr med vinden.',
             traitId: 4,
             images: ['lov_frukt_kapsel.png'],
           },
@@ -192,42 +224,48 @@ export const lovtre: KeyRecord = {
           {
             valueId: 23,
             valueText: 'Hengende rakler',
-            valueInfo: 'NA',
+            valueInfo:
+              'Blomstene sitter tett i lange, smale rakler som henger ned fra greinene, ofte om våren før bladene er ute.',
             traitId: 5,
             images: ['lov_blomst_hengerakle.png'],
           },
           {
             valueId: 24,
             valueText: 'Opprette rakler',
-            valueInfo: 'NA',
+            valueInfo:
+              'Blomstene sitter i korte, tykke rakler som står opp eller ut fra greinene, ofte sølvhårete eller gule, som gåsunger på selja.',
             traitId: 5,
             images: ['lov_blomst_opprakle.png'],
           },
           {
             valueId: 25,
             valueText: 'Hvite blomster i skjerm eller klase',
-            valueInfo: 'NA',
+            valueInfo:
+              'Mange små hvite blomster sitter samlet, enten i en flat eller rund skjerm eller i en avlang klase.',
             traitId: 5,
             images: ['lov_blomst_hvitklase.png'],
           },
           {
             valueId: 26,
             valueText: 'Store hvite eller rosa blomster',
-            valueInfo: 'NA',
+            valueInfo:
+              'Blomstene er store, to til fire centimeter på tvers, hvite eller rosa, med fem kronblad, som epleblomster.',
             traitId: 5,
             images: ['lov_blomst_enkel.png'],
           },
           {
             valueId: 27,
             valueText: 'Gule eller gulgrønne blomster',
-            valueInfo: 'NA',
+            valueInfo:
+              'Blomstene er gule eller gulgrønne, små, men mange sammen og lette å se, som hos lønn og lind.',
             traitId: 5,
             images: ['lov_blomst_gulgronn.png'],
           },
           {
             valueId: 28,
             valueText: 'Små, uanselige blomster',
-            valueInfo: 'NA',
+            valueInfo:
+              'Blomstene er små, grønne eller brunlige og lette å overse, uten fargerike kronblad og ikke samlet i rakler.',
             traitId: 5,
             images: ['lov_blomst_uanselig.png'],
           },
