@@ -36,6 +36,25 @@ describe('BlinkView', () => {
     expect(opacity()).toBe(0);
   });
 
+  it('fades in again after a fade out that stopped a hair above 0', () => {
+    // As in a browser or on a phone, where the last frame of a fade may come after the next tick.
+    const timing = Animated.timing;
+    jest
+      .spyOn(Animated, 'timing')
+      .mockImplementation((value, config) =>
+        timing(value, { ...config, toValue: config.toValue === 0 ? 0.0045 : config.toValue }),
+      );
+    render(
+      <BlinkView testID="blink" delay={1200}>
+        <Text>Stjerne</Text>
+      </BlinkView>,
+    );
+    advance(2 * 1201 + 1199);
+    expect(opacity()).toBeCloseTo(0.0045);
+    advance(2 + 1199);
+    expect(opacity()).toBe(1);
+  });
+
   it.each([
     ['missing', undefined],
     ['0', 0],

@@ -49,6 +49,9 @@ export function BlinkView({
     }
   });
   const onDelay = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  // The direction of the next fade. It is not read off the opacity: a fade lands on its end value only on
+  // the frame after its time is up, so at the tick 2 ms later the opacity may still lie a hair above 0.
+  const fadeIn = useRef(true);
 
   // Started once when first shown: later changes of `blinking` or `delay` neither start nor stop it.
   useEffect(() => {
@@ -57,14 +60,15 @@ export function BlinkView({
         clearInterval(onDelay.current);
         onDelay.current = setInterval(() => {
           try {
-            blinkAnim.stopAnimation((value) => {
-              Animated.timing(blinkAnim, {
-                toValue: value === 0 ? 1 : 0,
-                duration: pace - 1,
-                // The JS driver runs alike on phones and in the browser, which has no native driver.
-                useNativeDriver: false,
-              }).start();
-            });
+            blinkAnim.stopAnimation();
+            const toValue = fadeIn.current ? 1 : 0;
+            fadeIn.current = !fadeIn.current;
+            Animated.timing(blinkAnim, {
+              toValue,
+              duration: pace - 1,
+              // The JS driver runs alike on phones and in the browser, which has no native driver.
+              useNativeDriver: false,
+            }).start();
           } catch (error) {
             warn('blinking', error);
           }
