@@ -1,3 +1,4 @@
+import { useHeaderHeight } from '@react-navigation/elements';
 import { Image, StyleSheet } from 'react-native';
 
 import { ZoomViewport } from '@/components/ZoomViewport';
@@ -8,12 +9,14 @@ const map = require('@/img/map.jpg');
 /** The map of the garden and its surroundings, to move and zoom. */
 export function AreaMap() {
   const { width, height } = useAppWindow();
-  const mapSize = { width: width - 20, height: height - 20 };
+  // The navigator's header sits above the map, so the map has the window below it.
+  const cropHeight = height - useHeaderHeight();
+  const mapSize = { width: width - 20, height: cropHeight - 20 };
 
   return (
     <ZoomViewport
       cropWidth={width}
-      cropHeight={height}
+      cropHeight={cropHeight}
       imageWidth={mapSize.width}
       imageHeight={mapSize.height}
       accessibilityLabel="Kart over området"
