@@ -15,6 +15,9 @@ export const colors = {
   answerWrong: '#ed4f4f',
   /** The right letter the visitor did not choose: answerCorrect at 35 % opacity. */
   answerCorrectFaint: 'rgba(52, 196, 53, 0.35)',
+  /** Bands behind a title laid over a picture: light under dark text, dark under white text. */
+  titleBandLight: 'rgba(255, 255, 255, 0.85)',
+  titleBandDark: 'rgba(0, 0, 0, 0.4)',
 } as const;
 
 export const fontSize = {

@@ -67,6 +67,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: 200, height: 200, justifyContent: 'flex-end' },
   title: { fontSize: fontSize.title, fontWeight: 'bold', padding: 8 },
-  trailTitle: { color: colors.white },
-  otherTitle: { textAlign: 'center' },
+  // A band behind each title, so that it reads over any part of its picture (the logo's wordmark too).
+  trailTitle: { color: colors.white, backgroundColor: colors.titleBandDark },
+  otherTitle: { textAlign: 'center', backgroundColor: colors.titleBandLight },
 });
