@@ -1,0 +1,157 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { openApp } from './support/app.mjs';
+
+const CORRECT = 'BCCBABDBACBACABAD';
+const START = 'Hvilket tre har jeg?';
+const SCORE = 'Gratulerer du har 17 rette svar på naturstien.';
+/** The score screen's star: one fade lasts 1,199 ms and a new one starts every 1,201 ms. */
+const FADE_EVERY = 1201;
+
+describe('what a visitor sees', () => {
+  let app;
+  const button = (name) => app.page.getByRole('button', { name, exact: true });
+
+  before(async () => {
+    app = await openApp();
+  });
+  after(() => app.close());
+
+  beforeEach(async () => {
+    app.errors.length = 0;
+    await app.page.setViewportSize({ width: 360, height: 740 });
+    await app.page.goto(app.server.url);
+    await app.page.evaluate(() => localStorage.clear());
+    await app.page.reload();
+    await app.page.getByText(START).waitFor();
+  });
+
+  /** From the start screen to the garden front. */
+  async function openGardenFront() {
+    await app.page.getByRole('button', { name: /^Om/ }).click();
+    await button('Arrangementer').waitFor();
+  }
+
+  /** From the start screen through the trips list into the quiz, with its welcome closed. */
+  async function openQuiz() {
+    const { page } = app;
+    await openGardenFront();
+    await page.getByRole('button', { name: /^På tur i/ }).click();
+    await button('NaturSti').click();
+    await page.getByRole('alertdialog').waitFor();
+    await button('OK').click();
+    await page.getByRole('alertdialog').waitFor({ state: 'hidden' });
+  }
+
+  it('blinks the score star, full to empty, in every cycle for as long as it is shown', async () => {
+    const { page, errors } = app;
+    await openQuiz();
+    for (const [i, l] of [...CORRECT].entries()) await button(`Nr. ${i + 1} ${l}`).click();
+    await button('Nullstill').waitFor();
+    await button('Sjekk svar').click();
+    const text = page.getByText(SCORE, { exact: true });
+    await text.waitFor();
+
+    // The star's fading element stands just before the text; its opacity is read on every frame.
+    const samples = await text.evaluate(
+      (el, ms) =>
+        new Promise((resolve) => {
+          const star = el.previousElementSibling;
+          const start = performance.now();
+          const seen = [];
+          const frame = (now) => {
+            seen.push([now - start, Number(getComputedStyle(star).opacity)]);
+            if (now - start < ms) requestAnimationFrame(frame);
+            else resolve(seen);
+          };
+          requestAnimationFrame(frame);
+        }),
+      12_000,
+    );
+
+    // Alternate full and empty: the time of each turn from seeking the one to seeking the other.
+    const turns = [];
+    let seekingFull = true;
+    for (const [t, opacity] of samples) {
+      if (seekingFull ? opacity >= 0.99 : opacity <= 0.01) {
+        turns.push([t, seekingFull ? 'full' : 'empty']);
+        seekingFull = !seekingFull;
+      }
+    }
+    const fulls = turns.filter(([, kind]) => kind === 'full').map(([t]) => t);
+    const empties = turns.filter(([, kind]) => kind === 'empty').map(([t]) => t);
+    // In 12 s the star is full at about 2.4, 4.8, 7.2, 9.6 and 12 s (less the moment the screen came).
+    assert.ok(fulls.length >= 4 && empties.length >= 4, `turns: ${JSON.stringify(turns)}`);
+    // Each full follows the previous full one cycle later, each empty one cycle after its full.
+    const slack = 400;
+    for (let i = 1; i < fulls.length; i++) {
+      const gap = fulls[i] - fulls[i - 1];
+      assert.ok(
+        Math.abs(gap - 2 * FADE_EVERY) < slack,
+        `full again after ${gap} ms: ${JSON.stringify(turns)}`,
+      );
+    }
+    for (let i = 0; i < empties.length; i++) {
+      const gap = empties[i] - fulls[i];
+      assert.ok(Math.abs(gap - FADE_EVERY) < slack, `empty ${gap} ms after full: ${JSON.stringify(turns)}`);
+    }
+    const last = turns.at(-1)[0];
+    assert.ok(samples.at(-1)[0] - last < FADE_EVERY + slack, `no turn after ${last} ms`);
+    const period = (fulls.at(-1) - fulls[0]) / (fulls.length - 1);
+    console.log(`star: ${fulls.length} full, ${empties.length} empty in 12 s; cycle ${period.toFixed(0)} ms`);
+    assert.deepEqual(errors, []);
+  });
+
+  it('fits the area map whole under its header', async () => {
+    const { page, errors } = app;
+    await openGardenFront();
+    await page.getByRole('button', { name: /^Om/ }).click();
+    await button('Kart').click();
+    const crop = await page.getByRole('img', { name: 'Kart over området', exact: true }).boundingBox();
+    const header = await page.getByRole('link', { name: 'Tilbake', exact: true }).boundingBox();
+    assert.ok(crop.y >= header.y + header.height, `the map starts at ${crop.y}, below the back arrow`);
+    assert.equal(Math.round(crop.width), 360);
+    assert.equal(Math.round(crop.y + crop.height), 740, `the map ends at ${crop.y + crop.height}`);
+    const picture = await page.locator('img[src*="map"]').boundingBox();
+    assert.ok(
+      picture.y >= crop.y && picture.y + picture.height <= crop.y + crop.height,
+      `the picture ${JSON.stringify(picture)} lies in the crop area ${JSON.stringify(crop)}`,
+    );
+    console.log(`area map: crop ${crop.width} x ${crop.height} from y ${crop.y}`);
+    assert.deepEqual(errors, []);
+  });
+
+  it('lays each trip title over the lower edge of its picture on a band of its own', async () => {
+    const { page, errors } = app;
+    await openGardenFront();
+    await page.getByRole('button', { name: /^På tur i/ }).click();
+    for (const title of ['NaturSti', 'Flere turer kommer snart']) {
+      const text = page.getByText(title, { exact: true });
+      const band = await text.evaluate((el) => getComputedStyle(el).backgroundColor);
+      const alpha = Number(/rgba\(.*,\s*([\d.]+)\)/.exec(band)?.[1] ?? (band.startsWith('rgb(') ? 1 : 0));
+      assert.ok(alpha >= 0.3, `${title}: band ${band}`);
+      const card = await button(title).boundingBox();
+      const box = await text.boundingBox();
+      assert.ok(
+        Math.abs(box.y + box.height - (card.y + card.height)) <= 1,
+        `${title} sits on the lower edge`,
+      );
+    }
+    assert.deepEqual(errors, []);
+  });
+
+  it('states one theme colour and only current, valid meta tags', async () => {
+    const { page } = app;
+    const metas = await page.evaluate(() =>
+      [...document.querySelectorAll('meta')].map((m) => [...m.attributes].map((a) => `${a.name}=${a.value}`)),
+    );
+    const named = (name) => metas.filter((attrs) => attrs.includes(`name=${name}`));
+    assert.equal(named('theme-color').length, 1, JSON.stringify(metas));
+    assert.equal(named('apple-mobile-web-app-capable').length, 0);
+    assert.equal(named('mobile-web-app-capable').length, 1);
+    for (const attrs of metas) {
+      for (const attr of attrs) assert.match(attr, /^(name|content|charset|http-equiv|property)=/);
+    }
+  });
+});
