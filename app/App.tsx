@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { AppNavigator } from './navigator';
 import { AlertHost } from './platform/alert';
+import { GestureRoot } from './platform/GestureRoot';
 import { createAppStore } from './store';
 import { colors, MAX_APP_WIDTH } from './theme';
 
@@ -23,12 +23,12 @@ export function RootApp() {
   const [store] = useState(createAppStore);
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <View style={styles.column}>
           <NavigatorHost />
         </View>
         <AlertHost />
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }

@@ -1,0 +1,79 @@
+// Web: the pan-and-zoom viewport on the browser's pointer and wheel events; the phone form is
+// ZoomViewport.tsx. Both share their props and zoom maths in zoom.ts.
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, View } from 'react-native';
+
+import { ZoomTracker, zoomStyles as styles, zoomTransform, type ZoomViewportProps } from './zoom';
+import { followPointers } from './zoomPointers';
+
+export {
+  clampZoom,
+  DOUBLE_TAP_SCALE,
+  MAX_SCALE,
+  MIN_SCALE,
+  panBy,
+  toggleZoom,
+  UNZOOMED,
+  zoomAround,
+  type ZoomBox,
+  type ZoomState,
+  type ZoomViewportProps,
+} from './zoom';
+
+/**
+ * A crop area of cropWidth x cropHeight in which the visitor pans and zooms the content: drag to move,
+ * pinch or double tap to zoom, and the mouse wheel (or a trackpad pinch) around the pointer, 1x to 4x.
+ */
+export function ZoomViewport({
+  cropWidth,
+  cropHeight,
+  imageWidth,
+  imageHeight,
+  children,
+  accessibilityLabel,
+  onSwipe,
+}: ZoomViewportProps) {
+  const area = useRef<View>(null);
+  const [tracker] = useState(() => new ZoomTracker());
+  useEffect(() => tracker.setOnSwipe(onSwipe), [tracker, onSwipe]);
+
+  const box = useMemo(
+    () => ({ cropWidth, cropHeight, imageWidth, imageHeight }),
+    [cropWidth, cropHeight, imageWidth, imageHeight],
+  );
+  const boxRef = useRef(box);
+  useEffect(() => {
+    boxRef.current = box;
+  }, [box]);
+
+  useEffect(() => {
+    // react-native-web renders a View as a DOM element, so its ref is that element.
+    const element = area.current as unknown as HTMLElement | null;
+    if (!element || typeof element.addEventListener !== 'function') return;
+    // The area takes every touch itself (the browser would otherwise pinch or scroll the page under the
+    // fingers), and a drag over it selects no text.
+    element.style.touchAction = 'none';
+    element.style.userSelect = 'none';
+    return followPointers(element, tracker, () => boxRef.current);
+  }, [tracker]);
+
+  return (
+    <View
+      ref={area}
+      style={[styles.crop, { width: cropWidth, height: cropHeight }]}
+      accessible={accessibilityLabel !== undefined}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityLabel ? 'image' : undefined}
+    >
+      <Animated.View
+        testID="zoom-content"
+        style={[
+          styles.content,
+          { width: imageWidth, height: imageHeight, transform: zoomTransform(tracker) },
+        ]}
+      >
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
