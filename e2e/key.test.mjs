@@ -38,7 +38,7 @@ describe('identification key', () => {
     await button('Kongler').click();
     await button('Hengende kongler').click();
     await count(4).waitFor();
-    assert.equal(await button('Hengende kongler').getAttribute('aria-selected'), 'true');
+    assert.equal(await button('Hengende kongler').getAttribute('aria-pressed'), 'true');
     assert.equal(await button('Kongler').getAttribute('aria-expanded'), 'true');
     await button('Nålenes farge').click();
     await button('Hvite striper på undersiden').click();
@@ -48,7 +48,7 @@ describe('identification key', () => {
     assert.ok(footer.y + footer.height <= 740, 'the footer stays at the bottom of the screen');
     assert.ok((await button('Nullstill').boundingBox()).y >= 0, 'the header stays at the top');
     // A ruled-out cone replaces the chosen one: nothing remains, and every trait header goes.
-    await button('Ingen kongler, røde frøkapper').click();
+    await button('Ingen kongler, røde frøkapper, utelukket').click();
     await count(0).waitFor();
     assert.equal(await button('Kongler').count(), 0);
     await button('Opprette kongler').click();

@@ -71,7 +71,7 @@ describe('the web app offline', () => {
     await page.waitForFunction(() => localStorage.getItem('ANSWERS') === '[[1,"B"]]');
     await page.reload();
     await openTrail(page);
-    assert.equal(await page.getByRole('button', { name: 'Nr. 1 B' }).getAttribute('aria-selected'), 'true');
+    assert.equal(await page.getByRole('button', { name: 'Nr. 1 B' }).getAttribute('aria-pressed'), 'true');
 
     await page.reload();
     await page.getByRole('button', { name: /^Om/ }).click();

@@ -19,7 +19,8 @@ export function AboutContent({ text }: AboutContentProps) {
   const { kvistlia, botanisk, friluft, besok, kontakt } = text;
 
   return (
-    <ScrollView contentContainerStyle={styles.column}>
+    // Focusable, so that a keyboard can scroll the text, which holds no control of its own.
+    <ScrollView contentContainerStyle={styles.column} focusable>
       <Text style={[styles.title, styles.firstTitle]}>{kvistlia.title}</Text>
       <Image
         source={kvistliaPicture}

@@ -1,6 +1,7 @@
-import { memo, useMemo } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { announce, currentState } from '@/platform/a11y';
 import { colors, fontSize } from '@/theme';
 
 import { Icon } from './Icon';
@@ -16,8 +17,21 @@ export type KeyFooterProps = {
 
 const countIcon = <Icon name="ios-bug" />;
 
+/** The number of remaining species in words, as the key announces it after a pick. */
+export function countAnnouncement(count: number): string {
+  return count === 1 ? '1 mulig art' : `${count} mulige arter`;
+}
+
 /** The white footer of the key and remaining-species screens: home button and species count. */
 export const KeyFooter = memo(function KeyFooter({ count, onHome, onCount, active }: KeyFooterProps) {
+  // A new count is said aloud, since the visitor's focus stays on the value just picked.
+  const shownCount = useRef(count);
+  useEffect(() => {
+    if (count === shownCount.current) return;
+    shownCount.current = count;
+    announce(countAnnouncement(count));
+  }, [count]);
+
   // Only the count changes from tap to tap; the home button stays as drawn.
   const home = useMemo(
     () => (
@@ -25,7 +39,7 @@ export const KeyFooter = memo(function KeyFooter({ count, onHome, onCount, activ
         onPress={onHome}
         accessibilityRole="button"
         accessibilityLabel="Hjem"
-        aria-selected={active === 'home'}
+        {...currentState(active === 'home')}
         style={[styles.button, active === 'home' && styles.active]}
       >
         <Icon name="md-home" />
@@ -41,7 +55,7 @@ export const KeyFooter = memo(function KeyFooter({ count, onHome, onCount, activ
         onPress={onCount}
         accessibilityRole="button"
         accessibilityLabel={`${count} mulige arter`}
-        aria-selected={active === 'count'}
+        {...currentState(active === 'count')}
         style={[styles.button, active === 'count' && styles.active]}
       >
         <Text style={styles.count}>{count}</Text>

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { toggleState } from '@/platform/a11y';
 import type { AnswerLetter } from '@/store/answersStorage';
 import { useSlices } from '@/store/hooks';
 import { colors } from '@/theme';
@@ -80,8 +81,8 @@ export function PostRow({ nr, answer, onPress, showAnswer, reset }: PostRowProps
             key={letter}
             onPress={() => onPressAnswer(letter)}
             accessibilityRole="button"
-            accessibilityLabel={`Nr. ${nr} ${letter}`}
-            aria-selected={letter === active}
+            accessibilityLabel={`Nr. ${nr} ${letter}${checkWords[letterStyles[letter]]}`}
+            {...toggleState(letter === active)}
             style={[styles.letter, fills[letterStyles[letter]]]}
           >
             <Text style={styles.letterText}>{letter}</Text>
@@ -91,6 +92,15 @@ export function PostRow({ nr, answer, onPress, showAnswer, reset }: PostRowProps
     </View>
   );
 }
+
+/** What the label of a letter adds while the answers are checked, as the colours show it. */
+const checkWords: Record<LetterStyle, string> = {
+  inactive: '',
+  active: '',
+  correct: ', riktig',
+  wrong: ', feil',
+  correctNotselected: '',
+};
 
 const styles = StyleSheet.create({
   row: {

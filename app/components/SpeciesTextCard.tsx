@@ -19,7 +19,8 @@ export function SpeciesTextCard({ info }: SpeciesTextCardProps) {
 
   return (
     <View style={styles.card}>
-      <ScrollView>
+      {/* Focusable, so that a keyboard can scroll a long description. */}
+      <ScrollView focusable>
         <Text style={styles.text}>{' ' + (infoText ?? '').replace(/\r\n/g, '\n')}</Text>
         <View style={styles.end} />
       </ScrollView>

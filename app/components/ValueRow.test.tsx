@@ -70,7 +70,8 @@ describe('ValueRow', () => {
   it('still opens the value information of a ruled-out value, whose press does nothing', () => {
     // Only the yew remains: its needles are soft, so "stiff" (6) is ruled out.
     const { push, onClick } = renderRow({ id: 6, text: 'Stive og stikkende' }, 13);
-    const row = screen.getByRole('button', { name: 'Stive og stikkende' });
+    // The screen reader hears what the red cross shows.
+    const row = screen.getByRole('button', { name: 'Stive og stikkende, utelukket' });
     expect(screen.getByTestId('ruled-out-6')).toBeOnTheScreen();
     fireEvent.press(row);
     expect(onClick).not.toHaveBeenCalled();
@@ -80,6 +81,16 @@ describe('ValueRow', () => {
       title: 'Stive og stikkende',
       images: [],
     });
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('tells the screen reader it is selected (%s) in the state phones announce', (isSelected, expected) => {
+    renderRow({ id: 8, text: 'Hengende kongler', isSelected, selected: isSelected });
+    const row = screen.getByRole('button', { name: 'Hengende kongler' });
+    expect(row.props.accessibilityState).toMatchObject({ selected: expected });
+    expect(row.props['aria-pressed']).toBeUndefined();
   });
 
   it.each([

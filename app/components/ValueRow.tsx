@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { resolveAsset, SMALL_PICTURE } from '@/data/assetImage';
 import type { MainScreenProps } from '@/navigation/routes';
+import { toggleState } from '@/platform/a11y';
 import type { RootState } from '@/store';
 import { colors, fontSize } from '@/theme';
 
@@ -95,8 +96,9 @@ export const ValueRow = memo(function ValueRow({
       onLongPress={longclick}
       delayLongPress={500}
       accessibilityRole="button"
-      accessibilityLabel={text}
-      aria-selected={isSelected}
+      // A ruled-out value says so: its red cross is not read out.
+      accessibilityLabel={isActive ? text : `${text}, utelukket`}
+      {...toggleState(isSelected)}
       style={({ pressed }) => [styles.row, bandStyles[look], pressed && isActive && styles.pressed]}
     >
       <View style={[styles.picture, pictureStyles[look]]}>{picture}</View>

@@ -73,15 +73,18 @@ describe('Key', () => {
     press('Hvite striper på undersiden');
     expectCount(2);
 
-    // No cones is ruled out, but it may replace the chosen cone: then no species remains.
-    press('Ingen kongler, røde frøkapper');
+    // No cones is ruled out, and says so, but it may replace the chosen cone: then no species remains.
+    press('Ingen kongler, røde frøkapper, utelukket');
     expectCount(0);
     for (const title of Object.values(conifer)) {
       expect(screen.queryByRole('button', { name: title })).toBeNull();
       expect(traitHeader(title)).toHaveStyle({ opacity: 0 });
     }
     // The open panels keep their rows, and they still take a replacement and a drop.
-    expect(selectedRows()).toEqual(['Ingen kongler, røde frøkapper', 'Hvite striper på undersiden']);
+    expect(selectedRows()).toEqual([
+      'Ingen kongler, røde frøkapper, utelukket',
+      'Hvite striper på undersiden, utelukket',
+    ]);
     press('Opprette kongler');
     expectCount(2); // Edelgran and Kjempetuja
     expect(screen.getByRole('button', { name: conifer.scaleShape })).toBeOnTheScreen();

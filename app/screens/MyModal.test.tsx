@@ -54,7 +54,8 @@ describe('MyModal', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Tilbake' }));
     advance(1000);
     expect(navigation.getCurrentRoute()?.name).toBe('Tur');
-    expect(screen.getByRole('button', { name: 'Nr. 17 D' })).toBeSelected();
+    // The check colours still show: the label says the letter was right.
+    expect(screen.getByRole('button', { name: 'Nr. 17 D, riktig' })).toBeSelected();
     expect(screen.getByRole('button', { name: 'Nullstill' })).toBeTruthy();
   });
 });

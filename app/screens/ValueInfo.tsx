@@ -6,6 +6,7 @@ import { ZoomViewport } from '@/components/ZoomViewport';
 import { LARGE_PICTURE, resolveAsset, SMALL_PICTURE } from '@/data/assetImage';
 import { useAppWindow } from '@/layout';
 import type { MainScreenProps } from '@/navigation/routes';
+import { toggleState } from '@/platform/a11y';
 import { useStrings } from '@/store/hooks';
 import { colors, fontSize } from '@/theme';
 
@@ -30,7 +31,7 @@ export function ValueInfo({ navigation, route }: MainScreenProps<'ValueInfo'>) {
           underlayColor={colors.pressed}
           accessibilityRole="button"
           accessibilityLabel={`Bilde ${index + 1}`}
-          aria-selected={index === activeImage}
+          {...toggleState(index === activeImage)}
           style={styles.thumb}
         >
           {small ? (

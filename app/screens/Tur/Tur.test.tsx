@@ -26,7 +26,11 @@ const storageDone = () =>
   });
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const fill = (el: ReactTestInstance) => StyleSheet.flatten(el.props.style)?.backgroundColor;
-const letter = (nr: number, l: string) => screen.getByRole('button', { name: `Nr. ${nr} ${l}` });
+/** A letter button, whose label also says "riktig" or "feil" while the check colours show. */
+const letter = (nr: number, l: string) =>
+  screen.getByRole('button', { name: new RegExp(`^Nr\\. ${nr} ${l}(, riktig|, feil)?$`) });
+const labels = (nr: number) =>
+  ['A', 'B', 'C', 'D'].map((l) => letter(nr, l).props.accessibilityLabel as string);
 const checkButton = () => screen.getByRole('button', { name: 'Sjekk svar' });
 
 /** Presses the given letters on posts 1, 2, 3, ... in turn. */
@@ -95,9 +99,13 @@ describe('Tur', () => {
       colors.answerCorrectFaint,
       colors.answerOff,
     ]);
+    // The colours are told in words too: only the chosen letter says right or wrong.
+    expect(labels(1)).toEqual(['Nr. 1 A, feil', 'Nr. 1 B', 'Nr. 1 C', 'Nr. 1 D']);
+    expect(labels(2)).toEqual(['Nr. 2 A', 'Nr. 2 B', 'Nr. 2 C', 'Nr. 2 D']);
     fireEvent.press(letter(1, 'B'));
     await storageDone();
     expect([fill(letter(1, 'A')), fill(letter(1, 'B'))]).toEqual([colors.answerOff, colors.answerCorrect]);
+    expect(labels(1)).toEqual(['Nr. 1 A', 'Nr. 1 B, riktig', 'Nr. 1 C', 'Nr. 1 D']);
 
     advance(1000);
     fireEvent.press(checkButton());

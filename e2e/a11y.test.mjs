@@ -1,0 +1,187 @@
+import assert from 'node:assert/strict';
+import { createServer } from 'node:http';
+import { after, before, describe, it } from 'node:test';
+
+import { openApp } from './support/app.mjs';
+import { axeViolations } from './support/axe.mjs';
+import { EVENTS_PORT } from './support/events.mjs';
+
+const START = 'Hvilket tre har jeg?';
+const CORRECT = 'BCCBABDBACBACABAD';
+
+/**
+ * Colour pairs the garden's design fixes, text over background, which fall below 4.5:1 and stay as drawn
+ * (axe may also leave them undecided under the stacked screens):
+ * - the accent #623C40 on the chosen-letter blue #1E90FF: "Sjekk svar" while the check colours show;
+ * - the light title text #F8F8F8 on the highlight green #7DAE88: the remaining-species title bars.
+ */
+const FIXED_COLOURS = [
+  ['#623c40', '#1e90ff'],
+  ['#f8f8f8', '#7dae88'],
+];
+
+const fixedPair = (node) => {
+  const fg = node.data?.fgColor?.toLowerCase();
+  const bg = node.data?.bgColor?.toLowerCase();
+  return FIXED_COLOURS.some(([f, b]) => f === fg && b === bg);
+};
+
+/** Serves a small events calendar where the test build looks for it. */
+async function serveEventsPage() {
+  const server = createServer((req, res) => {
+    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+    res.end(
+      '<!doctype html><html lang="nb"><head><title>Kalender</title></head><body>' +
+        '<h1>Arrangementer i Kvistlia</h1><p>Omvisning i arboretet søndag kl. 12.</p></body></html>',
+    );
+  });
+  await new Promise((resolve) => server.listen(EVENTS_PORT, '127.0.0.1', resolve));
+  return { close: () => new Promise((resolve) => server.close(resolve)) };
+}
+
+describe('accessibility of every screen', () => {
+  let app;
+  /** Findings below serious, per screen, printed at the end for the record. */
+  const minor = [];
+  /** Critical and serious findings of the running test, asserted empty at its end. */
+  let faults = [];
+  const button = (name) => app.page.getByRole('button', { name, exact: true });
+  const text = (t) => app.page.getByText(t, { exact: true }).last();
+  const count = (n) => button(`${n} mulige arter`);
+
+  before(async () => {
+    app = await openApp();
+  });
+  after(async () => {
+    for (const line of minor) console.log(line);
+    await app.close();
+  });
+
+  /** Runs axe on the screen in front; critical and serious findings are faults, others are noted. */
+  async function check(screen) {
+    const found = await axeViolations(app.page);
+    for (const v of found) {
+      const nodes = v.id === 'color-contrast' ? v.nodes.filter((n) => !fixedPair(n)) : v.nodes;
+      if (nodes.length === 0) continue;
+      const line = `${screen}: ${v.impact} ${v.id} (${nodes.length}) ${nodes[0].target} ${JSON.stringify(nodes[0].data ?? '')}`;
+      if (v.impact === 'critical' || v.impact === 'serious') faults.push(line);
+      else minor.push(line);
+    }
+  }
+
+  async function longPress(locator) {
+    const { page } = app;
+    await locator.scrollIntoViewIfNeeded();
+    const box = await locator.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(800);
+    await page.mouse.up();
+  }
+
+  it('finds nothing serious in the key, its lists, a species and its pictures', async () => {
+    const { page, server, errors } = app;
+    faults = [];
+    await page.goto(server.url);
+    await page.getByText(START).waitFor();
+    await check('start');
+    await page.getByText(START).click();
+    await button('Løvtrær').waitFor();
+    await check('chooser');
+
+    await button('Bartrær').click();
+    await count(9).waitFor();
+    await check('conifer key, closed');
+    await button('Kongler').click();
+    await button('Hengende kongler').click();
+    await count(4).waitFor();
+    await check('conifer key, open with a pick');
+
+    await longPress(button('Hengende kongler'));
+    await text('Verdi informasjon').waitFor();
+    await check('value information');
+    await button('Tilbake').click();
+    await text('Verdi informasjon').waitFor({ state: 'detached' });
+
+    await count(4).click();
+    await text('Mulige gjenværende').waitFor();
+    await check('remaining species');
+    await page
+      .getByTestId(/^species-/)
+      .first()
+      .click();
+    await text('Artsbeskrivelse').waitFor();
+    await check('species');
+    await page
+      .getByRole('button', { name: /^Bilde av / })
+      .last()
+      .click();
+    await page
+      .getByText(/^1 \/ \d+$/)
+      .last()
+      .waitFor();
+    await check('gallery');
+
+    await page.goto(server.url);
+    await page.getByText(START).click();
+    await button('Løvtrær').click();
+    await count(26).waitFor();
+    await check('deciduous key, closed');
+    await button('Frukt').click();
+    await button('Vingefrukt').click();
+    await count(7).waitFor();
+    await check('deciduous key, open with a pick');
+    assert.deepEqual(faults, []);
+    assert.deepEqual(errors, []);
+  });
+
+  it('finds nothing serious in the garden front, the about text, the map, the events and the quiz', async () => {
+    const { page, server, errors } = app;
+    faults = [];
+    await page.goto(server.url);
+    await page.getByText(START).waitFor();
+    await page.getByRole('button', { name: /^Om/ }).click();
+    await button('Arrangementer').waitFor();
+    await check('garden front');
+    await page.getByRole('button', { name: /^Om/ }).click();
+    await page.getByText('Kvistlia arboret på Lyngtun').waitFor();
+    await check('about');
+    await button('Kart').click();
+    await page.getByRole('img', { name: 'Kart over området', exact: true }).waitFor();
+    await check('area map');
+
+    const events = await serveEventsPage();
+    try {
+      await page.goto(server.url);
+      await page.getByRole('button', { name: /^Om/ }).click();
+      await button('Arrangementer').click();
+      await page.frameLocator('iframe').getByText('Omvisning i arboretet søndag kl. 12.').waitFor();
+      await check('events');
+    } finally {
+      await events.close();
+    }
+
+    await page.goto(server.url);
+    await page.getByRole('button', { name: /^Om/ }).click();
+    await page.getByRole('button', { name: /^På tur i/ }).click();
+    await button('NaturSti').waitFor();
+    await check('trips');
+    await button('NaturSti').click();
+    const welcome = page.getByRole('alertdialog');
+    await welcome.waitFor();
+    await check('quiz with its welcome');
+    await button('OK').click();
+    await welcome.waitFor({ state: 'hidden' });
+    for (let nr = 1; nr <= 16; nr++) await button(`Nr. ${nr} ${nr === 3 ? 'A' : CORRECT[nr - 1]}`).click();
+    await check('quiz');
+    await button('Sjekk svar').click();
+    await page.waitForTimeout(200);
+    await check('quiz with its check colours');
+    await button(`Nr. 17 ${CORRECT[16]}`).click();
+    await button('Sjekk svar').click();
+    await page.getByText('Gratulerer du har 16 rette svar på naturstien.').waitFor();
+    await check('score');
+    assert.deepEqual(faults, []);
+    assert.deepEqual(errors, []);
+  });
+});
