@@ -17,7 +17,8 @@ export const colors = {
   answerCorrectFaint: 'rgba(52, 196, 53, 0.35)',
   /** Bands behind a title laid over a picture: light under dark text, dark under white text. */
   titleBandLight: 'rgba(255, 255, 255, 0.85)',
-  titleBandDark: 'rgba(0, 0, 0, 0.4)',
+  // Dark enough that the white title keeps 3:1 even where the picture under it is white.
+  titleBandDark: 'rgba(0, 0, 0, 0.5)',
 } as const;
 
 export const fontSize = {

@@ -51,7 +51,8 @@ describe('identification key', () => {
     await button('Ingen kongler, røde frøkapper, utelukket').click();
     await count(0).waitFor();
     assert.equal(await button('Kongler').count(), 0);
-    await button('Opprette kongler').click();
+    // With nothing left, every value is ruled out and says so.
+    await button('Opprette kongler, utelukket').click();
     await count(2).waitFor();
 
     await button('Nullstill').click();

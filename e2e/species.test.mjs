@@ -213,10 +213,10 @@ describe('remaining species, species and value information', () => {
     await button('Tilbake').click();
     await text('Verdi informasjon').waitFor({ state: 'detached' });
     await count(4).waitFor();
-    // The chosen rows keep their pink band.
-    for (const name of ['Sagtannet', 'Bær eller saftig frukt', 'Helrandet']) {
+    // The chosen rows keep their pink band; the ruled-out "Helrandet" says so in its name.
+    for (const name of ['Sagtannet', 'Bær eller saftig frukt', 'Helrandet, utelukket']) {
       const band = await button(name).evaluate((el) => getComputedStyle(el).backgroundColor);
-      assert.equal(band === 'rgb(251, 205, 209)', name !== 'Helrandet', `${name}: ${band}`);
+      assert.equal(band === 'rgb(251, 205, 209)', !name.startsWith('Helrandet'), `${name}: ${band}`);
     }
     assert.deepEqual(errors, []);
   });
