@@ -12,4 +12,10 @@ const publicEnv = Object.keys(process.env)
   .join(';');
 config.cacheVersion = `${config.cacheVersion ?? ''}|${publicEnv}`;
 
+// A module is evaluated where it is first used rather than where it is imported, so starting the app
+// runs little beyond what the start screen draws.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 module.exports = config;

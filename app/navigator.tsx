@@ -1,20 +1,8 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { aboutOptions, lazyScreens } from './navigation/lazyScreens';
 import type { MainStackParamList, RootStackParamList } from './navigation/routes';
-import { About, aboutOptions } from './screens/About';
-import { AreaMap } from './screens/AreaMap';
 import { Front } from './screens/Front';
-import { Key } from './screens/Key';
-import { KeyFront } from './screens/KeyFront';
-import { KvistliaFront } from './screens/KvistliaFront';
-import { MyModal } from './screens/MyModal';
-import { PaaTur } from './screens/PaaTur';
-import { Species } from './screens/Species';
-import { SpeciesImageViewer } from './screens/SpeciesImageViewer';
-import { SpLeft } from './screens/SpLeft';
-import { Tur } from './screens/Tur';
-import { ValueInfo } from './screens/ValueInfo';
-import { WebView } from './screens/WebView';
 import { colors } from './theme';
 
 const Root = createStackNavigator<RootStackParamList>();
@@ -37,18 +25,26 @@ export function MainStack() {
   return (
     <Stack.Navigator initialRouteName="Front" screenOptions={mainScreenOptions}>
       <Stack.Screen name="Front" component={Front} options={ownHeader} />
-      <Stack.Screen name="About" component={About} options={aboutOptions} />
-      <Stack.Screen name="KeyFront" component={KeyFront} />
-      <Stack.Screen name="PaaTur" component={PaaTur} options={{ title: 'På tur i Kvistlia' }} />
-      <Stack.Screen name="WebView" component={WebView} options={{ title: 'Arrangementer' }} />
-      <Stack.Screen name="AreaMap" component={AreaMap} />
-      <Stack.Screen name="KvistliaFront" component={KvistliaFront} />
-      <Stack.Screen name="Key" component={Key} options={ownHeader} />
-      <Stack.Screen name="SpLeft" component={SpLeft} options={ownHeader} />
-      <Stack.Screen name="Species" component={Species} options={ownHeader} />
-      <Stack.Screen name="SpeciesImageViewer" component={SpeciesImageViewer} options={ownHeader} />
-      <Stack.Screen name="ValueInfo" component={ValueInfo} options={ownHeader} />
-      <Stack.Screen name="Tur" component={Tur} options={ownHeader} />
+      <Stack.Screen name="About" getComponent={lazyScreens.About} options={aboutOptions} />
+      <Stack.Screen name="KeyFront" getComponent={lazyScreens.KeyFront} />
+      <Stack.Screen
+        name="PaaTur"
+        getComponent={lazyScreens.PaaTur}
+        options={{ title: 'På tur i Kvistlia' }}
+      />
+      <Stack.Screen name="WebView" getComponent={lazyScreens.WebView} options={{ title: 'Arrangementer' }} />
+      <Stack.Screen name="AreaMap" getComponent={lazyScreens.AreaMap} />
+      <Stack.Screen name="KvistliaFront" getComponent={lazyScreens.KvistliaFront} />
+      <Stack.Screen name="Key" getComponent={lazyScreens.Key} options={ownHeader} />
+      <Stack.Screen name="SpLeft" getComponent={lazyScreens.SpLeft} options={ownHeader} />
+      <Stack.Screen name="Species" getComponent={lazyScreens.Species} options={ownHeader} />
+      <Stack.Screen
+        name="SpeciesImageViewer"
+        getComponent={lazyScreens.SpeciesImageViewer}
+        options={ownHeader}
+      />
+      <Stack.Screen name="ValueInfo" getComponent={lazyScreens.ValueInfo} options={ownHeader} />
+      <Stack.Screen name="Tur" getComponent={lazyScreens.Tur} options={ownHeader} />
     </Stack.Navigator>
   );
 }
@@ -58,7 +54,7 @@ export function AppNavigator() {
   return (
     <Root.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>
       <Root.Screen name="Main" component={MainStack} />
-      <Root.Screen name="MyModal" component={MyModal} />
+      <Root.Screen name="MyModal" getComponent={lazyScreens.MyModal} />
     </Root.Navigator>
   );
 }

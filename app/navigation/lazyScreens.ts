@@ -1,0 +1,33 @@
+// The screens behind the start screen, each evaluated (with the content it imports: the key catalog, the
+// picture index, the about text) only when the visitor first opens it, so that starting the app
+// initialises the start screen alone. They are in the same bundle: opening one fetches nothing.
+/* eslint-disable @typescript-eslint/no-require-imports -- a require inside a getter is what defers it */
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import type { MainScreenProps } from './routes';
+
+type About = typeof import('@/screens/About');
+
+export const lazyScreens = {
+  About: () => (require('@/screens/About') as About).About,
+  AreaMap: () => (require('@/screens/AreaMap') as typeof import('@/screens/AreaMap')).AreaMap,
+  Key: () => (require('@/screens/Key') as typeof import('@/screens/Key')).Key,
+  KeyFront: () => (require('@/screens/KeyFront') as typeof import('@/screens/KeyFront')).KeyFront,
+  KvistliaFront: () =>
+    (require('@/screens/KvistliaFront') as typeof import('@/screens/KvistliaFront')).KvistliaFront,
+  MyModal: () => (require('@/screens/MyModal') as typeof import('@/screens/MyModal')).MyModal,
+  PaaTur: () => (require('@/screens/PaaTur') as typeof import('@/screens/PaaTur')).PaaTur,
+  Species: () => (require('@/screens/Species') as typeof import('@/screens/Species')).Species,
+  SpeciesImageViewer: () =>
+    (require('@/screens/SpeciesImageViewer') as typeof import('@/screens/SpeciesImageViewer'))
+      .SpeciesImageViewer,
+  SpLeft: () => (require('@/screens/SpLeft') as typeof import('@/screens/SpLeft')).SpLeft,
+  Tur: () => (require('@/screens/Tur') as typeof import('@/screens/Tur')).Tur,
+  ValueInfo: () => (require('@/screens/ValueInfo') as typeof import('@/screens/ValueInfo')).ValueInfo,
+  WebView: () => (require('@/screens/WebView') as typeof import('@/screens/WebView')).WebView,
+};
+
+/** The about screen's header options, read from its module only once the screen is on the stack. */
+export function aboutOptions(props: Pick<MainScreenProps<'About'>, 'route'>): StackNavigationOptions {
+  return (require('@/screens/About') as About).aboutOptions(props);
+}
