@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AppNavigator } from './navigator';
@@ -24,9 +25,10 @@ export function RootApp() {
   return (
     <Provider store={store}>
       <GestureRoot style={styles.root}>
-        <View style={styles.column}>
+        {/* Starts with the insets the phone reports at launch, so the first draw keeps clear of them. */}
+        <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.column}>
           <NavigatorHost />
-        </View>
+        </SafeAreaProvider>
         <AlertHost />
       </GestureRoot>
     </Provider>

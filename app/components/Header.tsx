@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/theme';
 
@@ -17,6 +18,12 @@ export type HeaderProps = {
   right?: ReactNode;
 };
 
+/** Height of the header below its top inset. */
+export const HEADER_HEIGHT = 56;
+// The header keeps its height like the navigator's; its title and subtitle grow with the system text
+// size only as far as both still fit in it.
+const HEADER_TEXT_SCALE = 1.5;
+
 /** The white header the screens draw themselves: back button, title, and an optional right area. */
 export function Header({
   onBack,
@@ -26,8 +33,13 @@ export function Header({
   titleWeight,
   right,
 }: HeaderProps) {
+  // Kept clear of the status bar, notch or camera cut-out above it.
+  const { top } = useSafeAreaInsets();
   return (
-    <View style={styles.header}>
+    <View
+      testID="own-header"
+      style={[styles.header, top > 0 && { height: HEADER_HEIGHT + top, paddingTop: top }]}
+    >
       <View style={styles.side}>
         <Pressable
           onPress={onBack}
@@ -41,12 +53,16 @@ export function Header({
       </View>
       <View style={styles.body}>
         {title ? (
-          <Text style={[styles.title, titleWeight && { fontWeight: titleWeight }]} numberOfLines={1}>
+          <Text
+            style={[styles.title, titleWeight && { fontWeight: titleWeight }]}
+            numberOfLines={1}
+            maxFontSizeMultiplier={HEADER_TEXT_SCALE}
+          >
             {title}
           </Text>
         ) : null}
         {subtitle ? (
-          <Text style={styles.subtitle} numberOfLines={1}>
+          <Text style={styles.subtitle} numberOfLines={1} maxFontSizeMultiplier={HEADER_TEXT_SCALE}>
             {subtitle}
           </Text>
         ) : null}
@@ -58,7 +74,7 @@ export function Header({
 
 const styles = StyleSheet.create({
   header: {
-    height: 56,
+    height: HEADER_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { resolveAsset } from '@/data/assetImage';
 import { colors, fontSize } from '@/theme';
@@ -12,6 +13,11 @@ export type ImageGalleryProps = {
   images: string[];
   width: number;
   height: number;
+  /**
+   * How far the phone's bottom inset (home indicator, navigation bar) reaches into the gallery, kept clear
+   * under the arrow buttons; by default the whole inset, for a gallery at the bottom of the window.
+   */
+  bottomInset?: number;
 };
 
 const CONTROLS_HEIGHT = 48;
@@ -20,10 +26,12 @@ const CONTROLS_HEIGHT = 48;
  * A gallery showing one zoomable entry at a time, opening on the first. The visitor turns to the next or
  * previous entry by swiping across the unzoomed picture or with the arrow buttons under it.
  */
-export function ImageGallery({ images, width, height }: ImageGalleryProps) {
+export function ImageGallery({ images, width, height, bottomInset }: ImageGalleryProps) {
   const [index, setIndex] = useState(0);
+  const insets = useSafeAreaInsets();
+  const bottom = bottomInset ?? insets.bottom;
   const count = images.length;
-  const pictureHeight = Math.max(0, height - CONTROLS_HEIGHT);
+  const pictureHeight = Math.max(0, height - CONTROLS_HEIGHT - bottom);
 
   if (count === 0) return <View style={{ width, height }} />;
 
@@ -51,7 +59,10 @@ export function ImageGallery({ images, width, height }: ImageGalleryProps) {
           />
         ) : null}
       </ZoomViewport>
-      <View style={styles.controls}>
+      <View
+        testID="gallery-controls"
+        style={[styles.controls, bottom > 0 && { height: CONTROLS_HEIGHT + bottom, paddingBottom: bottom }]}
+      >
         <Pressable
           onPress={() => turn(-1)}
           disabled={index === 0}

@@ -1,5 +1,6 @@
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { announce, currentState } from '@/platform/a11y';
 import { colors, fontSize } from '@/theme';
@@ -17,6 +18,10 @@ export type KeyFooterProps = {
 
 const countIcon = <Icon name="ios-bug" />;
 
+const FOOTER_HEIGHT = 56;
+// The count grows with the system text size only as far as it still fits in the footer.
+const COUNT_TEXT_SCALE = 1.5;
+
 /** The number of remaining species in words, as the key announces it after a pick. */
 export function countAnnouncement(count: number): string {
   return count === 1 ? '1 mulig art' : `${count} mulige arter`;
@@ -31,6 +36,8 @@ export const KeyFooter = memo(function KeyFooter({ count, onHome, onCount, activ
     shownCount.current = count;
     announce(countAnnouncement(count));
   }, [count]);
+  // Kept clear of the home indicator and Android's navigation bar.
+  const { bottom } = useSafeAreaInsets();
 
   // Only the count changes from tap to tap; the home button stays as drawn.
   const home = useMemo(
@@ -49,7 +56,10 @@ export const KeyFooter = memo(function KeyFooter({ count, onHome, onCount, activ
   );
 
   return (
-    <View style={styles.footer}>
+    <View
+      testID="key-footer"
+      style={[styles.footer, bottom > 0 && { height: FOOTER_HEIGHT + bottom, paddingBottom: bottom }]}
+    >
       {home}
       <Pressable
         onPress={onCount}
@@ -58,7 +68,9 @@ export const KeyFooter = memo(function KeyFooter({ count, onHome, onCount, activ
         {...currentState(active === 'count')}
         style={[styles.button, active === 'count' && styles.active]}
       >
-        <Text style={styles.count}>{count}</Text>
+        <Text style={styles.count} maxFontSizeMultiplier={COUNT_TEXT_SCALE}>
+          {count}
+        </Text>
         {countIcon}
       </Pressable>
     </View>
@@ -67,7 +79,7 @@ export const KeyFooter = memo(function KeyFooter({ count, onHome, onCount, activ
 
 const styles = StyleSheet.create({
   footer: {
-    height: 56,
+    height: FOOTER_HEIGHT,
     flexDirection: 'row',
     backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Header } from '@/components/Header';
+import { Header, HEADER_HEIGHT } from '@/components/Header';
 import { ImageGallery } from '@/components/ImageGallery';
 import { SPECIES_PICTURE } from '@/data/assetImage';
 import { useAppWindow } from '@/layout';
@@ -9,15 +10,20 @@ import type { MainScreenProps } from '@/navigation/routes';
 import { useStrings } from '@/store/hooks';
 import { colors } from '@/theme';
 
-/** Height of the screen's own header, which stands above the gallery inside the box. */
-const HEADER_HEIGHT = 56;
+/** The box leaves this much of the window free below it. */
+const BELOW_BOX = 70;
 
 /** All photos of a species in a zoomable gallery, opening on the main photo. */
 export function SpeciesImageViewer({ navigation, route }: MainScreenProps<'SpeciesImageViewer'>) {
   const strings = useStrings();
   const { width, height } = useAppWindow();
   const [images] = useState(() => route.params.spImage.map((file) => SPECIES_PICTURE + file));
-  const boxHeight = height - 70;
+  const insets = useSafeAreaInsets();
+  const boxHeight = height - BELOW_BOX;
+  // The box starts at the top of the window, so the header takes the whole top inset; the bottom inset
+  // matters only where it reaches above the free space under the box.
+  const galleryHeight = Math.max(0, boxHeight - HEADER_HEIGHT - insets.top);
+  const galleryInset = Math.max(0, insets.bottom - BELOW_BOX);
 
   const onClickBack = () => navigation.goBack();
 
@@ -30,7 +36,7 @@ export function SpeciesImageViewer({ navigation, route }: MainScreenProps<'Speci
           title={strings.image}
           titleWeight="800"
         />
-        <ImageGallery images={images} width={width} height={Math.max(0, boxHeight - HEADER_HEIGHT)} />
+        <ImageGallery images={images} width={width} height={galleryHeight} bottomInset={galleryInset} />
       </View>
     </View>
   );

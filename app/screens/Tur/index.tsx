@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { Header } from '@/components/Header';
@@ -28,6 +29,7 @@ export function Tur({ navigation }: MainScreenProps<'Tur'>) {
   const actions = useActions(turActions);
   const [reset, setReset] = useState(false);
   const [showAnswer, setShowAnswer] = useState(false);
+  const { bottom } = useSafeAreaInsets();
   // Counted when created and again for each new map a completed save hands in; an answer set into the
   // map in place counts once its save has completed.
   const corAnswers = useMemo(() => testAnswers(answers), [answers]);
@@ -88,7 +90,12 @@ export function Tur({ navigation }: MainScreenProps<'Tur'>) {
       <Pressable
         onPress={onPressAnswer}
         accessibilityRole="button"
-        style={[styles.check, { backgroundColor: showAnswer ? colors.answerOn : colors.answerOff }]}
+        style={[
+          styles.check,
+          { backgroundColor: showAnswer ? colors.answerOn : colors.answerOff },
+          // Kept above the home indicator and Android's navigation bar, where a press would not reach it.
+          bottom > 0 && { paddingBottom: CHECK_PADDING + bottom },
+        ]}
       >
         <Text style={styles.checkText}>Sjekk svar</Text>
       </Pressable>
@@ -96,9 +103,16 @@ export function Tur({ navigation }: MainScreenProps<'Tur'>) {
   );
 }
 
+const CHECK_PADDING = 10;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   list: { flex: 1 },
-  check: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
+  check: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: CHECK_PADDING,
+  },
   checkText: { fontSize: fontSize.large, color: colors.accent },
 });
