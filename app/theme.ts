@@ -2,6 +2,8 @@
 export const colors = {
   accent: '#623C40',
   highlight: '#7DAE88',
+  /** A pale tint of the highlight, under accent text. */
+  highlightPale: '#E6F1E9',
   white: '#ffffff',
   black: '#000000',
   panel: '#FEF8F6',

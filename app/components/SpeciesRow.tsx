@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { resolveAsset, SPECIES_PICTURE } from '@/data/assetImage';
+import { MISSING_TEXT } from '@/data/keyTypes';
 import { useAppWindow } from '@/layout';
 import { colors, fontSize } from '@/theme';
 
@@ -10,10 +11,17 @@ export type SpeciesRowProps = {
   localName: string;
   /** The species' photo file names; the first one is shown. */
   images: string[];
+  /** A line under the names, such as why the species is ruled out; none when absent or empty. */
+  note?: string;
 };
 
+/** What a screen reader reads for a species row: the names it shows, then its note. */
+export function speciesRowLabel({ latinName, localName, note }: Omit<SpeciesRowProps, 'images'>): string {
+  return [latinName, localName, note].filter((text) => text && text !== MISSING_TEXT).join(', ');
+}
+
 /** One species of the remaining-species list: its main photo beside its Latin and Norwegian names. */
-export function SpeciesRow({ latinName, localName, images }: SpeciesRowProps) {
+export function SpeciesRow({ latinName, localName, images, note }: SpeciesRowProps) {
   const [photos] = useState(() => [...images]);
   const { width } = useAppWindow();
   const photo = photos.length > 0 ? resolveAsset(SPECIES_PICTURE + photos[0]) : undefined;
@@ -28,6 +36,7 @@ export function SpeciesRow({ latinName, localName, images }: SpeciesRowProps) {
       <View style={styles.names}>
         <Text style={styles.latin}>{latinName}</Text>
         <Text style={styles.local}>{localName}</Text>
+        {note ? <Text style={styles.note}>{note}</Text> : null}
       </View>
     </View>
   );
@@ -39,4 +48,5 @@ const styles = StyleSheet.create({
   names: { flex: 1 },
   latin: { fontSize: fontSize.title, margin: 5, color: colors.black },
   local: { fontSize: fontSize.body, marginLeft: 5, color: colors.black },
+  note: { fontSize: fontSize.small, marginLeft: 5, marginTop: 2, color: colors.accent },
 });

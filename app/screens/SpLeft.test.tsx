@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { getKey } from '@/data/keyCatalog';
 import type { KeyName } from '@/data/keyTypes';
 import { createAppStore } from '@/store';
-import { CHOOSE, selectValue, setKey } from '@/store/key';
+import { CHOOSE, DROP, REPLACE, selectValue, setKey, type Transition } from '@/store/key';
 import { renderApp } from '@/testing/renderApp';
 
 beforeEach(() => {
@@ -62,6 +62,32 @@ describe('SpLeft', () => {
     expect(screen.getByText('Eliminerte')).toBeTruthy();
     expect(rowIds()[0]).toBe(ids(['Hengebjørk'])[0]);
     expect(screen.getByRole('button', { name: '0 mulige arter' })).toBeTruthy();
+  });
+
+  it('says under each eliminated species which of the values chosen last it lacks, in the order chosen', () => {
+    const store = createAppStore();
+    store.dispatch(setKey('lovtre'));
+    // Serrated (12), berries (20) replaced by a nut (19), hanging catkins (23), then serrated dropped.
+    const clicks: [number, number, Transition][] = [
+      [12, -1, CHOOSE],
+      [20, -1, CHOOSE],
+      [19, 20, REPLACE],
+      [23, -1, CHOOSE],
+      [12, 12, DROP],
+    ];
+    for (const [clicked, previous, transition] of clicks) {
+      store.dispatch(selectValue(store.getState().key, clicked, previous, transition));
+    }
+    renderApp(store).open('SpLeft');
+
+    expect(screen.getByText('Hassel')).toBeTruthy();
+    expect(screen.queryByText(/Mangler: .*(Sagtannet|Bær)/)).toBeNull();
+    // The remaining species carry every choice and have no such line.
+    expect(screen.getByRole('button', { name: 'Corylus avellana, Hassel' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Betula pendula, Hengebjørk, Mangler: Nøtt' })).toBeTruthy();
+    // Near misses first: every row lacking one value stands above every row lacking two.
+    const notes = screen.getAllByText(/^Mangler: /).map((el) => String(el.props.children).split(', ').length);
+    expect(notes).toEqual([...notes].sort((a, b) => a - b));
   });
 
   it('opens the species screen for the row tapped, in either section', () => {

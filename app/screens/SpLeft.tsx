@@ -1,15 +1,15 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { SectionList, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
 import { Header } from '@/components/Header';
 import { KeyFooter } from '@/components/KeyFooter';
-import { SpeciesRow } from '@/components/SpeciesRow';
+import { SpeciesRow, speciesRowLabel } from '@/components/SpeciesRow';
 import type { SpeciesRecord } from '@/data/keyTypes';
 import type { MainScreenProps } from '@/navigation/routes';
 import { useSlices } from '@/store/hooks';
 import { colors, fontSize } from '@/theme';
 
-import { getSections, setElimList, type SpeciesSection } from './spLeftSections';
+import { getSections, missingText, setElimList, valueTexts, type SpeciesSection } from './spLeftSections';
 
 /** The species still possible after the visitor's choices, followed by the eliminated ones. */
 export function SpLeft({ navigation }: MainScreenProps<'SpLeft'>) {
@@ -17,6 +17,9 @@ export function SpLeft({ navigation }: MainScreenProps<'SpLeft'>) {
   // The list stands as it was when the screen opened; only the key screen beneath changes the key state.
   const [spLeft] = useState(() => [...sliceSpLeft]);
   const [spElim] = useState(() => setElimList(activeKey?.content.species ?? [], spLeft, chosenValues));
+  // Why each eliminated species is out, as the choices stood when the screen opened.
+  const [chosen] = useState(chosenValues);
+  const texts = useMemo(() => valueTexts(activeKey?.content.trait ?? []), [activeKey]);
 
   const onClickHome = () => navigation.goBack();
   const onClickSP = (species: SpeciesRecord) => navigation.push('Species', { selectedSpecies: species });
@@ -34,16 +37,20 @@ export function SpLeft({ navigation }: MainScreenProps<'SpLeft'>) {
     </View>
   );
 
-  const renderItem = ({ item }: { item: SpeciesRecord }) => (
-    <TouchableHighlight
-      onPress={() => onClickSP(item)}
-      underlayColor={colors.pressed}
-      accessibilityRole="button"
-      testID={`species-${item.speciesId}`}
-    >
-      <SpeciesRow latinName={item.latinName} localName={item.localName} images={item.images} />
-    </TouchableHighlight>
-  );
+  const renderItem = ({ item, section }: { item: SpeciesRecord; section: SpeciesSection }) => {
+    const note = section.key === 'elim' ? missingText(item, chosen, texts) : undefined;
+    return (
+      <TouchableHighlight
+        onPress={() => onClickSP(item)}
+        underlayColor={colors.pressed}
+        accessibilityRole="button"
+        accessibilityLabel={speciesRowLabel({ latinName: item.latinName, localName: item.localName, note })}
+        testID={`species-${item.speciesId}`}
+      >
+        <SpeciesRow latinName={item.latinName} localName={item.localName} images={item.images} note={note} />
+      </TouchableHighlight>
+    );
+  };
 
   return (
     <View style={styles.screen}>

@@ -1,6 +1,6 @@
-import type { SpeciesRecord } from '@/data/keyTypes';
+import type { SpeciesRecord, TraitRecord } from '@/data/keyTypes';
 
-import { getSections, setElimList } from './spLeftSections';
+import { getSections, missingText, setElimList, valueTexts } from './spLeftSections';
 
 const species = (speciesId: number, values: number[]): SpeciesRecord => ({
   speciesId,
@@ -53,5 +53,37 @@ describe('getSections', () => {
       [3, 7],
       [9, 4],
     ]);
+  });
+});
+
+describe('missingText', () => {
+  const traits: TraitRecord[] = [
+    {
+      traitId: 1,
+      traitText: 'Bladkant',
+      keyId: 1,
+      values: [
+        { valueId: 1, valueText: 'Sagtannet', valueInfo: 'NA', traitId: 1, images: [] },
+        { valueId: 2, valueText: 'Helrandet', valueInfo: 'NA', traitId: 1, images: [] },
+      ],
+    },
+    {
+      traitId: 2,
+      traitText: 'Frukt',
+      keyId: 1,
+      values: [{ valueId: 3, valueText: 'Bær', valueInfo: 'NA', traitId: 2, images: [] }],
+    },
+  ];
+  const texts = valueTexts(traits);
+
+  it.each([
+    ['one value lacking', [1, 2, 5], [3, 1], 'Mangler: Bær'],
+    ['every value lacking, in the order chosen', [5], [3, 1], 'Mangler: Bær, Sagtannet'],
+    ['the same, chosen the other way round', [5], [1, 3], 'Mangler: Sagtannet, Bær'],
+    ['nothing lacking', [1, 3], [3, 1], ''],
+    ['nothing chosen', [5], [], ''],
+    ['an id of no value is left out', [1], [9, 3], 'Mangler: Bær'],
+  ])('%s', (_, values, chosen, text) => {
+    expect(missingText(species(1, values), chosen, texts)).toBe(text);
   });
 });

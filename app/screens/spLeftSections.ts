@@ -1,4 +1,4 @@
-import type { SpeciesRecord } from '@/data/keyTypes';
+import type { SpeciesRecord, TraitRecord } from '@/data/keyTypes';
 
 /** A section of the remaining-species list: the species still possible, or those ruled out. */
 export type SpeciesSection = {
@@ -33,4 +33,22 @@ export function getSections(
   if (spLeft.length > 0) sections.push({ key: 'left', data: [...spLeft] });
   if (spElim.length > 0) sections.push({ key: 'elim', data: [...spElim] });
   return sections;
+}
+
+/** Each value's text, by value id, over the given traits. */
+export function valueTexts(traits: readonly TraitRecord[]): Map<number, string> {
+  return new Map(traits.flatMap((trait) => trait.values.map((value) => [value.valueId, value.valueText])));
+}
+
+/**
+ * Why a species is ruled out: "Mangler: " and the texts of the chosen values it does not carry, in the
+ * order they were chosen. Empty when it carries them all.
+ */
+export function missingText(
+  species: SpeciesRecord,
+  chosen: readonly number[],
+  texts: ReadonlyMap<number, string>,
+): string {
+  const missing = chosen.filter((id) => !species.values.includes(id)).flatMap((id) => texts.get(id) ?? []);
+  return missing.length === 0 ? '' : 'Mangler: ' + missing.join(', ');
 }
