@@ -30,6 +30,15 @@ describe('KeyFooter', () => {
     expect(selected).toEqual(states);
   });
 
+  it.each([
+    [0, '0 mulige arter'],
+    [1, '1 mulig art'],
+    [26, '26 mulige arter'],
+  ])('labels the count button for %i species "%s"', (count, label) => {
+    render(<KeyFooter {...props} count={count} />);
+    expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+  });
+
   it('announces each new count, but not the first one drawn', () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
     const { rerender } = render(<KeyFooter {...props} />);

@@ -22,7 +22,7 @@ const FOOTER_HEIGHT = 56;
 // The count grows with the system text size only as far as it still fits in the footer.
 const COUNT_TEXT_SCALE = 1.5;
 
-/** The number of remaining species in words, as the key announces it after a pick. */
+/** The number of remaining species in words, as the key announces it after a pick and labels its count. */
 export function countAnnouncement(count: number): string {
   return count === 1 ? '1 mulig art' : `${count} mulige arter`;
 }
@@ -64,7 +64,7 @@ export const KeyFooter = memo(function KeyFooter({ count, onHome, onCount, activ
       <Pressable
         onPress={onCount}
         accessibilityRole="button"
-        accessibilityLabel={`${count} mulige arter`}
+        accessibilityLabel={countAnnouncement(count)}
         {...currentState(active === 'count')}
         style={[styles.button, active === 'count' && styles.active]}
       >
