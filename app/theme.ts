@@ -25,6 +25,8 @@ export const colors = {
 
 export const fontSize = {
   hint: 10,
+  /** Notes under a list row's names. */
+  small: 13,
   body: 15,
   title: 20,
   large: 25,

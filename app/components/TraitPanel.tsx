@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TraitRecord, ValueRecord } from '@/data/keyTypes';
 import { arraysIdentical } from '@/store/arrays';
-import { useSlices } from '@/store/hooks';
+import { useIsBestTrait, useSlices } from '@/store/hooks';
 import { CHOOSE, DROP, REPLACE, type Transition } from '@/store/key';
 import { colors, fontSize } from '@/theme';
 
@@ -39,11 +39,13 @@ export function panelTransition(selected: number, clicked: number): { transition
 /** One trait of the key: a header that opens and closes it, and a row per value while open. */
 export const TraitPanel = memo(function TraitPanel({
   traitTitle,
+  traitID,
   children,
   navigation,
   onChildClick,
 }: TraitPanelProps) {
   const { activeValues, chosenValues } = useSlices('key');
+  const recommended = useIsBestTrait(traitID);
   const [selected, setSelected] = useState(NONE);
   const [collapsed, setCollapsed] = useState(true);
   // Starts enabled and follows the first change of the active values.
@@ -87,7 +89,7 @@ export const TraitPanel = memo(function TraitPanel({
         onPress={toggle}
         disabled={disable}
         accessibilityRole="button"
-        accessibilityLabel={traitTitle}
+        accessibilityLabel={recommended ? `${traitTitle}, anbefalt` : traitTitle}
         aria-expanded={!collapsed}
         aria-disabled={disable}
         // A disabled trait is an empty band: invisible and silent to a screen reader.
@@ -95,9 +97,10 @@ export const TraitPanel = memo(function TraitPanel({
         style={[styles.header, disable && styles.hidden]}
       >
         <Text style={styles.title}>{traitTitle}</Text>
+        {recommended ? <Text style={styles.marker}>Anbefalt</Text> : null}
       </Pressable>
     ),
-    [collapsed, disable, toggle, traitTitle],
+    [collapsed, disable, recommended, toggle, traitTitle],
   );
 
   // The rows and the band are drawn again only when a row's props change, so that the urgent render of a
@@ -146,10 +149,26 @@ const styles = StyleSheet.create({
   },
   header: {
     alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
     backgroundColor: 'transparent',
     paddingVertical: 12,
     paddingHorizontal: 10,
   },
   hidden: { opacity: 0 },
-  title: { fontSize: fontSize.body, fontWeight: '600' },
+  title: { flex: 1, fontSize: fontSize.body, fontWeight: '600' },
+  // The trait that best splits the remaining species.
+  marker: {
+    marginLeft: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.highlight,
+    overflow: 'hidden',
+    backgroundColor: colors.highlightPale,
+    color: colors.accent,
+    fontSize: fontSize.small,
+    fontWeight: '600',
+  },
 });

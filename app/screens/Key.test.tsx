@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { countLabel } from '@/components/KeyFooter';
 import type { KeyName } from '@/data/keyTypes';
 import { renderApp } from '@/testing/renderApp';
 
@@ -15,8 +16,10 @@ function openKey(key: KeyName) {
   return app;
 }
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const expectCount = (n: number) => expect(screen.getByLabelText(`${n} mulige arter`)).toBeOnTheScreen();
+/** A control's name; a trait header's may carry the recommendation after it. */
+const named = (name: string) => new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, anbefalt)?$`);
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name: named(name) }));
+const expectCount = (n: number) => expect(screen.getByLabelText(countLabel(n))).toBeOnTheScreen();
 /** Ids of the shown rows that carry the red "ruled out" mark. */
 const ruledOut = () =>
   screen
@@ -28,7 +31,9 @@ const selectedRows = () =>
     .queryAllByRole('button', { selected: true })
     .map((el) => el.props.accessibilityLabel)
     .filter((label) => label !== 'Hjem');
-const traitHeader = (title: string) => screen.getByLabelText(title, { includeHiddenElements: true });
+const traitHeader = (title: string) => screen.getByLabelText(named(title), { includeHiddenElements: true });
+/** The trait headers that carry the recommendation. */
+const recommended = () => screen.queryAllByLabelText(/, anbefalt$/).map((el) => el.props.accessibilityLabel);
 
 const conifer = {
   leaves: 'Nåler eller blad, og hvordan de sitter',
@@ -77,7 +82,7 @@ describe('Key', () => {
     press('Ingen kongler, røde frøkapper, utelukket');
     expectCount(0);
     for (const title of Object.values(conifer)) {
-      expect(screen.queryByRole('button', { name: title })).toBeNull();
+      expect(screen.queryByRole('button', { name: named(title) })).toBeNull();
       expect(traitHeader(title)).toHaveStyle({ opacity: 0 });
     }
     // The open panels keep their rows, and they still take a replacement and a drop.
@@ -87,7 +92,7 @@ describe('Key', () => {
     ]);
     press('Opprette kongler');
     expectCount(2); // Edelgran and Kjempetuja
-    expect(screen.getByRole('button', { name: conifer.scaleShape })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: named(conifer.scaleShape) })).toBeOnTheScreen();
     press('Hvite striper på undersiden');
     expectCount(4);
     press('Opprette kongler');
@@ -102,13 +107,13 @@ describe('Key', () => {
     press('Ingen kongler, røde frøkapper');
     expectCount(1);
     for (const title of [conifer.scaleThickness, conifer.scaleShape]) {
-      expect(screen.queryByRole('button', { name: title })).toBeNull();
+      expect(screen.queryByRole('button', { name: named(title) })).toBeNull();
       fireEvent.press(traitHeader(title));
     }
     expect(screen.queryByRole('button', { name: 'Tynne og bøyelige' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Få og avlange' })).toBeNull();
     for (const title of [conifer.leaves, conifer.texture, conifer.colour]) {
-      expect(screen.getByRole('button', { name: title })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: named(title) })).toBeOnTheScreen();
     }
 
     press('Ingen kongler, røde frøkapper');
@@ -179,6 +184,26 @@ describe('Key', () => {
     press('0 mulige arter');
     settle();
     expect(navigation.getCurrentRoute()?.name).toBe('SpLeft');
+  });
+
+  it('recommends one trait while two or more species remain, never an answered one, none once one remains', () => {
+    openKey('bartre');
+    expect(recommended()).toHaveLength(1);
+    expect(screen.getAllByText('Anbefalt')).toHaveLength(1);
+    const [first] = recommended();
+    press(conifer.cones);
+    press('Hengende kongler');
+    expectCount(4);
+    expect(recommended()).toHaveLength(1);
+    expect(recommended()).not.toContain(`${conifer.cones}, anbefalt`);
+    press('Ingen kongler, røde frøkapper');
+    // Only the yew is left: nothing to split.
+    expectCount(1);
+    expect(recommended()).toEqual([]);
+    expect(screen.queryByText('Anbefalt')).toBeNull();
+    press('Ingen kongler, røde frøkapper');
+    expectCount(9);
+    expect(recommended()).toEqual([first]);
   });
 
   it('does nothing on the home button', () => {

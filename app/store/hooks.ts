@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
 import { bindActionCreators, type ActionCreatorsMapObject } from 'redux';
 
+import { selectBestTrait } from './bestTrait';
 import type { RootState, SliceName } from './index';
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void
@@ -36,4 +37,9 @@ export function useStrings(): RootState['key']['strings'] {
 export function useActions<A extends ActionCreatorsMapObject>(creators: A): A {
   const { dispatch } = useStore<RootState>();
   return useMemo(() => bindActionCreators(creators, dispatch), [creators, dispatch]);
+}
+
+/** Whether this trait is the one to look at next; a component using it redraws only when that flips. */
+export function useIsBestTrait(traitId: number): boolean {
+  return useSelector((state: RootState) => selectBestTrait(state.key)?.traitId === traitId);
 }
