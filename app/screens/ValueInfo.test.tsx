@@ -8,9 +8,9 @@ beforeEach(() => {
   jest.useFakeTimers();
 });
 
-function openValue(title: string, images: string[]) {
+function openValue(title: string, images: string[], valueInfo = 'NA') {
   const app = renderApp();
-  app.open('ValueInfo', { valueInfo: 'NA', title, images });
+  app.open('ValueInfo', { valueInfo, title, images });
   return app;
 }
 
@@ -48,5 +48,19 @@ describe('ValueInfo', () => {
   it('cuts the value text after three lines', () => {
     openValue('Treflikete dekkskjell stikker ut', ['bar_skjell_trefliket.png']);
     expect(screen.getByText('Treflikete dekkskjell stikker ut')).toHaveProp('numberOfLines', 3);
+  });
+
+  const saw = 'Bladkanten har små, jevne tenner som peker mot bladspissen, som tennene på ei sag.';
+
+  it.each([
+    ['its explanation under the title', saw, [saw]],
+    ['nothing more for "NA"', 'NA', []],
+    ['nothing more for an empty text', '', []],
+  ])('shows %s', (_, valueInfo, shown) => {
+    openValue('Sagtannet', ['lov_bladkant_sag.png'], valueInfo);
+    const texts = screen.getAllByText(/./).map((el) => el.props.children);
+    // The title and what follows it, at the end of the screen.
+    expect(texts.slice(texts.indexOf('Sagtannet') + 1)).toEqual(shown);
+    expect(screen.queryByText('NA')).toBeNull();
   });
 });

@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableHighlight, View } from 'r
 import { Header } from '@/components/Header';
 import { ZoomViewport } from '@/components/ZoomViewport';
 import { LARGE_PICTURE, resolveAsset, SMALL_PICTURE } from '@/data/assetImage';
+import { MISSING_TEXT } from '@/data/keyTypes';
 import { useAppWindow } from '@/layout';
 import type { MainScreenProps } from '@/navigation/routes';
 import { toggleState } from '@/platform/a11y';
@@ -12,7 +13,7 @@ import { colors, fontSize } from '@/theme';
 
 /** One value of a trait in large: its pictures, zoomable, with thumbnails to switch between them. */
 export function ValueInfo({ navigation, route }: MainScreenProps<'ValueInfo'>) {
-  const { title, images } = route.params;
+  const { title, images, valueInfo } = route.params;
   const strings = useStrings();
   const { width } = useAppWindow();
   const [activeImage, setActiveImage] = useState(0);
@@ -77,6 +78,7 @@ export function ValueInfo({ navigation, route }: MainScreenProps<'ValueInfo'>) {
         <Text style={styles.title} numberOfLines={3} ellipsizeMode="tail">
           {title}
         </Text>
+        {valueInfo && valueInfo !== MISSING_TEXT ? <Text style={styles.info}>{valueInfo}</Text> : null}
       </ScrollView>
     </View>
   );
@@ -91,4 +93,6 @@ const styles = StyleSheet.create({
   thumb: { borderWidth: 1, borderColor: '#ababab', margin: 5 },
   thumbImage: { width: 50, height: 50 },
   title: { fontSize: fontSize.title, fontWeight: 'bold', color: colors.black, textAlign: 'center' },
+  // What the value means and where to look for it.
+  info: { fontSize: 16, color: colors.black, textAlign: 'center', margin: 10 },
 });
