@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openApp } from './support/app.mjs';
+import { openApp, traitHeader } from './support/app.mjs';
 
 const START = 'Hvilket tre har jeg?';
 
@@ -13,6 +13,7 @@ describe('identification key', () => {
   after(() => app.close());
 
   const button = (name) => app.page.getByRole('button', { name, exact: true });
+  const trait = (title) => traitHeader(app.page, title);
   const count = (n) => button(`${n} mulige arter`);
 
   /** From the start screen to the key chooser, checking that both cards fit under its header. */
@@ -35,12 +36,12 @@ describe('identification key', () => {
     await button('Bartrær').click();
     await count(9).waitFor();
 
-    await button('Kongler').click();
+    await trait('Kongler').click();
     await button('Hengende kongler').click();
     await count(4).waitFor();
     assert.equal(await button('Hengende kongler').getAttribute('aria-pressed'), 'true');
-    assert.equal(await button('Kongler').getAttribute('aria-expanded'), 'true');
-    await button('Nålenes farge').click();
+    assert.equal(await trait('Kongler').getAttribute('aria-expanded'), 'true');
+    await trait('Nålenes farge').click();
     await button('Hvite striper på undersiden').click();
     await count(2).waitFor();
     // The list scrolls between the header and the footer, which stay on the screen.
@@ -50,7 +51,7 @@ describe('identification key', () => {
     // A ruled-out cone replaces the chosen one: nothing remains, and every trait header goes.
     await button('Ingen kongler, røde frøkapper, utelukket').click();
     await count(0).waitFor();
-    assert.equal(await button('Kongler').count(), 0);
+    assert.equal(await trait('Kongler').count(), 0);
     // With nothing left, every value is ruled out and says so.
     await button('Opprette kongler, utelukket').click();
     await count(2).waitFor();
@@ -75,10 +76,10 @@ describe('identification key', () => {
     await button('Løvtrær').click();
     await count(26).waitFor();
 
-    await button('Frukt').click();
+    await trait('Frukt').click();
     await button('Vingefrukt').click();
     await count(7).waitFor();
-    await button('Blomster').click();
+    await trait('Blomster').click();
     await button('Gule eller gulgrønne blomster').click();
     await count(2).waitFor();
     await button('Vingefrukt').click();

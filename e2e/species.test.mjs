@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openApp } from './support/app.mjs';
+import { openApp, traitHeader } from './support/app.mjs';
 
 /** The scale and offset of a zoomable content box, read from its computed CSS transform. */
 async function zoomOf(content) {
@@ -31,6 +31,7 @@ describe('remaining species, species and value information', () => {
   after(() => app.close());
 
   const button = (name) => app.page.getByRole('button', { name, exact: true });
+  const trait = (title) => traitHeader(app.page, title);
   /** A text of the screen in front: the screens beneath stay in the page, before it. */
   const text = (t) => app.page.getByText(t, { exact: true }).last();
   const count = (n) => button(`${n} mulige arter`);
@@ -156,9 +157,9 @@ describe('remaining species, species and value information', () => {
     await text('Hvilket tre har jeg?').click();
     await button('Løvtrær').click();
     await count(26).waitFor();
-    await button('Bladkant').click();
+    await trait('Bladkant').click();
     await button('Sagtannet').click();
-    await button('Frukt').click();
+    await trait('Frukt').click();
     await button('Bær eller saftig frukt').click();
     await count(4).click();
 
@@ -167,7 +168,8 @@ describe('remaining species, species and value information', () => {
     await count(4).waitFor();
     // The near misses (serrated or berries, not both) stand first among the eliminated.
     const rows = await page.getByRole('button').allInnerTexts();
-    const names = rows.map((text) => text.split('\n').pop());
+    // Each row reads its Latin name, its Norwegian name, then, if eliminated, what it lacks.
+    const names = rows.map((text) => text.split('\n')[1]);
     const at = (name) => names.indexOf(name);
     assert.ok(at('Rogn') >= 0 && at('Rogn') < at('Dunbjørk'), 'remaining before eliminated');
     assert.ok(at('Dunbjørk') < at('Hengebjørk'), 'a near miss before a species lacking both');

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { countLabel } from '@/components/KeyFooter';
+import { countAnnouncement } from '@/components/KeyFooter';
 import type { KeyName } from '@/data/keyTypes';
 import { renderApp } from '@/testing/renderApp';
 
@@ -19,7 +19,7 @@ function openKey(key: KeyName) {
 /** A control's name; a trait header's may carry the recommendation after it. */
 const named = (name: string) => new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, anbefalt)?$`);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name: named(name) }));
-const expectCount = (n: number) => expect(screen.getByLabelText(countLabel(n))).toBeOnTheScreen();
+const expectCount = (n: number) => expect(screen.getByLabelText(countAnnouncement(n))).toBeOnTheScreen();
 /** Ids of the shown rows that carry the red "ruled out" mark. */
 const ruledOut = () =>
   screen

@@ -45,3 +45,9 @@ export async function openApp({ extraPages, contextOptions } = {}) {
 export function byRole(page, role, name) {
   return page.getByRole(role, { name, exact: true });
 }
+
+/** A trait header of the key by its title, whether or not it carries the "anbefalt" recommendation. */
+export function traitHeader(page, title) {
+  const escaped = title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return page.getByRole('button', { name: new RegExp(`^${escaped}(, anbefalt)?$`) });
+}

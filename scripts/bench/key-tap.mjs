@@ -3,7 +3,7 @@
 // pointer events of the tap against a MutationObserver on the count button. Target: one frame (16 ms)
 // median.
 import { ensureWebBuild } from './support/webBuild.mjs';
-import { openApp } from '../../e2e/support/app.mjs';
+import { openApp, traitHeader } from '../../e2e/support/app.mjs';
 import { findChromium } from '../../e2e/support/chromium.mjs';
 
 const THROTTLE = 4;
@@ -18,14 +18,15 @@ process.env.CHROMIUM_PATH ??= findChromium();
 const app = await openApp();
 const { page, server, errors } = app;
 const button = (name) => page.getByRole('button', { name, exact: true });
+const trait = (title) => traitHeader(page, title);
 
 await page.goto(server.url);
 await page.getByText('Hvilket tre har jeg?').click();
 await button('Løvtrær').click();
 await button('26 mulige arter').waitFor();
-for (const trait of TRAITS) await button(trait).click();
+for (const name of TRAITS) await trait(name).click();
 // The rows to tap in view, so that no tap scrolls the list first.
-await button('Frukt').evaluate((el) => el.scrollIntoView({ block: 'start' }));
+await trait('Frukt').evaluate((el) => el.scrollIntoView({ block: 'start' }));
 await page.waitForTimeout(300);
 
 await page.evaluate(() => {
