@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { IconSet } from '@/components/Icon';
 
 // Icons load their font when first drawn; loading it up front keeps that out of every screen test.
-beforeAll(() => Ionicons.loadFont());
+beforeAll(() => IconSet.loadFont());
 
 // Warnings we know and accept, which would bury the ones that matter: the stack navigator still reads
 // React Native's deprecated InteractionManager, and the about screen keeps its map handler in its route

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { AppNavigator } from './navigator';
 import { AlertHost } from './platform/alert';
 import { GestureRoot } from './platform/GestureRoot';
+import { useIconFont } from './platform/iconFont';
 import { createAppStore } from './store';
 import { colors, MAX_APP_WIDTH } from './theme';
 
@@ -22,6 +23,8 @@ export function NavigatorHost() {
 /** The root of the app: creates the one store for the app's whole life. */
 export function RootApp() {
   const [store] = useState(createAppStore);
+  const iconsReady = useIconFont();
+  if (!iconsReady) return null;
   return (
     <Provider store={store}>
       <GestureRoot style={styles.root}>

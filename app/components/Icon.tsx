@@ -1,7 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import createIconSet from '@expo/vector-icons/createIconSet';
 
+import glyphMap from '@/fonts/KvistliaIcons.json';
 import { colors } from '@/theme';
+
+/**
+ * The app's icons: only the Ionicons glyphs the table below names, cut out of Ionicons by
+ * scripts/iconFont.mjs (2.6 KB, not 381 KB); run it again after changing the table.
+ */
+export const IconSet = createIconSet(glyphMap, 'KvistliaIcons', require('@/fonts/KvistliaIcons.ttf'));
 
 /** The glyph names the screens use, mapped to today's Ionicons names. */
 export const ICONS = {
@@ -13,7 +19,7 @@ export const ICONS = {
   'ios-bug': 'bug-outline',
   'md-close-circle': 'close-circle',
   'ios-information-circle-outline': 'information-circle-outline',
-} as const satisfies Record<string, ComponentProps<typeof Ionicons>['name']>;
+} as const satisfies Record<string, keyof typeof glyphMap>;
 
 export type IconName = keyof typeof ICONS;
 
@@ -24,5 +30,5 @@ export type IconProps = {
 };
 
 export function Icon({ name, size = 24, color = colors.accent }: IconProps) {
-  return <Ionicons name={ICONS[name]} size={size} color={color} />;
+  return <IconSet name={ICONS[name]} size={size} color={color} />;
 }
