@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { State } from 'react-native-gesture-handler';
+import { State, type PanGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import {
@@ -23,6 +23,12 @@ const contentPointAt = (zoom: ZoomState, x: number, y: number, b: ZoomBox) => ({
   x: (x - b.cropWidth / 2 - zoom.x) / zoom.scale,
   y: (y - b.cropHeight / 2 - zoom.y) / zoom.scale,
 });
+
+/**
+ * Lets gesture-handler hand a redrawn viewport's new gesture settings to its handlers, which it does on
+ * the next turn of the event loop.
+ */
+const gesturesUpdated = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 describe('clampZoom', () => {
   it.each([
@@ -93,7 +99,7 @@ describe('ZoomViewport', () => {
     return Object.assign({}, ...style.transform);
   };
 
-  it('zooms by pinch, then pans within the edges, and a double tap shows the whole content again', () => {
+  it('zooms by pinch, then pans within the edges, and a double tap shows the whole content again', async () => {
     render(
       <ZoomViewport {...box} accessibilityLabel="Kart">
         <Text>innhold</Text>
@@ -110,6 +116,7 @@ describe('ZoomViewport', () => {
       ]),
     );
     expect(transform()).toEqual({ translateX: 0, translateY: 0, scale: 2.5 });
+    await gesturesUpdated();
 
     act(() =>
       fireGestureHandler(getByGestureTestId('zoom-pan'), [
@@ -165,5 +172,129 @@ describe('ZoomViewport', () => {
     swipe(120);
     swipe(20);
     expect(onSwipe.mock.calls).toEqual([[1], [-1]]);
+  });
+});
+
+/**
+ * What a phone's pan recogniser makes of a one-finger drag through `path` (offsets from where the finger
+ * went down), by the rules of gesture-handler's native pan: a disabled pan takes no touch; a pan activated
+ * by hand stays waiting, since on Android and iOS the state manager that activates it needs
+ * react-native-reanimated, which the app does not have; otherwise, at each move, the pan fails once a fail
+ * offset is passed and activates once an active offset or its minimum distance (10 by default) is passed.
+ * An activated pan then reports the drag from where it activated. jest's gesture helpers skip all this and
+ * fire whatever states they are given, so the phone's activation is played out here first.
+ */
+function dragOnPhone(path: [number, number][]): 'not taken' | 'waiting' | 'failed' | 'moved' {
+  const pan = getByGestureTestId('zoom-pan') as PanGesture;
+  const c = pan.config;
+  if (c.enabled === false) return 'not taken';
+  if (c.manualActivation) return 'waiting';
+  const custom = [c.activeOffsetXStart, c.activeOffsetXEnd, c.activeOffsetYStart, c.activeOffsetYEnd].some(
+    (offset) => offset !== undefined,
+  );
+  const minDist = c.minDist ?? (custom ? Infinity : 10);
+  const passes = (d: number, start?: number, end?: number) =>
+    (start !== undefined && d < start) || (end !== undefined && d > end);
+  const at = path.findIndex(
+    ([dx, dy]) =>
+      passes(dx, c.failOffsetXStart, c.failOffsetXEnd) ||
+      passes(dy, c.failOffsetYStart, c.failOffsetYEnd) ||
+      passes(dx, c.activeOffsetXStart, c.activeOffsetXEnd) ||
+      passes(dy, c.activeOffsetYStart, c.activeOffsetYEnd) ||
+      Math.hypot(dx, dy) >= minDist,
+  );
+  if (at === -1) return 'waiting';
+  const [x0, y0] = path[at];
+  if (passes(x0, c.failOffsetXStart, c.failOffsetXEnd) || passes(y0, c.failOffsetYStart, c.failOffsetYEnd)) {
+    return 'failed';
+  }
+  const moves = path.slice(at).map(([dx, dy]) => ({ translationX: dx - x0, translationY: dy - y0 }));
+  const last = moves[moves.length - 1];
+  act(() =>
+    fireGestureHandler(pan, [
+      { state: State.BEGAN, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, translationX: 0, translationY: 0 },
+      ...moves,
+      { state: State.END, ...last },
+    ]),
+  );
+  return 'moved';
+}
+
+/** A finger moving in even steps from where it went down to (dx, dy). */
+const drag = (dx: number, dy: number, steps = 10): [number, number][] =>
+  Array.from({ length: steps }, (_, i) => [(dx * (i + 1)) / steps, (dy * (i + 1)) / steps]);
+
+describe('ZoomViewport on a phone', () => {
+  const transform = () => {
+    const style = StyleSheet.flatten(screen.getByTestId('zoom-content').props.style);
+    return Object.assign({}, ...style.transform);
+  };
+  const pinchTo = async (scale: number) => {
+    act(() =>
+      fireGestureHandler(getByGestureTestId('zoom-pinch'), [
+        { state: State.BEGAN, scale: 1, focalX: 150, focalY: 100 },
+        { state: State.ACTIVE, scale: 1, focalX: 150, focalY: 100 },
+        { scale, focalX: 150, focalY: 100 },
+        { state: State.END, scale, focalX: 150, focalY: 100 },
+      ]),
+    );
+    await gesturesUpdated();
+  };
+
+  it('leaves every drag over unzoomed content to the page, and moves zoomed content with the finger', async () => {
+    render(
+      <ZoomViewport {...box}>
+        <Text>innhold</Text>
+      </ZoomViewport>,
+    );
+    expect(dragOnPhone(drag(0, 80))).toBe('not taken');
+    expect(dragOnPhone(drag(80, 0))).toBe('not taken');
+
+    await pinchTo(2);
+    expect(dragOnPhone(drag(60, -30))).toBe('moved');
+    const moved = transform();
+    expect(moved.scale).toBe(2);
+    expect(moved.translateX).toBeGreaterThan(40);
+    expect(moved.translateY).toBeLessThan(-20);
+
+    // Zoomed all the way out again, the page has its drags back.
+    await pinchTo(0.1);
+    expect(dragOnPhone(drag(0, 80))).toBe('not taken');
+  });
+
+  it.each([
+    ['a swipe to the left turns forward', drag(-120, 8), 'moved', [[1]]],
+    ['a swipe to the right turns back', drag(120, -8), 'moved', [[-1]]],
+    ['a short sideways drag turns nothing', drag(30, 0), 'moved', []],
+    ['an upward drag is left to the page', drag(4, -120), 'failed', []],
+    ['a downward drag is left to the page', drag(-4, 120), 'failed', []],
+  ] as const)('in a gallery, on unzoomed content: %s', (_, path, outcome, swipes) => {
+    const onSwipe = jest.fn();
+    render(
+      <ZoomViewport {...box} onSwipe={onSwipe}>
+        <Text>innhold</Text>
+      </ZoomViewport>,
+    );
+    expect(dragOnPhone([...path])).toBe(outcome);
+    expect(onSwipe.mock.calls).toEqual(swipes);
+  });
+
+  it('in a gallery, moves zoomed content in any direction and turns no entry', async () => {
+    const onSwipe = jest.fn();
+    render(
+      <ZoomViewport {...box} onSwipe={onSwipe}>
+        <Text>innhold</Text>
+      </ZoomViewport>,
+    );
+    await pinchTo(2);
+    expect(dragOnPhone(drag(0, 90))).toBe('moved');
+    expect(dragOnPhone(drag(-140, 0))).toBe('moved');
+    // Each drag moves the content by its length after the first few units, where the pan took it.
+    const moved = transform();
+    expect(moved.scale).toBe(2);
+    expect(moved.translateY).toBeGreaterThan(60);
+    expect(moved.translateX).toBeLessThan(-100);
+    expect(onSwipe).not.toHaveBeenCalled();
   });
 });

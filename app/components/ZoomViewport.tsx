@@ -4,7 +4,14 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { TAP_SLOP, ZoomTracker, zoomStyles as styles, zoomTransform, type ZoomViewportProps } from './zoom';
+import {
+  MIN_SCALE,
+  TAP_SLOP,
+  ZoomTracker,
+  zoomStyles as styles,
+  zoomTransform,
+  type ZoomViewportProps,
+} from './zoom';
 
 export {
   clampZoom,
@@ -21,6 +28,12 @@ export {
 } from './zoom';
 
 /**
+ * How far a finger moves over zoomed content before the drag is the viewport's: less than a scroll view's
+ * touch slop (8 on Android), so that a picture inside a scrolling page moves rather than the page.
+ */
+const ZOOMED_DRAG_START = 4;
+
+/**
  * A crop area of cropWidth x cropHeight in which the visitor pans and zooms the content: drag to move,
  * pinch or double tap to zoom, 1x to 4x.
  */
@@ -35,6 +48,10 @@ export function ZoomViewport({
 }: ZoomViewportProps) {
   const [tracker] = useState(() => new ZoomTracker());
   useEffect(() => tracker.setOnSwipe(onSwipe), [tracker, onSwipe]);
+  // Whether the content stands zoomed in. The zoom itself lives in the tracker and moves without a redraw;
+  // only crossing 1x redraws, as it decides what a drag does.
+  const [zoomed, setZoomed] = useState(false);
+  const canSwipe = onSwipe !== undefined;
 
   const box = useMemo(
     () => ({ cropWidth, cropHeight, imageWidth, imageHeight }),
@@ -42,24 +59,27 @@ export function ZoomViewport({
   );
 
   const gesture = useMemo(() => {
-    // One finger drags; two fingers pinch, and the pinch moves the content with them.
+    const zoomChanged = () => setZoomed(tracker.zoom.scale > MIN_SCALE);
+    // One finger drags; two fingers pinch, and the pinch moves the content with them. The drag starts by
+    // the distance moved: on phones a gesture activated by hand needs react-native-reanimated, which the
+    // app does without.
     const pan = Gesture.Pan()
       .runOnJS(true)
       .maxPointers(1)
-      // Activated by hand rather than switched on and off: on the web, disabling one of the gestures
-      // resets the touch-action of the view they share, and the browser then takes the pinch.
-      .manualActivation(true)
-      .onTouchesMove((_e, manager) => {
-        if (tracker.takesDrag()) manager.activate();
-      })
+      // Unzoomed content does not move, so there a drag is left to the page around it, except a sideways
+      // one that can turn to another entry.
+      .enabled(zoomed || canSwipe)
       .onStart(() => tracker.startPan())
       .onUpdate((e) => tracker.panTo(e.translationX, e.translationY, box))
       .onEnd((e) => tracker.endPan(e.translationX, e.translationY))
       .withTestId('zoom-pan');
+    if (zoomed) pan.minDistance(ZOOMED_DRAG_START);
+    else pan.activeOffsetX([-TAP_SLOP, TAP_SLOP]).failOffsetY([-TAP_SLOP, TAP_SLOP]);
     const pinch = Gesture.Pinch()
       .runOnJS(true)
       .onStart((e) => tracker.startPinch(e.focalX, e.focalY))
       .onUpdate((e) => tracker.pinchTo(e.scale, e.focalX, e.focalY, box))
+      .onFinalize(zoomChanged)
       .withTestId('zoom-pinch');
     const doubleTap = Gesture.Tap()
       .runOnJS(true)
@@ -67,11 +87,13 @@ export function ZoomViewport({
       // Without a limit, two quick drags would count as a double tap and undo the zoom.
       .maxDistance(TAP_SLOP)
       .onEnd((e, success) => {
-        if (success) tracker.doubleTap(e.x, e.y, box);
+        if (!success) return;
+        tracker.doubleTap(e.x, e.y, box);
+        zoomChanged();
       })
       .withTestId('zoom-double-tap');
     return Gesture.Simultaneous(pan, pinch, doubleTap);
-  }, [tracker, box]);
+  }, [tracker, box, zoomed, canSwipe]);
 
   return (
     <GestureDetector gesture={gesture}>
