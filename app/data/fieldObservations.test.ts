@@ -1,0 +1,223 @@
+import { setSPleftList } from '@/store/key';
+
+import { keyCatalog } from './keyCatalog';
+import type { KeyName } from './keyTypes';
+
+// What visitors honestly pick at real specimens in a Norwegian garden, written from the trees and not from
+// the key's codings: one line per visit (season, what the tree shows, how careful the visitor is). A hurried
+// visitor reads a double-toothed margin as toothed, a lobed oak as wavy, the leaflet of a compound leaf as
+// the leaf. The key must keep the true species in every visit and still leave few others.
+
+/** Value ids of the deciduous key, by what they show. */
+const L = {
+  hjerte: 1,
+  rund: 2,
+  trekant: 3,
+  egg: 4,
+  ellipse: 5,
+  lansett: 6,
+  lappet: 7,
+  sammensatt: 8,
+  hel: 9,
+  bolget: 10,
+  bukt: 11,
+  sag: 12,
+  dobbeltsag: 13,
+  pigg: 14,
+  fjaer: 15,
+  hand: 16,
+  bue: 17,
+  vinge: 18,
+  nott: 19,
+  saftig: 20,
+  kongle: 21,
+  frooull: 22,
+  hengerakle: 23,
+  opprakle: 24,
+  hvitklase: 25,
+  storblomst: 26,
+  gulgronn: 27,
+  uanselig: 28,
+} as const;
+
+/** Value ids of the conifer key, by what they show. */
+const B = {
+  enkel: 1,
+  to: 2,
+  fem: 3,
+  dusk: 4,
+  skjellblad: 5,
+  stive: 6,
+  myke: 7,
+  hengende: 8,
+  opprett: 9,
+  lang: 10,
+  liten: 11,
+  faller: 12,
+  ingen: 13,
+  tynne: 14,
+  tykke: 15,
+  rombisk: 16,
+  papir: 17,
+  trefliket: 18,
+  vifte: 19,
+  rund: 20,
+  skjold: 21,
+  avlang: 22,
+  mork: 23,
+  blagronn: 24,
+  lys: 25,
+  striper: 26,
+  gul: 27,
+} as const;
+
+type Visit = [species: string, situation: string, picks: number[]];
+
+const lovtreVisits: Visit[] = [
+  ['Hengebjørk', 'early summer', [L.trekant, L.dobbeltsag, L.fjaer, L.hengerakle]],
+  ['Hengebjørk', 'late summer, seeds falling from the catkins', [L.trekant, L.dobbeltsag, L.vinge]],
+  ['Hengebjørk', 'leaf only, hurried', [L.trekant, L.sag]],
+  ['Dunbjørk', 'early summer', [L.egg, L.sag, L.fjaer, L.hengerakle]],
+  ['Dunbjørk', 'late summer, seeds falling from the catkins', [L.egg, L.dobbeltsag, L.vinge]],
+  ['Dunbjørk', 'leaf only, hurried', [L.egg, L.sag]],
+  ['Gråor', 'early summer, last year’s cones on the twigs', [L.egg, L.dobbeltsag, L.fjaer, L.kongle]],
+  ['Gråor', 'late summer, next spring’s catkins showing', [L.ellipse, L.dobbeltsag, L.kongle, L.hengerakle]],
+  ['Gråor', 'leaf only, hurried', [L.egg, L.sag, L.fjaer]],
+  ['Svartor', 'early summer', [L.rund, L.dobbeltsag, L.fjaer, L.kongle]],
+  ['Svartor', 'late summer, the leaf read as broadest above the middle', [L.egg, L.dobbeltsag, L.kongle]],
+  ['Svartor', 'leaf only, hurried', [L.rund, L.sag]],
+  ['Hassel', 'early summer', [L.rund, L.dobbeltsag, L.fjaer]],
+  ['Hassel', 'late summer, nuts and next spring’s catkins', [L.rund, L.dobbeltsag, L.nott, L.hengerakle]],
+  ['Hassel', 'leaf only, hurried, the heart-shaped base seen first', [L.hjerte, L.sag]],
+  ['Hagebøk', 'early summer, young fruit clusters hanging', [L.egg, L.dobbeltsag, L.fjaer, L.hengerakle]],
+  ['Hagebøk', 'late summer, nutlets on their three-lobed wings', [L.ellipse, L.dobbeltsag, L.vinge]],
+  ['Hagebøk', 'clipped hedge, hurried, the nutlet seen', [L.ellipse, L.sag, L.nott]],
+  ['Bøk', 'early summer', [L.ellipse, L.bolget, L.fjaer]],
+  ['Bøk', 'late summer, beech nuts', [L.egg, L.hel, L.fjaer, L.nott]],
+  ['Bøk', 'leaf only, hurried', [L.ellipse, L.hel]],
+  ['Bøk', 'spring, the small flowers', [L.ellipse, L.uanselig]],
+  ['Sommereik', 'early summer, catkins', [L.lappet, L.bolget, L.fjaer, L.hengerakle]],
+  ['Sommereik', 'late summer, acorns', [L.lappet, L.hel, L.nott]],
+  ['Sommereik', 'leaf only, hurried', [L.lappet, L.bolget]],
+  ['Osp', 'early summer, seed wool flying', [L.rund, L.bukt, L.fjaer, L.frooull]],
+  ['Osp', 'late summer, the blunt teeth read as a wavy edge', [L.rund, L.bolget, L.fjaer]],
+  ['Osp', 'spring, grey catkins', [L.rund, L.hengerakle]],
+  ['Osp', 'leaf only, hurried', [L.rund, L.bukt]],
+  ['Selje', 'early summer, seed wool', [L.ellipse, L.bolget, L.fjaer, L.frooull]],
+  ['Selje', 'late summer, an almost smooth-edged leaf', [L.egg, L.hel, L.fjaer]],
+  ['Selje', 'spring, catkins on the bare twigs', [L.opprakle]],
+  ['Selje', 'leaf only, hurried', [L.egg, L.bolget]],
+  ['Pil og vier', 'early summer at a tree willow', [L.lansett, L.sag, L.fjaer, L.frooull]],
+  ['Pil og vier', 'late summer at a bay willow', [L.ellipse, L.sag, L.fjaer]],
+  ['Pil og vier', 'a shrubby native willow, hurried', [L.ellipse, L.hel]],
+  ['Pil og vier', 'spring catkins', [L.lansett, L.opprakle]],
+  ['Spisslønn', 'early summer, young keys', [L.lappet, L.bukt, L.hand, L.vinge]],
+  ['Spisslønn', 'late summer, the edge between the long teeth read as smooth', [L.lappet, L.hel, L.hand, L.vinge]],
+  ['Spisslønn', 'spring flowers on the bare crown', [L.lappet, L.gulgronn]],
+  ['Spisslønn', 'leaf only, hurried', [L.lappet, L.hand]],
+  ['Platanlønn', 'early summer, hanging flower clusters', [L.lappet, L.bukt, L.hand, L.gulgronn]],
+  ['Platanlønn', 'late summer, keys', [L.lappet, L.sag, L.hand, L.vinge]],
+  ['Platanlønn', 'leaf only, hurried', [L.lappet, L.bukt, L.vinge]],
+  ['Hestekastanje', 'early summer, flower candles', [L.sammensatt, L.dobbeltsag, L.hand, L.hvitklase]],
+  ['Hestekastanje', 'late summer, conkers, a leaflet looked at', [L.sammensatt, L.sag, L.fjaer, L.nott]],
+  ['Hestekastanje', 'leaf only, hurried', [L.sammensatt, L.sag, L.hand]],
+  ['Hestekastanje', 'in flower, one flower looked at', [L.sammensatt, L.storblomst]],
+  ['Lind', 'July flowers', [L.hjerte, L.sag, L.hand, L.gulgronn]],
+  ['Lind', 'late summer, nutlets hanging from their wing', [L.hjerte, L.sag, L.fjaer, L.vinge]],
+  ['Lind', 'late summer, the nutlet looked at', [L.hjerte, L.sag, L.nott]],
+  ['Alm', 'early summer, winged fruit', [L.egg, L.dobbeltsag, L.fjaer, L.vinge]],
+  ['Alm', 'late summer', [L.ellipse, L.dobbeltsag, L.fjaer]],
+  ['Alm', 'leaf only, hurried', [L.ellipse, L.sag]],
+  ['Alm', 'spring flowers', [L.uanselig]],
+  ['Ask', 'early summer', [L.sammensatt, L.sag, L.fjaer]],
+  ['Ask', 'late summer, bunches of keys', [L.sammensatt, L.sag, L.fjaer, L.vinge]],
+  ['Ask', 'hurried, the shallow teeth missed', [L.sammensatt, L.hel, L.vinge]],
+  ['Ask', 'spring flowers', [L.sammensatt, L.uanselig]],
+  ['Rogn', 'early summer, flowers', [L.sammensatt, L.sag, L.fjaer, L.hvitklase]],
+  ['Rogn', 'late summer, berries', [L.sammensatt, L.sag, L.saftig]],
+  ['Rogn', 'hurried, berries', [L.sammensatt, L.saftig]],
+  ['Svensk asal', 'early summer, flowers', [L.lappet, L.sag, L.fjaer, L.hvitklase]],
+  ['Svensk asal', 'late summer, the toothed lobes seen', [L.lappet, L.dobbeltsag, L.fjaer, L.saftig]],
+  ['Svensk asal', 'hurried, the shallow lobes missed', [L.egg, L.sag, L.saftig]],
+  ['Hagtorn', 'early summer, flowers', [L.lappet, L.sag, L.fjaer, L.hvitklase]],
+  ['Hagtorn', 'late summer, haws', [L.lappet, L.sag, L.saftig]],
+  ['Hagtorn', 'hurried, the lobes read as coarse teeth', [L.lappet, L.bukt]],
+  ['Hagtorn', 'a shallow-lobed Midland hawthorn', [L.egg, L.sag, L.saftig]],
+  ['Hegg', 'early summer, hanging flower clusters', [L.ellipse, L.sag, L.fjaer, L.hvitklase]],
+  ['Hegg', 'late summer, black fruit', [L.egg, L.sag, L.saftig]],
+  ['Hegg', 'leaf only, hurried', [L.ellipse, L.sag]],
+  ['Søtkirsebær', 'spring flowers', [L.ellipse, L.sag, L.storblomst]],
+  ['Søtkirsebær', 'early summer, cherries, the blunt teeth seen', [L.egg, L.dobbeltsag, L.fjaer, L.saftig]],
+  ['Søtkirsebær', 'late summer', [L.ellipse, L.sag, L.fjaer]],
+  ['Søtkirsebær', 'spring, the flower clusters seen', [L.ellipse, L.hvitklase]],
+  ['Villeple', 'spring flowers', [L.egg, L.sag, L.storblomst]],
+  ['Villeple', 'late summer, apples, the blunt teeth seen', [L.egg, L.bukt, L.fjaer, L.saftig]],
+  ['Villeple', 'hurried, apples', [L.ellipse, L.sag, L.saftig]],
+  ['Trollhegg', 'early summer, small flowers', [L.ellipse, L.hel, L.bue, L.uanselig]],
+  ['Trollhegg', 'late summer, berries', [L.egg, L.hel, L.bue, L.saftig]],
+  ['Trollhegg', 'leaf only, hurried', [L.ellipse, L.hel, L.saftig]],
+  ['Kornell', 'early summer, flowers', [L.egg, L.hel, L.bue, L.hvitklase]],
+  ['Kornell', 'late summer, black berries', [L.ellipse, L.hel, L.bue, L.saftig]],
+  ['Kornell', 'leaf only, hurried', [L.egg, L.hel, L.saftig]],
+  ['Kristtorn', 'late summer, berries', [L.ellipse, L.pigg, L.fjaer, L.saftig]],
+  ['Kristtorn', 'early summer, small flowers', [L.egg, L.pigg, L.uanselig]],
+  ['Kristtorn', 'old tree, smooth upper leaves, hurried', [L.ellipse, L.hel, L.saftig]],
+];
+
+const bartreVisits: Visit[] = [
+  ['Gran', 'a cone looked at closely', [B.enkel, B.stive, B.hengende, B.tynne, B.rombisk, B.mork]],
+  ['Gran', 'cones on the ground', [B.enkel, B.stive, B.lang]],
+  ['Gran', 'hurried', [B.enkel, B.mork, B.hengende]],
+  ['Sitkagran', 'from a distance', [B.enkel, B.stive, B.blagronn, B.hengende]],
+  ['Sitkagran', 'a cone looked at closely', [B.enkel, B.stive, B.tynne, B.papir, B.striper]],
+  ['Sitkagran', 'hurried, a dark shoot', [B.enkel, B.stive, B.mork]],
+  ['Edelgran', 'underside of the shoot', [B.enkel, B.myke, B.opprett, B.striper]],
+  ['Edelgran', 'late summer, cones breaking up', [B.enkel, B.myke, B.mork, B.faller]],
+  ['Edelgran', 'a blue planted fir', [B.enkel, B.myke, B.blagronn, B.opprett]],
+  ['Edelgran', 'Caucasian fir, long cones, scales on the ground', [B.enkel, B.lang, B.vifte]],
+  ['Douglasgran', 'a cone looked at closely', [B.enkel, B.myke, B.hengende, B.trefliket]],
+  ['Douglasgran', 'a whole cone', [B.enkel, B.myke, B.mork, B.hengende, B.tynne, B.trefliket]],
+  ['Douglasgran', 'hurried, the shoot turned over', [B.enkel, B.myke, B.striper]],
+  ['Lerk', 'early summer', [B.dusk, B.myke, B.lys, B.opprett]],
+  ['Lerk', 'late autumn, cones', [B.dusk, B.myke, B.liten, B.rund, B.gul]],
+  ['Lerk', 'a Japanese larch, hurried', [B.dusk, B.blagronn]],
+  ['Furu', 'a cone looked at closely', [B.to, B.stive, B.blagronn, B.hengende, B.tykke, B.skjold]],
+  ['Furu', 'a northern pine with small cones', [B.to, B.liten, B.tykke]],
+  ['Furu', 'hurried, in winter light', [B.to, B.mork]],
+  ['Sembrafuru', 'from a distance', [B.fem, B.myke, B.blagronn]],
+  ['Sembrafuru', 'cones on the tree', [B.fem, B.myke, B.mork, B.opprett]],
+  ['Sembrafuru', 'a fallen cone', [B.fem, B.tykke, B.skjold]],
+  ['Kjempetuja', 'a cone looked at closely', [B.skjellblad, B.myke, B.mork, B.liten, B.avlang]],
+  ['Kjempetuja', 'the shoot turned over', [B.skjellblad, B.striper, B.opprett]],
+  ['Kjempetuja', 'hurried', [B.skjellblad, B.mork]],
+  ['Barlind', 'autumn, a female tree', [B.enkel, B.myke, B.mork, B.ingen]],
+  ['Barlind', 'a male tree', [B.enkel, B.myke, B.mork]],
+  ['Barlind', 'hurried', [B.enkel, B.mork, B.ingen]],
+];
+
+const visits: Record<KeyName, Visit[]> = { lovtre: lovtreVisits, bartre: bartreVisits };
+
+/** The names of the species that remain after the visit's picks. */
+function remaining(name: KeyName, picks: number[]): string[] {
+  const [left] = setSPleftList(keyCatalog[name].content.species, picks);
+  return left.map((s) => s.localName);
+}
+
+describe.each(Object.keys(visits) as KeyName[])('honest field visits to the %s key', (name) => {
+  it.each(visits[name])('keeps %s (%s)', (species, _, picks) => {
+    expect(remaining(name, picks)).toContain(species);
+  });
+
+  it('visits every species of the key at least three times', () => {
+    const seen = visits[name].map(([species]) => species);
+    const thin = keyCatalog[name].content.species
+      .map((s) => s.localName)
+      .filter((n) => seen.filter((s) => s === n).length < 3);
+    expect(thin).toEqual([]);
+  });
+
+  it('leaves at most two species on average', () => {
+    const counts = visits[name].map(([, , picks]) => remaining(name, picks).length);
+    expect(counts.reduce((sum, n) => sum + n, 0) / counts.length).toBeLessThanOrEqual(2);
+  });
+});
