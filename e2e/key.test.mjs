@@ -78,12 +78,12 @@ describe('identification key', () => {
 
     await trait('Frukt').click();
     await button('Vingefrukt').click();
-    await count(7).waitFor();
+    await count(8).waitFor();
     await trait('Blomster').click();
-    await button('Gule eller gulgrønne blomster').click();
+    await button('Små, uanselige blomster').click();
     await count(2).waitFor();
     await button('Vingefrukt').click();
-    await count(3).waitFor();
+    await count(5).waitFor();
 
     await button('Tilbake').click();
     await page.getByText(START).waitFor();

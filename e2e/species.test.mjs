@@ -161,11 +161,11 @@ describe('remaining species, species and value information', () => {
     await button('Sagtannet').click();
     await trait('Frukt').click();
     await button('Bær eller saftig frukt').click();
-    await count(4).click();
+    await count(6).click();
 
     await text('Mulige gjenværende').waitFor();
     await text('Eliminerte').waitFor();
-    await count(4).waitFor();
+    await count(6).waitFor();
     // The near misses (serrated or berries, not both) stand first among the eliminated.
     const rows = await page.getByRole('button').allInnerTexts();
     // Each row reads its Latin name, its Norwegian name, then, if eliminated, what it lacks.
@@ -199,7 +199,7 @@ describe('remaining species, species and value information', () => {
     await text('Mulige gjenværende').waitFor();
     await button('Hjem').click();
     await text('Mulige gjenværende').waitFor({ state: 'detached' });
-    await count(4).waitFor();
+    await count(6).waitFor();
     assert.deepEqual(errors, []);
   });
 
@@ -214,7 +214,7 @@ describe('remaining species, species and value information', () => {
 
     await button('Tilbake').click();
     await text('Verdi informasjon').waitFor({ state: 'detached' });
-    await count(4).waitFor();
+    await count(6).waitFor();
     // The chosen rows keep their pink band; the ruled-out "Helrandet" says so in its name.
     for (const name of ['Sagtannet', 'Bær eller saftig frukt', 'Helrandet, utelukket']) {
       const band = await button(name).evaluate((el) => getComputedStyle(el).backgroundColor);

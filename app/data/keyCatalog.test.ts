@@ -25,7 +25,7 @@ const shapes: Record<KeyName, Shape> = {
     lastSpeciesId: 30,
     traitsWithoutPictures: [],
     speciesWithoutPhotos: 5,
-    speciesWithoutText: 1,
+    speciesWithoutText: 0,
   },
   bartre: {
     id: 2,
@@ -146,7 +146,7 @@ describe('keyCatalog', () => {
     ],
     [
       'two species with one value set',
-      (k: KeyRecord) => (k.content.species[1].values = [3, 13, 15, 18, 23]),
+      (k: KeyRecord) => (k.content.species[1].values = [...k.content.species[0].values]),
       'same values',
     ],
     [

@@ -62,11 +62,11 @@ describe('Key', () => {
     for (const trait of ['Bladform', 'Bladkant', 'Bladnerver', 'Frukt', 'Blomster']) press(trait);
     expect(ruledOut()).toEqual([]);
     press('Vingefrukt');
-    // Hengebjørk, Dunbjørk, Hagebøk, Spisslønn, Platanlønn, Alm and Ask.
-    expectCount(7);
+    // Hengebjørk, Dunbjørk, Hagebøk, Spisslønn, Platanlønn, Lind, Alm and Ask.
+    expectCount(8);
     expect(selectedRows()).toEqual(['Vingefrukt']);
     expect(screen.getByRole('button', { name: 'Vingefrukt' })).toHaveStyle({ backgroundColor: '#FBCDD1' });
-    expect(ruledOut()).toEqual([1, 2, 6, 10, 14, 17, 19, 20, 21, 22, 24, 25, 26]);
+    expect(ruledOut()).toEqual([2, 6, 10, 14, 17, 20, 21, 22, 24, 25, 26]);
   });
 
   it('follows choices, replacements and drops down to no species and back', () => {
@@ -133,7 +133,7 @@ describe('Key', () => {
     expect(selectedRows()).toEqual(['Hengende kongler']);
 
     press('Små kongler, under 4 cm');
-    expectCount(2); // Lerk and Kjempetuja
+    expectCount(3); // Lerk, Furu and Kjempetuja
     expect(selectedRows()).toEqual(['Små kongler, under 4 cm']);
     expect(store.getState().key.chosenValues).toEqual([11]);
   });
@@ -151,7 +151,7 @@ describe('Key', () => {
     expect(ruledOut()).toEqual([]);
     // The panel forgot its selection: the same value is chosen again, not dropped.
     press('Nøtt');
-    expectCount(5);
+    expectCount(6);
   });
 
   it('leaves by the header arrow for the start screen, not the key chooser', () => {

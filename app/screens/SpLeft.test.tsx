@@ -44,14 +44,14 @@ describe('SpLeft', () => {
   });
 
   it('lists the remaining species, then the eliminated ones with the near misses first', () => {
-    // Serrated margin (12) and berries (20): four species carry both.
+    // Serrated margin (12) and berries (20): six species carry both.
     openList('lovtre', [12, 20]);
     expect(screen.getByText('Eliminerte')).toBeTruthy();
     expect(screen.getAllByTestId('grey-band')).toHaveLength(2);
     expect(rowIds()).toEqual(
-      ids(['Rogn', 'Svensk asal', 'Hagtorn', 'Hegg', 'Dunbjørk', 'Pil og vier', 'Lind', 'Ask']),
+      ids(['Rogn', 'Svensk asal', 'Hagtorn', 'Hegg', 'Søtkirsebær', 'Villeple', 'Dunbjørk', 'Svartor']),
     );
-    expect(screen.getByRole('button', { name: '4 mulige arter' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '6 mulige arter' })).toBeTruthy();
   });
 
   it('shows the white band and no remaining section when nothing is left, and counts 0', () => {

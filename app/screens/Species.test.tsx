@@ -81,7 +81,7 @@ describe('Species', () => {
   });
 
   it('shows an empty circle and the hint for a species without photos, and a tap opens nothing', () => {
-    const { settle } = openSpecies(species('Dunbjørk'));
+    const { settle } = openSpecies({ ...species('Dunbjørk'), images: [] });
     const circle = screen.getByRole('button', { name: 'Bilde av Dunbjørk' });
     expect(circle.findAllByType(Image)).toHaveLength(0);
     expect(screen.getByText('Klikk på bildet for større bilde og flere bilder.')).toBeTruthy();
@@ -92,7 +92,7 @@ describe('Species', () => {
   });
 
   it('shows the description title over an empty card for a species whose text is "NA"', () => {
-    openSpecies(species('Kornell'));
+    openSpecies({ ...species('Kornell'), speciesText: 'NA' });
     expect(screen.getByText('Artsbeskrivelse')).toBeTruthy();
     expect(screen.getByText(' ')).toBeTruthy();
     expect(screen.queryByText(/NA/)).toBeNull();

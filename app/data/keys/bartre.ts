@@ -285,7 +285,7 @@ export const bartre: KeyRecord = {
           'vind og salt. Nålene er flate, svært stive og stikkende, blågrønne, med to hvite striper på undersiden. ' +
           'Konglene er 5–10 cm lange, lysebrune og henger ned. Skjellene er tynne som papir, med bølget og tannet ' +
           'kant.\r\nArten sprer seg lett fra plantefeltene og regnes i dag som en fremmed art i Norge.',
-        values: [1, 6, 8, 14, 17, 24, 26],
+        values: [1, 6, 8, 14, 17, 23, 24, 26],
         images: [],
       },
       {
@@ -298,7 +298,7 @@ export const bartre: KeyRecord = {
           'når de faller av, etterlater de et rundt, flatt arr. Konglene er lange og står opprett på de øverste ' +
           'greinene, og skjellene faller av ett og ett mens tappen blir stående. Barken er glatt og grå med ' +
           'harpiksblærer.',
-        values: [1, 7, 9, 10, 12, 14, 19, 23, 26],
+        values: [1, 7, 9, 10, 12, 19, 23, 24, 26],
         images: ['edelgran_tre.jpg', 'edelgran_kongle.jpg'],
       },
       {
@@ -322,7 +322,7 @@ export const bartre: KeyRecord = {
           'sitter i dusker på kortskudd, enkeltvis på årets langskudd; om høsten blir de gullgule. Konglene er ' +
           'små, 2–4 cm, og står opprett på greinene i flere år. Europalerk, japanlerk og hybriden mellom dem er ' +
           'plantet i Norge og er vanskelige å skille.',
-        values: [1, 4, 7, 9, 11, 14, 20, 25, 27],
+        values: [4, 7, 9, 11, 14, 20, 24, 25, 27],
         images: ['lerk_tre.jpg', 'lerk_kvist.jpg'],
       },
       {
@@ -334,7 +334,7 @@ export const bartre: KeyRecord = {
           'sitter to og to, er stive, 4–7 cm lange og blågrønne. Konglene er eggformede, 3–7 cm, og peker nedover ' +
           'når de er modne. Skjellene er tykke og treaktige med et rombisk skjold ytterst.\r\nFuru vokser på ' +
           'tørr, mager mark og på myr i hele landet.',
-        values: [2, 6, 8, 15, 21, 24],
+        values: [2, 6, 8, 11, 15, 21, 23, 24],
         images: ['furu_tre.jpg', 'furu_bark.jpg', 'furu_kongle.jpg'],
       },
       {
@@ -345,7 +345,7 @@ export const bartre: KeyRecord = {
           'Sembrafuru kommer fra fjellene i Alpene og Karpatene og vokser sakte til et tett, søyleformet tre. ' +
           'Nålene sitter fem og fem og er myke og blågrønne. Konglene står opprett, er fiolette som unge og åpner ' +
           'seg ikke; de faller hele, og frøene er store og spiselige. Skjellene er tykke og avrundede.',
-        values: [3, 7, 9, 15, 20, 24],
+        values: [3, 7, 9, 15, 20, 21, 23, 24],
         images: [],
       },
       {
@@ -357,7 +357,7 @@ export const bartre: KeyRecord = {
           'har den små skjellblad som ligger tett inntil hverandre på flate kvistskudd; oversiden er blank og ' +
           'lysegrønn, undersiden har hvite merker. Kvistene lukter ananas når de knuses. Konglene er bare om lag én ' +
           'centimeter lange, står opprett og har få, avlange skjell.',
-        values: [5, 7, 9, 11, 14, 22, 25, 26],
+        values: [5, 7, 9, 11, 14, 22, 23, 25, 26],
         images: ['kjempetuja_tre.jpg'],
       },
       {

@@ -294,7 +294,7 @@ export const lovtre: KeyRecord = {
           'opp enn hos hengebjørk, og unge skudd er dunhårete. Bladene er eggformede med kortere spiss og grovt, ' +
           'ofte enkelt sagtannet kant. Barken er hvit til gråhvit og sprekker lite opp. Arten tåler vått og kaldt ' +
           'og vokser fra kysten til fjells.',
-        values: [4, 12, 15, 18, 23],
+        values: [4, 12, 13, 15, 18, 23],
         images: [],
       },
       {
@@ -318,7 +318,7 @@ export const lovtre: KeyRecord = {
           'er nesten runde, ofte med et lite hakk i spissen, og er klebrige når de er unge. Kanten er dobbelt ' +
           'tannet og litt bølget. Barken er mørk og sprekker opp med alderen. Som gråor får den små, treaktige ' +
           'kongler.',
-        values: [2, 10, 13, 15, 21, 23],
+        values: [2, 4, 10, 12, 13, 15, 21, 23],
         images: [],
       },
       {
@@ -342,7 +342,7 @@ export const lovtre: KeyRecord = {
           'eggformede til elliptiske og dobbelt sagtannede, med tette, parallelle sidenerver som gjør dem ' +
           'foldete. Frukten er en liten nøtt på et trefliket vingeblad, mange sammen i hengende klaser. Arten ' +
           'tåler klipping godt og er mye brukt i hekker.',
-        values: [4, 5, 13, 15, 18, 23],
+        values: [4, 5, 13, 15, 18, 19, 23],
         images: [],
       },
       {
@@ -366,7 +366,7 @@ export const lovtre: KeyRecord = {
           'avrundede fliker og sitter på svært korte stilker, med to små ører ved bladgrunnen. Eikenøttene sitter ' +
           'på lange stilker i en skålformet kopp. Barken er grå og dypt furete.\r\nEik vokser i lavlandet langs ' +
           'kysten fra Oslofjorden til Vestlandet.',
-        values: [7, 10, 15, 19, 23],
+        values: [7, 9, 10, 15, 19, 23],
         images: ['sommereik_tre.jpg', 'sommereik_blad.jpg', 'sommereik_eikenotter.jpg'],
       },
       {
@@ -378,7 +378,7 @@ export const lovtre: KeyRecord = {
           'Barken er glatt og grønngrå med mørke, rutete merker, og blir mørk og furete nederst på gamle trær. ' +
           'Nye skudd spirer ofte fra røttene og danner tette holt. Raklene kommer tidlig om våren, og frøene ' +
           'spres med hvit frøull. Om høsten blir bladene gule og røde.',
-        values: [2, 11, 15, 22, 23],
+        values: [2, 10, 11, 15, 22, 23],
         images: ['osp_tre.jpg', 'osp_bark.jpg'],
       },
       {
@@ -390,7 +390,7 @@ export const lovtre: KeyRecord = {
           'i april. Bladene er brede, elliptiske til eggformede, med bølget kant og grå, filthårete underside. ' +
           'Hunraklene blir til kapsler som slipper frø med hvit frøull. Selje vokser i skogkanter og på ' +
           'hogstflater over hele landet.',
-        values: [4, 5, 10, 15, 22, 24],
+        values: [4, 5, 9, 10, 15, 22, 24],
         images: ['selje_tre.jpg', 'selje_rakler.jpg'],
       },
       {
@@ -402,7 +402,7 @@ export const lovtre: KeyRecord = {
           'busker i fjellet. De fleste har smale, lansettformede blad med fint sagtannet kant. Blomstene sitter i ' +
           'opprette rakler, hann- og hunrakler på hvert sitt tre. Frøene har frøull og spres med vinden. Artene ' +
           'krysser seg lett, og mange er vanskelige å skille.',
-        values: [6, 12, 15, 22, 24],
+        values: [5, 6, 9, 12, 15, 22, 24],
         images: ['pil_tre.jpg'],
       },
       {
@@ -414,7 +414,7 @@ export const lovtre: KeyRecord = {
           'håndlappede med fem til sju lange, spisse fliker, og bladstilken har hvit melkesaft. De gulgrønne ' +
           'blomsterkvastene springer ut før bladene. Frukten er en dobbel vingefrukt med vinger som står nesten ' +
           'rett ut fra hverandre. Om høsten får bladene sterke gule og røde farger.',
-        values: [7, 9, 16, 18, 27],
+        values: [7, 9, 11, 16, 18, 27],
         images: ['spisslonn_tre.jpg', 'spisslonn_blad.jpg', 'spisslonn_frukt.jpg'],
       },
       {
@@ -426,7 +426,7 @@ export const lovtre: KeyRecord = {
           'strøk. Bladene er håndlappede med fem butte fliker og grovt buktannet kant, og er mørkegrønne og ' +
           'læraktige. Blomstene henger i lange, gulgrønne klaser etter løvsprett. Vingene på frukten står i spiss ' +
           'vinkel. Gamle trær får bark som flaker av i plater.',
-        values: [7, 11, 16, 18, 27],
+        values: [7, 11, 12, 16, 18, 27],
         images: ['platanlonn_tre.jpg'],
       },
       {
@@ -438,7 +438,7 @@ export const lovtre: KeyRecord = {
           'fingersammensatte, med fem til sju omvendt eggformede småblad med dobbelt sagtannet kant. I mai og juni ' +
           'står de hvite blomstene i opprette klaser, som lys på et juletre. Frøene er blanke, brune kastanjer i ' +
           'et piggete skall, og de er giftige.',
-        values: [8, 13, 15, 19, 25],
+        values: [8, 12, 13, 15, 16, 19, 25, 26],
         images: ['hestekastanje_tre.jpg', 'hestekastanje_blad.jpg', 'hestekastanje_frukt.jpg'],
       },
       {
@@ -450,7 +450,7 @@ export const lovtre: KeyRecord = {
           'på undersiden. Fra bladgrunnen sprer flere kraftige nerver seg som fingre. De gulhvite blomstene dufter ' +
           'sterkt i juli og er viktige for bier. Frukten er en liten, rund nøtt som henger i en klase under et ' +
           'tungeformet vingeblad. Lind vokser vilt i varme lier på Østlandet og langs kysten til Trøndelag.',
-        values: [1, 12, 15, 16, 19, 27],
+        values: [1, 12, 15, 16, 18, 19, 27],
         images: ['lind_tre.jpg', 'lind_blad.jpg'],
       },
       {
@@ -462,7 +462,7 @@ export const lovtre: KeyRecord = {
           'blomstene kommer i tette nøster på bare greiner tidlig om våren. Frukten er en rund, flat vingefrukt ' +
           'med frøet i midten. Alm vokser i rike lier nord til Nordland. Almesyke har tatt mange trær i Europa, ' +
           'også her i landet.',
-        values: [5, 13, 15, 18, 28],
+        values: [4, 5, 13, 15, 18, 28],
         images: ['alm_tre.jpg'],
       },
       {
@@ -474,7 +474,7 @@ export const lovtre: KeyRecord = {
           'Blomstene er uanselige og purpurfargede, uten kronblad, og kommer før bladene. Frukten er en ' +
           'tungeformet vingefrukt som henger i klaser gjennom vinteren. Barken er glatt og grågrønn på unge trær ' +
           'og nettformet furete på gamle.\r\nAskeskuddsyke har de siste årene skadet mange asketrær.',
-        values: [8, 12, 15, 18, 28],
+        values: [8, 9, 12, 15, 18, 28],
         images: ['ask_tre.jpg', 'ask_blad.jpg'],
       },
       {
@@ -497,7 +497,7 @@ export const lovtre: KeyRecord = {
           'Svensk asal har elliptiske blad som er lappet i nedre del og sagtannet ytterst, med gråfiltet ' +
           'underside. Blomstene er hvite og sitter i tette skjermer. Bærene er oransjerøde og avlange. Arten vokser ' +
           'vilt på Sørlandet og rundt Oslofjorden, og tåler vind og salt så godt at den ofte plantes langs gater.',
-        values: [5, 7, 12, 15, 20, 25],
+        values: [4, 7, 12, 13, 15, 20, 25],
         images: [],
       },
       {
@@ -508,7 +508,7 @@ export const lovtre: KeyRecord = {
           'Hagtorn er busker og små trær med skarpe torner på greinene. Bladene er dypt lappede med sagtannede ' +
           'fliker. De hvite blomstene står i skjermer i juni, og om høsten kommer mørkerøde, melne bær med en ' +
           'eller to steiner. Hagtorn ble før plantet i levende gjerder. I Norge vokser den vilt langs kysten i sør.',
-        values: [7, 12, 15, 20, 25],
+        values: [4, 7, 11, 12, 15, 20, 25],
         images: ['hagtorn_tre.jpg', 'hagtorn_bar.jpg'],
       },
       {
@@ -519,7 +519,7 @@ export const lovtre: KeyRecord = {
           'Hegg blomstrer i mai med hvite, sterkt duftende blomster i hengende klaser. Bladene er elliptiske med ' +
           'fint sagtannet kant og kort spiss. Frukten er en svart, besk steinfrukt som fuglene spiser. Barken ' +
           'lukter vondt når den skrapes. Hegg er vanlig langs elver og i fuktig løvskog over hele landet.',
-        values: [5, 12, 15, 20, 25],
+        values: [4, 5, 12, 15, 20, 25],
         images: ['hegg_tre.jpg', 'hegg_blomst.jpg'],
       },
       {
@@ -531,7 +531,7 @@ export const lovtre: KeyRecord = {
           'er omvendt eggformede til elliptiske med dobbelt sagtannet kant og to små kjertler på stilken. De hvite ' +
           'blomstene kommer i små skjermer før løvsprett. Bærene er små, mørkerøde og søte. Arten er forvillet fra ' +
           'hager og vokser vilt i lavlandet i sør.',
-        values: [4, 5, 13, 15, 20, 26],
+        values: [4, 5, 12, 13, 15, 20, 25, 26],
         images: ['sotkirsebaer_tre.jpg', 'sotkirsebaer_bar.jpg'],
       },
       {
@@ -542,7 +542,7 @@ export const lovtre: KeyRecord = {
           'Villeple er et lite, ofte tornet tre med bred krone. Bladene er eggformede med buktannet kant. De store ' +
           'blomstene er hvite med rosa skjær og kommer i mai. Eplene er små, gulgrønne og sure, bare to til tre ' +
           'centimeter. Villeple vokser spredt i løvskog og kratt langs kysten i sør.',
-        values: [4, 11, 15, 20, 26],
+        values: [4, 5, 11, 12, 15, 20, 26],
         images: ['villeple_tre.jpg', 'villeple_frukt.jpg'],
       },
       {
@@ -554,7 +554,7 @@ export const lovtre: KeyRecord = {
           'elliptiske og helrandede, med sidenerver som bøyer seg mot bladspissen. Blomstene er små, grønnhvite og ' +
           'uanselige. Bærene er først grønne, så røde og til slutt svarte, ofte alle på samme grein. Den vokser i ' +
           'myrkanter og i fuktig skog.',
-        values: [5, 9, 17, 20, 28],
+        values: [4, 5, 9, 17, 20, 28],
         images: [],
       },
       {
@@ -574,7 +574,7 @@ export const lovtre: KeyRecord = {
           'piggspisser, mens bladene høyt oppe ofte er helrandede. Blomstene er små og hvite, hann- og hunblomster ' +
           'på hvert sitt tre. Hunntrærne får røde bær som sitter til langt på vinteren. Kristtorn vokser vilt ' +
           'langs kysten fra Agder til Nordmøre.',
-        values: [4, 5, 9, 14, 15, 20, 28],
+        values: [4, 5, 9, 14, 15, 20, 25, 28],
         images: ['kristtorn_tre.jpg', 'kristtorn_blad.jpg'],
       },
     ],
