@@ -293,11 +293,11 @@ export const bartre: KeyRecord = {
         localName: 'Edelgran',
         latinName: 'Abies sp.',
         speciesText:
-          'Under edelgran samles flere arter av slekta Abies, blant dem vanlig edelgran, fjelledelgran og ' +
-          'nobelgran. Nålene er myke og flate, med butt eller innhakket spiss og to hvite striper på undersiden; ' +
-          'når de faller av, etterlater de et rundt, flatt arr. Konglene er lange og står opprett på de øverste ' +
-          'greinene, og skjellene faller av ett og ett mens tappen blir stående. Barken er glatt og grå med ' +
-          'harpiksblærer.',
+          'Under edelgran samles flere arter av slekta Abies, blant dem vanlig edelgran, kaukasusedelgran, ' +
+          'fjelledelgran og nobelgran. Nålene er myke og flate, med butt eller innhakket spiss og to hvite ' +
+          'striper på undersiden; hos fjelledelgran og nobelgran er de blågrå. Når de faller av, etterlater ' +
+          'de et rundt, flatt arr. Konglene er lange og står opprett på de øverste greinene, og skjellene ' +
+          'faller av ett og ett mens tappen blir stående. Barken er glatt og grå med harpiksblærer.',
         values: [1, 7, 9, 10, 12, 19, 23, 24, 26],
         images: ['edelgran_tre.jpg', 'edelgran_kongle.jpg'],
       },
@@ -318,10 +318,11 @@ export const bartre: KeyRecord = {
         localName: 'Lerk',
         latinName: 'Larix sp.',
         speciesText:
-          'Lerk er det eneste av bartrærne i nøkkelen som feller nålene om vinteren. Nålene er myke og lysegrønne og ' +
-          'sitter i dusker på kortskudd, enkeltvis på årets langskudd; om høsten blir de gullgule. Konglene er ' +
-          'små, 2–4 cm, og står opprett på greinene i flere år. Europalerk, japanlerk og hybriden mellom dem er ' +
-          'plantet i Norge og er vanskelige å skille.',
+          'Lerk er det eneste av bartrærne i nøkkelen som feller nålene om vinteren. Nålene er myke og ' +
+          'lysegrønne og sitter i dusker på kortskudd, enkeltvis på årets langskudd; om høsten blir de ' +
+          'gullgule. Konglene er små, 2–4 cm, og står opprett på greinene i flere år. Europalerk, ' +
+          'sibirlerk, japanlerk med blågrønne nåler og hybriden mellom europalerk og japanlerk er plantet i ' +
+          'Norge og er vanskelige å skille.',
         values: [4, 7, 9, 11, 14, 20, 24, 25, 27],
         images: ['lerk_tre.jpg', 'lerk_kvist.jpg'],
       },
@@ -330,10 +331,11 @@ export const bartre: KeyRecord = {
         localName: 'Furu',
         latinName: 'Pinus sylvestris',
         speciesText:
-          'Furu har høye, rette stammer med oransje bark i toppen og tykk, grå og furete bark nederst. Nålene ' +
-          'sitter to og to, er stive, 4–7 cm lange og blågrønne. Konglene er eggformede, 3–7 cm, og peker nedover ' +
-          'når de er modne. Skjellene er tykke og treaktige med et rombisk skjold ytterst.\r\nFuru vokser på ' +
-          'tørr, mager mark og på myr i hele landet.',
+          'Furu har høye, rette stammer med oransje bark i toppen og tykk, grå og furete bark nederst. ' +
+          'Nålene sitter to og to, er stive, 3–7 cm lange og blågrønne til mørkegrønne. Konglene er ' +
+          'eggformede, 3–7 cm, i nord ofte under 4 cm, og peker nedover når de er modne. Skjellene er tykke ' +
+          'og treaktige med et rombisk skjold ytterst.\r\nFuru vokser på tørr, mager mark og på myr i hele ' +
+          'landet.',
         values: [2, 6, 8, 11, 15, 21, 23, 24],
         images: ['furu_tre.jpg', 'furu_bark.jpg', 'furu_kongle.jpg'],
       },
@@ -342,9 +344,11 @@ export const bartre: KeyRecord = {
         localName: 'Sembrafuru',
         latinName: 'Pinus cembra',
         speciesText:
-          'Sembrafuru kommer fra fjellene i Alpene og Karpatene og vokser sakte til et tett, søyleformet tre. ' +
-          'Nålene sitter fem og fem og er myke og blågrønne. Konglene står opprett, er fiolette som unge og åpner ' +
-          'seg ikke; de faller hele, og frøene er store og spiselige. Skjellene er tykke og avrundede.',
+          'Sembrafuru kommer fra fjellene i Alpene og Karpatene og vokser sakte til et tett, søyleformet ' +
+          'tre. Nålene sitter fem og fem og er myke, mørkegrønne på utsiden og blåhvite på innsiden, så ' +
+          'treet ser blågrønt ut. Konglene står opprett, er fiolette som unge og åpner seg ikke; de faller ' +
+          'hele, og frøene er store og spiselige. Skjellene er tykke, med et avrundet, rombisk skjold ' +
+          'ytterst.',
         values: [3, 7, 9, 15, 20, 21, 23, 24],
         images: [],
       },
@@ -353,10 +357,11 @@ export const bartre: KeyRecord = {
         localName: 'Kjempetuja',
         latinName: 'Thuja plicata',
         speciesText:
-          'Kjempetuja er et høyt, kjegleformet tre fra Nord-Amerika med rødbrun, trådete bark. I stedet for nåler ' +
-          'har den små skjellblad som ligger tett inntil hverandre på flate kvistskudd; oversiden er blank og ' +
-          'lysegrønn, undersiden har hvite merker. Kvistene lukter ananas når de knuses. Konglene er bare om lag én ' +
-          'centimeter lange, står opprett og har få, avlange skjell.',
+          'Kjempetuja er et høyt, kjegleformet tre fra Nord-Amerika med rødbrun, trådete bark og en stiv, ' +
+          'opprett topp. I stedet for nåler har den små skjellblad som ligger tett inntil hverandre på ' +
+          'flate kvistskudd; oversiden er blank og mørkegrønn, undersiden har hvite merker. Kvistene lukter ' +
+          'ananas når de knuses. Konglene er bare om lag én centimeter lange, står opprett og har få, ' +
+          'avlange skjell.',
         values: [5, 7, 9, 11, 14, 22, 23, 25, 26],
         images: ['kjempetuja_tre.jpg'],
       },

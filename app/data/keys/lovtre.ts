@@ -8,7 +8,8 @@ export const lovtre: KeyRecord = {
     '<p>Nøkkelen omfatter 26 løvtrær og store busker som vokser i Kvistlia arboret og Zivaridu daro: de vanlige ' +
     'norske treslagene og noen arter som ofte plantes i parker og hager. Pil og vier er samlet som én gruppe.</p>' +
     '<p>Kjennetegnene er valgt slik at de kan ses fra stien med det blotte øye: bladform, bladkant, nerver, ' +
-    'frukt og blomster. Velg det du ser, i den rekkefølgen du vil.</p>' +
+    'frukt og blomster. Hos sammensatte blad gjelder bladkant og nerver småbladene. Velg det du ser, i den ' +
+    'rekkefølgen du vil.</p>' +
     '<p>Nøkkelen er laget av de ansatte i Kvistlia arboret og botaniske hage. Beskrivelsene bygger på alminnelig ' +
     'botanisk litteratur, blant annet Norsk Flora av Johannes Lid og Dagny Tande Lid, og på egne observasjoner i ' +
     'samlingene.</p>',
@@ -70,7 +71,7 @@ export const lovtre: KeyRecord = {
             valueId: 7,
             valueText: 'Lappet',
             valueInfo:
-              'Bladet har dype innskjæringer som deler det i lapper, men det er fortsatt ett blad på én stilk, som hos eik og lønn.',
+              'Bladet har innskjæringer som deler det i lapper, dype som hos eik og lønn eller grunne som hos svensk asal, men det er fortsatt ett blad på én stilk.',
             traitId: 1,
             images: ['lov_bladform_lappet.png'],
           },
@@ -290,10 +291,11 @@ export const lovtre: KeyRecord = {
         localName: 'Dunbjørk',
         latinName: 'Betula pubescens',
         speciesText:
-          'Dunbjørk er det vanligste løvtreet i Norge og danner skoggrensen i fjellet. Greinene står mer ut eller ' +
-          'opp enn hos hengebjørk, og unge skudd er dunhårete. Bladene er eggformede med kortere spiss og grovt, ' +
-          'ofte enkelt sagtannet kant. Barken er hvit til gråhvit og sprekker lite opp. Arten tåler vått og kaldt ' +
-          'og vokser fra kysten til fjells.',
+          'Dunbjørk er det vanligste løvtreet i Norge og danner skoggrensen i fjellet. Greinene står mer ut ' +
+          'eller opp enn hos hengebjørk, og unge skudd er dunhårete. Bladene er eggformede med kortere ' +
+          'spiss enn hos hengebjørk og grovt sagtannet kant, der tennene er enkle eller doble. Barken er ' +
+          'hvit til gråhvit og sprekker lite opp. Arten tåler vått og kaldt og vokser fra kysten til ' +
+          'fjells.',
         values: [4, 12, 13, 15, 18, 23],
         images: [],
       },
@@ -314,10 +316,11 @@ export const lovtre: KeyRecord = {
         localName: 'Svartor',
         latinName: 'Alnus glutinosa',
         speciesText:
-          'Svartor vokser på våt mark langs vann og i sumpskog, mest i lavlandet på Sør- og Vestlandet. Bladene ' +
-          'er nesten runde, ofte med et lite hakk i spissen, og er klebrige når de er unge. Kanten er dobbelt ' +
-          'tannet og litt bølget. Barken er mørk og sprekker opp med alderen. Som gråor får den små, treaktige ' +
-          'kongler.',
+          'Svartor vokser på våt mark langs vann og i sumpskog i lavlandet, rundt Oslofjorden, på Sørlandet ' +
+          'og på Vestlandet. Bladene er nesten runde eller bredest mot spissen, ofte med et lite hakk ' +
+          'ytterst, og er klebrige når de er unge. Kanten er dobbelt tannet og litt bølget. Barken er mørk ' +
+          'og sprekker opp med alderen. Som gråor får den små, treaktige kongler, men konglene sitter på ' +
+          'tydelige stilker.',
         values: [2, 4, 10, 12, 13, 15, 21, 23],
         images: [],
       },
@@ -326,10 +329,10 @@ export const lovtre: KeyRecord = {
         localName: 'Hassel',
         latinName: 'Corylus avellana',
         speciesText:
-          'Hassel vokser som en flerstammet busk eller et lite tre, ofte i varme lier og i kratt. Bladene er ' +
-          'runde med hjerteformet grunn, kort spiss og dobbelt sagtannet kant, og kjennes myke og hårete. De gule ' +
-          'hannraklene henger ute alt i mars, lenge før bladene kommer. Nøttene modnes i september, hver i et ' +
-          'fliket hylster.',
+          'Hassel vokser som en flerstammet busk eller et lite tre, ofte i varme lier og i kratt. Bladene ' +
+          'er runde med hjerteformet grunn, kort spiss og grovt dobbelt sagtannet kant, og kjennes myke og ' +
+          'hårete. De gule hannraklene henger ute alt i mars, lenge før bladene kommer, og neste års rakler ' +
+          'ses på greinene fra sensommeren. Nøttene modnes i september, hver i et fliket hylster.',
         values: [1, 2, 13, 15, 19, 23],
         images: ['hassel_tre.jpg', 'hassel_notter.jpg'],
       },
@@ -338,10 +341,11 @@ export const lovtre: KeyRecord = {
         localName: 'Hagebøk',
         latinName: 'Carpinus betulus',
         speciesText:
-          'Hagebøk er et middels stort tre med glatt, grå bark som danner vridde lister på stammen. Bladene er ' +
-          'eggformede til elliptiske og dobbelt sagtannede, med tette, parallelle sidenerver som gjør dem ' +
-          'foldete. Frukten er en liten nøtt på et trefliket vingeblad, mange sammen i hengende klaser. Arten ' +
-          'tåler klipping godt og er mye brukt i hekker.',
+          'Hagebøk er et middels stort tre med glatt, grå bark som danner vridde lister på stammen. Bladene ' +
+          'er eggformede til elliptiske og skarpt dobbelt sagtannede, med tette, parallelle sidenerver som ' +
+          'gjør dem foldete. Frukten er en liten nøtt på et trefliket vingeblad, mange sammen i hengende ' +
+          'klaser. Arten tåler klipping godt og er mye brukt i hekker, der de visne bladene ofte sitter ' +
+          'vinteren over.',
         values: [4, 5, 13, 15, 18, 19, 23],
         images: [],
       },
@@ -350,10 +354,10 @@ export const lovtre: KeyRecord = {
         localName: 'Bøk',
         latinName: 'Fagus sylvatica',
         speciesText:
-          'Bøk har glatt, sølvgrå bark hele livet og en tett krone som slipper lite lys ned til bakken. Bladene ' +
-          'er elliptiske, helrandede eller litt bølgete, med fine hår i kanten når de er unge. Nøttene er ' +
-          'trekantede og sitter to og to i et piggete skall. Naturlig bøkeskog finnes i Vestfold og ved Seim i ' +
-          'Hordaland. Unge trær holder på de visne bladene om vinteren.',
+          'Bøk har glatt, sølvgrå bark hele livet og en tett krone som slipper lite lys ned til bakken. ' +
+          'Bladene er elliptiske til eggformede, helrandede eller litt bølgete, med fine hår i kanten når ' +
+          'de er unge. Nøttene er trekantede og sitter to og to i et piggete skall. Naturlig bøkeskog ' +
+          'finnes i Vestfold og ved Seim i Hordaland. Unge trær holder på de visne bladene om vinteren.',
         values: [4, 5, 9, 10, 15, 19, 28],
         images: ['bok_tre.jpg', 'bok_bark.jpg'],
       },
@@ -363,9 +367,9 @@ export const lovtre: KeyRecord = {
         latinName: 'Quercus robur',
         speciesText:
           'Sommereik kan bli flere hundre år gammel og har en bred, knudrete krone. Bladene er lappede med ' +
-          'avrundede fliker og sitter på svært korte stilker, med to små ører ved bladgrunnen. Eikenøttene sitter ' +
-          'på lange stilker i en skålformet kopp. Barken er grå og dypt furete.\r\nEik vokser i lavlandet langs ' +
-          'kysten fra Oslofjorden til Vestlandet.',
+          'avrundede fliker og glatt kant uten tenner, og sitter på svært korte stilker, med to små ører ' +
+          'ved bladgrunnen. Eikenøttene sitter på lange stilker i en skålformet kopp. Barken er grå og dypt ' +
+          'furete.\r\nEik vokser i lavlandet langs kysten fra Oslofjorden til Vestlandet.',
         values: [7, 9, 10, 15, 19, 23],
         images: ['sommereik_tre.jpg', 'sommereik_blad.jpg', 'sommereik_eikenotter.jpg'],
       },
@@ -374,10 +378,10 @@ export const lovtre: KeyRecord = {
         localName: 'Osp',
         latinName: 'Populus tremula',
         speciesText:
-          'Osp har runde blad med buktannet kant på lange, flate stilker, så bladene skjelver i minste vindpust. ' +
-          'Barken er glatt og grønngrå med mørke, rutete merker, og blir mørk og furete nederst på gamle trær. ' +
-          'Nye skudd spirer ofte fra røttene og danner tette holt. Raklene kommer tidlig om våren, og frøene ' +
-          'spres med hvit frøull. Om høsten blir bladene gule og røde.',
+          'Osp har runde blad med grovt og butt buktannet kant på lange, flate stilker, så bladene skjelver ' +
+          'i minste vindpust. Barken er glatt og grønngrå med mørke, rutete merker, og blir mørk og furete ' +
+          'nederst på gamle trær. Nye skudd spirer ofte fra røttene og danner tette holt. Raklene kommer ' +
+          'tidlig om våren, og frøene spres med hvit frøull. Om høsten blir bladene gule og røde.',
         values: [2, 10, 11, 15, 22, 23],
         images: ['osp_tre.jpg', 'osp_bark.jpg'],
       },
@@ -386,10 +390,10 @@ export const lovtre: KeyRecord = {
         localName: 'Selje',
         latinName: 'Salix caprea',
         speciesText:
-          'Selje er vårens første mat for humler: de gule hannraklene, «gåsunger», står opprette på bare greiner ' +
-          'i april. Bladene er brede, elliptiske til eggformede, med bølget kant og grå, filthårete underside. ' +
-          'Hunraklene blir til kapsler som slipper frø med hvit frøull. Selje vokser i skogkanter og på ' +
-          'hogstflater over hele landet.',
+          'Selje er vårens første mat for humler: de gule hannraklene, «gåsunger», står opprette på bare ' +
+          'greiner i april. Bladene er brede, elliptiske til eggformede, med bølget, nesten hel eller ' +
+          'ujevnt tannet kant og grå, filthårete underside. Hunraklene blir til kapsler som slipper frø med ' +
+          'hvit frøull. Selje vokser i skogkanter og på hogstflater over hele landet.',
         values: [4, 5, 9, 10, 15, 22, 24],
         images: ['selje_tre.jpg', 'selje_rakler.jpg'],
       },
@@ -399,9 +403,11 @@ export const lovtre: KeyRecord = {
         latinName: 'Salix sp.',
         speciesText:
           'Under pil og vier samles mange arter av slekta Salix, fra trær som hvitpil og istervier til lave ' +
-          'busker i fjellet. De fleste har smale, lansettformede blad med fint sagtannet kant. Blomstene sitter i ' +
-          'opprette rakler, hann- og hunrakler på hvert sitt tre. Frøene har frøull og spres med vinden. Artene ' +
-          'krysser seg lett, og mange er vanskelige å skille.',
+          'busker i fjellet. Piletrærne som plantes, som hvitpil og knekkpil, har smale, lansettformede ' +
+          'blad med fint sagtannet kant, mens istervier og mange viere har bredere, elliptiske blad, og ' +
+          'flere av dem er nesten helrandede. Blomstene sitter i opprette rakler, hann- og hunrakler på ' +
+          'hvert sitt tre. Frøene har frøull og spres med vinden. Artene krysser seg lett, og mange er ' +
+          'vanskelige å skille.',
         values: [5, 6, 9, 12, 15, 22, 24],
         images: ['pil_tre.jpg'],
       },
@@ -410,10 +416,11 @@ export const lovtre: KeyRecord = {
         localName: 'Spisslønn',
         latinName: 'Acer platanoides',
         speciesText:
-          'Spisslønn er et stort tre med tett, rundaktig krone og glatt, senere fint sprukket bark. Bladene er ' +
-          'håndlappede med fem til sju lange, spisse fliker, og bladstilken har hvit melkesaft. De gulgrønne ' +
-          'blomsterkvastene springer ut før bladene. Frukten er en dobbel vingefrukt med vinger som står nesten ' +
-          'rett ut fra hverandre. Om høsten får bladene sterke gule og røde farger.',
+          'Spisslønn er et stort tre med tett, rundaktig krone og glatt, senere fint sprukket bark. Bladene ' +
+          'er håndlappede med fem til sju fliker som ender i noen få lange, spisse tenner, med glatt kant ' +
+          'og runde bukter mellom, og bladstilken har hvit melkesaft. De gulgrønne blomsterkvastene ' +
+          'springer ut før bladene. Frukten er en dobbel vingefrukt med vinger som står nesten rett ut fra ' +
+          'hverandre. Om høsten får bladene sterke gule og røde farger.',
         values: [7, 9, 11, 16, 18, 27],
         images: ['spisslonn_tre.jpg', 'spisslonn_blad.jpg', 'spisslonn_frukt.jpg'],
       },
@@ -422,10 +429,10 @@ export const lovtre: KeyRecord = {
         localName: 'Platanlønn',
         latinName: 'Acer pseudoplatanus',
         speciesText:
-          'Platanlønn er innført fra Mellom-Europa og plantet i parker og alléer; den sprer seg lett i kystnære ' +
-          'strøk. Bladene er håndlappede med fem butte fliker og grovt buktannet kant, og er mørkegrønne og ' +
-          'læraktige. Blomstene henger i lange, gulgrønne klaser etter løvsprett. Vingene på frukten står i spiss ' +
-          'vinkel. Gamle trær får bark som flaker av i plater.',
+          'Platanlønn er innført fra Mellom-Europa og plantet i parker og alléer; den sprer seg lett i ' +
+          'kystnære strøk. Bladene er håndlappede med fem butte fliker og grovt og ujevnt tannet kant, og ' +
+          'er mørkegrønne og læraktige. Blomstene henger i lange, gulgrønne klaser etter løvsprett. Vingene ' +
+          'på frukten står i spiss vinkel. Gamle trær får bark som flaker av i plater.',
         values: [7, 11, 12, 16, 18, 27],
         images: ['platanlonn_tre.jpg'],
       },
@@ -435,9 +442,10 @@ export const lovtre: KeyRecord = {
         latinName: 'Aesculus hippocastanum',
         speciesText:
           'Hestekastanje er et parktre fra Balkan med bred, kuppelformet krone. Bladene er store og ' +
-          'fingersammensatte, med fem til sju omvendt eggformede småblad med dobbelt sagtannet kant. I mai og juni ' +
-          'står de hvite blomstene i opprette klaser, som lys på et juletre. Frøene er blanke, brune kastanjer i ' +
-          'et piggete skall, og de er giftige.',
+          'fingersammensatte, med fem til sju omvendt eggformede småblad som sprer seg fra samme punkt; ' +
+          'kanten på småbladene er ujevnt, ofte dobbelt sagtannet. I mai og juni står de hvite blomstene ' +
+          'med gule og røde flekker i opprette klaser, som lys på et juletre. Frøene er blanke, brune ' +
+          'kastanjer i et piggete skall, og de er giftige.',
         values: [8, 12, 13, 15, 16, 19, 25, 26],
         images: ['hestekastanje_tre.jpg', 'hestekastanje_blad.jpg', 'hestekastanje_frukt.jpg'],
       },
@@ -446,10 +454,11 @@ export const lovtre: KeyRecord = {
         localName: 'Lind',
         latinName: 'Tilia cordata',
         speciesText:
-          'Lind har hjerteformede, litt skjeve blad med sagtannet kant og små, rustbrune hårdusker i nervevinklene ' +
-          'på undersiden. Fra bladgrunnen sprer flere kraftige nerver seg som fingre. De gulhvite blomstene dufter ' +
-          'sterkt i juli og er viktige for bier. Frukten er en liten, rund nøtt som henger i en klase under et ' +
-          'tungeformet vingeblad. Lind vokser vilt i varme lier på Østlandet og langs kysten til Trøndelag.',
+          'Lind har hjerteformede, litt skjeve blad med sagtannet kant og små, rustbrune hårdusker i ' +
+          'nervevinklene på undersiden. Fra bladgrunnen sprer flere kraftige nerver seg som fingre. De ' +
+          'gulhvite blomstene dufter sterkt i juli og er viktige for bier. Frukten er små, runde nøtter som ' +
+          'henger i en klase under et tungeformet vingeblad, som får dem til å snurre når de faller. Lind ' +
+          'vokser vilt i varme lier på Østlandet og langs kysten til Trøndelag.',
         values: [1, 12, 15, 16, 18, 19, 27],
         images: ['lind_tre.jpg', 'lind_blad.jpg'],
       },
@@ -458,10 +467,10 @@ export const lovtre: KeyRecord = {
         localName: 'Alm',
         latinName: 'Ulmus glabra',
         speciesText:
-          'Alm har store, ru blad med skjev bladgrunn, kort spiss og dobbelt sagtannet kant. De små, rødbrune ' +
-          'blomstene kommer i tette nøster på bare greiner tidlig om våren. Frukten er en rund, flat vingefrukt ' +
-          'med frøet i midten. Alm vokser i rike lier nord til Nordland. Almesyke har tatt mange trær i Europa, ' +
-          'også her i landet.',
+          'Alm har store, ru blad som er bredest ovenfor midten, med skjev bladgrunn, kort spiss og dobbelt ' +
+          'sagtannet kant. De små, rødbrune blomstene kommer i tette nøster på bare greiner tidlig om ' +
+          'våren. Frukten er en rund, flat vingefrukt med frøet i midten, moden alt i juni. Alm vokser i ' +
+          'rike lier nord til Nordland. Almesyke har tatt mange trær i Europa, også her i landet.',
         values: [4, 5, 13, 15, 18, 28],
         images: ['alm_tre.jpg'],
       },
@@ -470,10 +479,11 @@ export const lovtre: KeyRecord = {
         localName: 'Ask',
         latinName: 'Fraxinus excelsior',
         speciesText:
-          'Ask har finnete blad med ni til femten sagtannede småblad og tykke, svarte knopper om vinteren. ' +
-          'Blomstene er uanselige og purpurfargede, uten kronblad, og kommer før bladene. Frukten er en ' +
-          'tungeformet vingefrukt som henger i klaser gjennom vinteren. Barken er glatt og grågrønn på unge trær ' +
-          'og nettformet furete på gamle.\r\nAskeskuddsyke har de siste årene skadet mange asketrær.',
+          'Ask har finnete blad med vanligvis sju til tretten fint sagtannede småblad og tykke, svarte ' +
+          'knopper om vinteren. Blomstene er uanselige og purpurfargede, uten kronblad, og kommer før ' +
+          'bladene. Frukten er en tungeformet vingefrukt som henger i klaser gjennom vinteren. Barken er ' +
+          'glatt og grågrønn på unge trær og nettformet furete på gamle.\r\nAskeskuddsyke har de siste årene ' +
+          'skadet mange asketrær.',
         values: [8, 9, 12, 15, 18, 28],
         images: ['ask_tre.jpg', 'ask_blad.jpg'],
       },
@@ -494,9 +504,11 @@ export const lovtre: KeyRecord = {
         localName: 'Svensk asal',
         latinName: 'Sorbus intermedia',
         speciesText:
-          'Svensk asal har elliptiske blad som er lappet i nedre del og sagtannet ytterst, med gråfiltet ' +
-          'underside. Blomstene er hvite og sitter i tette skjermer. Bærene er oransjerøde og avlange. Arten vokser ' +
-          'vilt på Sørlandet og rundt Oslofjorden, og tåler vind og salt så godt at den ofte plantes langs gater.',
+          'Svensk asal har eggformede blad som er grunt lappet i nedre del og sagtannet ytterst, med ' +
+          'gråfiltet underside. Blomstene er hvite og sitter i tette skjermer i mai og juni. Bærene er ' +
+          'oransjerøde og avlange. Arten tåler vind, salt og bymiljø så godt at den er plantet langs gater ' +
+          'og i hager over det meste av landet, og den har spredt seg derfra og regnes som en fremmed art ' +
+          'her i landet.',
         values: [4, 7, 12, 13, 15, 20, 25],
         images: [],
       },
@@ -505,9 +517,11 @@ export const lovtre: KeyRecord = {
         localName: 'Hagtorn',
         latinName: 'Crataegus sp.',
         speciesText:
-          'Hagtorn er busker og små trær med skarpe torner på greinene. Bladene er dypt lappede med sagtannede ' +
-          'fliker. De hvite blomstene står i skjermer i juni, og om høsten kommer mørkerøde, melne bær med en ' +
-          'eller to steiner. Hagtorn ble før plantet i levende gjerder. I Norge vokser den vilt langs kysten i sør.',
+          'Hagtorn er busker og små trær med skarpe torner på greinene. Hos vanlig hagtorn er bladene dypt ' +
+          'lappede med noen få grove tenner ytterst på flikene; hos hagtornene som plantes i hager, er de ' +
+          'ofte bare grunt lappede. De hvite blomstene står i skjermer i juni, og om høsten kommer ' +
+          'mørkerøde, melne bær med en eller to steiner. Hagtorn ble før plantet i levende gjerder. I Norge ' +
+          'vokser den vilt langs kysten i sør.',
         values: [4, 7, 11, 12, 15, 20, 25],
         images: ['hagtorn_tre.jpg', 'hagtorn_bar.jpg'],
       },
@@ -516,9 +530,10 @@ export const lovtre: KeyRecord = {
         localName: 'Hegg',
         latinName: 'Prunus padus',
         speciesText:
-          'Hegg blomstrer i mai med hvite, sterkt duftende blomster i hengende klaser. Bladene er elliptiske med ' +
-          'fint sagtannet kant og kort spiss. Frukten er en svart, besk steinfrukt som fuglene spiser. Barken ' +
-          'lukter vondt når den skrapes. Hegg er vanlig langs elver og i fuktig løvskog over hele landet.',
+          'Hegg blomstrer i mai med hvite, sterkt duftende blomster i hengende klaser. Bladene er ' +
+          'elliptiske til omvendt eggformede med fint sagtannet kant og kort spiss. Frukten er en svart, ' +
+          'besk steinfrukt som fuglene spiser. Barken lukter vondt når den skrapes. Hegg er vanlig langs ' +
+          'elver og i fuktig løvskog over hele landet.',
         values: [4, 5, 12, 15, 20, 25],
         images: ['hegg_tre.jpg', 'hegg_blomst.jpg'],
       },
@@ -527,10 +542,11 @@ export const lovtre: KeyRecord = {
         localName: 'Søtkirsebær',
         latinName: 'Prunus avium',
         speciesText:
-          'Søtkirsebær er et middels stort tre med blank, rødbrun bark som flasser av i tverrgående bånd. Bladene ' +
-          'er omvendt eggformede til elliptiske med dobbelt sagtannet kant og to små kjertler på stilken. De hvite ' +
-          'blomstene kommer i små skjermer før løvsprett. Bærene er små, mørkerøde og søte. Arten er forvillet fra ' +
-          'hager og vokser vilt i lavlandet i sør.',
+          'Søtkirsebær er et middels stort tre med blank, rødbrun bark som flasser av i tverrgående bånd. ' +
+          'Bladene er omvendt eggformede til elliptiske med grovt, ujevnt og ofte dobbelt sagtannet kant og ' +
+          'to små kjertler på stilken. De hvite blomstene er to til tre centimeter store og sitter få ' +
+          'sammen i små skjermer før løvsprett. Bærene er små, røde til mørkerøde og søte. Arten er ' +
+          'forvillet fra hager og vokser vilt i lavlandet i sør.',
         values: [4, 5, 12, 13, 15, 20, 25, 26],
         images: ['sotkirsebaer_tre.jpg', 'sotkirsebaer_bar.jpg'],
       },
@@ -539,9 +555,10 @@ export const lovtre: KeyRecord = {
         localName: 'Villeple',
         latinName: 'Malus sylvestris',
         speciesText:
-          'Villeple er et lite, ofte tornet tre med bred krone. Bladene er eggformede med buktannet kant. De store ' +
-          'blomstene er hvite med rosa skjær og kommer i mai. Eplene er små, gulgrønne og sure, bare to til tre ' +
-          'centimeter. Villeple vokser spredt i løvskog og kratt langs kysten i sør.',
+          'Villeple er et lite, ofte tornet tre med bred krone. Bladene er eggformede til elliptiske med ' +
+          'fint, butt sagtannet kant. De store blomstene er hvite med rosa skjær og kommer i mai. Eplene er ' +
+          'små, gulgrønne og sure, bare to til tre centimeter. Villeple vokser spredt i løvskog og kratt ' +
+          'langs kysten i sør.',
         values: [4, 5, 11, 12, 15, 20, 26],
         images: ['villeple_tre.jpg', 'villeple_frukt.jpg'],
       },
@@ -561,7 +578,12 @@ export const lovtre: KeyRecord = {
         speciesId: 29,
         localName: 'Kornell',
         latinName: 'Cornus sanguinea',
-        speciesText: 'NA',
+        speciesText:
+          'Kornell er en busk som blir to til fire meter høy, med kvister som blir mørkt røde på solsiden ' +
+          'om vinteren. Bladene sitter parvis, er eggformede til elliptiske og helrandede, med sidenerver ' +
+          'som bøyer seg i buer mot bladspissen. De små, hvite blomstene står i flate skjermer i juni og ' +
+          'lukter vondt, og om høsten kommer svarte bær som ikke er til å spise. Bladene blir mørkt vinrøde ' +
+          'om høsten. Kornell er plantet mye i hager og hekker og har forvillet seg i kratt på Østlandet.',
         values: [4, 5, 9, 17, 20, 25],
         images: ['kornell_tre.jpg'],
       },
@@ -570,10 +592,10 @@ export const lovtre: KeyRecord = {
         localName: 'Kristtorn',
         latinName: 'Ilex aquifolium',
         speciesText:
-          'Kristtorn er et eviggrønt tre med blanke, læraktige blad. Bladene nederst på treet har stive tenner med ' +
-          'piggspisser, mens bladene høyt oppe ofte er helrandede. Blomstene er små og hvite, hann- og hunblomster ' +
-          'på hvert sitt tre. Hunntrærne får røde bær som sitter til langt på vinteren. Kristtorn vokser vilt ' +
-          'langs kysten fra Agder til Nordmøre.',
+          'Kristtorn er et eviggrønt tre med blanke, læraktige blad. Bladene nederst på treet har stive ' +
+          'tenner med piggspisser, mens bladene høyt oppe ofte er helrandede. Blomstene er små og hvite, i ' +
+          'små knipper ved bladfestene, hann- og hunblomster på hvert sitt tre. Hunntrærne får røde bær som ' +
+          'sitter til langt på vinteren. Kristtorn vokser vilt langs kysten fra Agder til Nordmøre.',
         values: [4, 5, 9, 14, 15, 20, 25, 28],
         images: ['kristtorn_tre.jpg', 'kristtorn_blad.jpg'],
       },
