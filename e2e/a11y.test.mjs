@@ -129,7 +129,7 @@ describe('accessibility of every screen', () => {
     await check('deciduous key, closed');
     await button('Frukt').click();
     await button('Vingefrukt').click();
-    await count(7).waitFor();
+    await count(8).waitFor();
     await check('deciduous key, open with a pick');
     assert.deepEqual(faults, []);
     assert.deepEqual(errors, []);
