@@ -54,9 +54,18 @@ export type PostRowProps = {
 
 /** One post of the trail: its number and the four letter buttons. */
 export function PostRow({ nr, answer, onPress, showAnswer, reset }: PostRowProps) {
-  const { answers } = useSlices('tur');
-  // The row takes its letter from the stored answers once; afterwards it follows its own presses.
+  const { answers, restores } = useSlices('tur');
+  // The row takes its letter from the stored answers once; afterwards it follows its own presses, and a
+  // restore that lands while the quiz is open (a slow or retried read), which only comes when no answer
+  // was given since it began.
   const [active, setActive] = useState<AnswerLetter | undefined>(() => answers.get(nr));
+
+  const shownRestores = useRef(restores);
+  useEffect(() => {
+    if (restores === shownRestores.current) return;
+    shownRestores.current = restores;
+    setActive(answers.get(nr));
+  }, [restores, answers, nr]);
 
   const shownReset = useRef(reset);
   useEffect(() => {

@@ -18,7 +18,10 @@ beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
   await AsyncStorage.clear();
   await AsyncStorage.setItem('ANSWERS', STORED);
+  (AsyncStorage.getItem as jest.Mock).mockClear();
 });
+
+const answerReads = () => (AsyncStorage.getItem as jest.Mock).mock.calls.filter(([key]) => key === 'ANSWERS');
 
 /** Lets the storage operations in flight complete, with the dispatches they end in. */
 const storageDone = () =>
@@ -32,25 +35,22 @@ describe('KvistliaFront', () => {
     ['brings back answers given later than now', String(NOW + 60_000), true, RESTORED],
     ['leaves answers given two days before this start', String(NOW - 2 * RESTORE_WINDOW_MS), true, []],
     ['leaves the answers when no answer time is stored', null, true, []],
-    ['leaves the answers when the time is not read yet', String(NOW - 3_600_000), false, []],
+    // Created before the time has been read, it restores once the read completes.
+    ['brings back answers once a time still being read comes in', String(NOW - 3_600_000), false, RESTORED],
   ])('%s', async (_, qTime, readFirst, restored) => {
     if (qTime !== null) await AsyncStorage.setItem('Q_TIME', qTime);
     const store = createAppStore();
-    const dispatch = jest.spyOn(store, 'dispatch');
     const { open } = renderApp(store);
     if (readFirst) await storageDone();
     open('KvistliaFront');
     await storageDone();
     expect([...store.getState().tur.answers]).toEqual(restored);
-    const reads = dispatch.mock.calls.filter(([action]) => action.type === 'SET_ANSWERS');
-    expect(reads).toHaveLength(restored.length ? 1 : 0);
+    expect(answerReads()).toHaveLength(restored.length ? 1 : 0);
   });
 
   it('tests once per opening, not again when shown after the screen above it closes', async () => {
     await AsyncStorage.setItem('Q_TIME', String(NOW - 60_000));
-    const store = createAppStore();
-    const dispatch = jest.spyOn(store, 'dispatch');
-    const { open, navigation, settle } = renderApp(store);
+    const { open, navigation, settle } = renderApp();
     await storageDone();
     open('KvistliaFront');
     fireEvent.press(screen.getByText('På tur i'));
@@ -58,7 +58,7 @@ describe('KvistliaFront', () => {
     act(() => navigation.goBack());
     settle();
     await storageDone();
-    expect(dispatch.mock.calls.filter(([action]) => action.type === 'SET_ANSWERS')).toHaveLength(1);
+    expect(answerReads()).toHaveLength(1);
   });
 
   it.each<[string, string, object | undefined]>([

@@ -6,21 +6,20 @@ import { eventsPageUrl } from '@/config';
 import { useAppWindow } from '@/layout';
 import type { MainScreenProps } from '@/navigation/routes';
 import { useActions, useSlices } from '@/store/hooks';
-import { shouldRestore, turActions } from '@/store/tur';
+import { turActions } from '@/store/tur';
 import { colors } from '@/theme';
 
 const logo = require('@/img/logo.png');
 
 /** The garden's own front: about the garden, its events, and the trips; brings back a recent quiz. */
 export function KvistliaFront({ navigation }: MainScreenProps<'KvistliaFront'>) {
-  const { strings, lastTime } = useSlices('key', 'tur');
+  const { strings } = useSlices('key');
   const actions = useActions(turActions);
   const { width, height } = useAppWindow();
 
-  // Once, before the first draw: answers given less than a day before this start come back.
-  useState(() => {
-    if (shouldRestore(lastTime, Date.now())) actions.setAnswerList();
-  });
+  // Once, before the first draw: answers given less than a day before this start come back (once the
+  // time of the last one has been read, if that is still under way).
+  useState(() => actions.restoreAnswers(Date.now()));
 
   const onpressOm = () => navigation.push('About');
   const onpressArr = () =>

@@ -6,6 +6,11 @@ export const SET_ANSWERS = 'SET_ANSWERS';
 export const SET_TIME = 'SET_TIME';
 export const GET_TIME = 'GET_TIME';
 
+/** The visitor's doings in the quiz and on the garden front; the answers' keeper turns them into saves. */
+export const ANSWER_POST = 'ANSWER_POST';
+export const RESET_ANSWERS = 'RESET_ANSWERS';
+export const RESTORE_ANSWERS = 'RESTORE_ANSWERS';
+
 /** Suffixes the async-action middleware appends to the type of an action that carries a promise. */
 export const LOADING = '_LOADING';
 export const SUCCESS = '_SUCCESS';

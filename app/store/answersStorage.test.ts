@@ -5,7 +5,10 @@ import {
   answersToText,
   ANSWERS_KEY,
   getAnswers,
+  getTime,
+  READ_RETRY_DELAYS_MS,
   setAnswers,
+  setTime as writeTime,
   TIME_KEY,
   type Answers,
 } from './answersStorage';
@@ -39,14 +42,34 @@ describe('stored answer format', () => {
   it.each([
     ['not JSON', '[[1,"A"'],
     ['not a list', '{"1":"A"}'],
-    ['a pair too short', '[[1]]'],
-    ['a post out of range', '[[18,"A"]]'],
-    ['a post that is not an integer', '[[1.5,"A"]]'],
-    ['a post as text', '[["1","A"]]'],
-    ['an unknown letter', '[[1,"E"]]'],
     ['null', 'null'],
   ])('rejects stored text that is %s', (_, text) => {
     expect(() => answersFromText(text)).toThrow();
+  });
+
+  it.each([
+    [
+      'an unknown letter',
+      '[[1,"B"],[2,"E"],[3,"C"]]',
+      [
+        [1, 'B'],
+        [3, 'C'],
+      ],
+    ],
+    ['a pair too short', '[[1],[4,"D"]]', [[4, 'D']]],
+    ['a post out of range', '[[18,"A"],[0,"A"],[2,"A"]]', [[2, 'A']]],
+    ['a post that is not an integer, or text', '[[1.5,"A"],["1","A"],[1,"C"]]', [[1, 'C']]],
+    [
+      'a bad pair repeating a good post',
+      '[[3,"A"],[3,"X"],[1,"B"],[3,"D"]]',
+      [
+        [3, 'D'],
+        [1, 'B'],
+      ],
+    ],
+    ['nothing but bad pairs', '[null,5,[]]', []],
+  ])('keeps the good pairs of a list that holds %s', (_, text, expected) => {
+    expect([...answersFromText(text)]).toEqual(expected);
   });
 });
 
@@ -72,6 +95,55 @@ describe('storage operations', () => {
     jest.spyOn(Date, 'now').mockReturnValue(1_766_451_600_123);
     await setTime();
     expect(await AsyncStorage.getItem(TIME_KEY)).toBe('1766451600123');
+  });
+});
+
+describe('storage that fails', () => {
+  const thrown = () => {
+    throw new Error('storage refused');
+  };
+  // The official mock's functions are mocks already: spying on them changes them for the whole file.
+  const getItem = AsyncStorage.getItem as jest.Mock;
+  const setItem = AsyncStorage.setItem as jest.Mock;
+  const originals = [getItem.getMockImplementation(), setItem.getMockImplementation()];
+  afterEach(() => {
+    getItem.mockImplementation(originals[0]);
+    setItem.mockImplementation(originals[1]);
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['setAnswers', () => setAnswers(new Map([[1, 'A']]))],
+    ['setTime', () => writeTime()],
+    ['getAnswers', () => getAnswers()],
+    ['getTime', () => getTime()],
+  ])('makes %s fail, never throw, when storage throws at the call', async (_, operation) => {
+    jest.useFakeTimers();
+    setItem.mockImplementation(thrown);
+    getItem.mockImplementation(thrown);
+    let result: Promise<unknown> | undefined;
+    expect(() => (result = operation())).not.toThrow();
+    const settled = result!.then(
+      () => 'resolved',
+      () => 'failed',
+    );
+    await jest.runAllTimersAsync();
+    await expect(settled).resolves.toBe('failed');
+  });
+
+  it.each([
+    [READ_RETRY_DELAYS_MS.length, 'the stored time'],
+    [READ_RETRY_DELAYS_MS.length + 1, 'a failure'],
+  ])('reads the time again after each failed read; failing %i times gives %s', async (failures, _) => {
+    jest.useFakeTimers();
+    await AsyncStorage.setItem(TIME_KEY, '123');
+    for (let i = 0; i < failures; i++) getItem.mockRejectedValueOnce(new Error('busy'));
+    const settled = getTime().then(
+      (v) => v,
+      () => 'failed',
+    );
+    await jest.runAllTimersAsync();
+    await expect(settled).resolves.toBe(failures > READ_RETRY_DELAYS_MS.length ? 'failed' : '123');
   });
 });
 

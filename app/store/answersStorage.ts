@@ -10,67 +10,89 @@ export const TIME_KEY = 'Q_TIME';
 export const POST_COUNT = 17;
 const LETTERS: readonly string[] = ['A', 'B', 'C', 'D'];
 
+/** Waits before each retry of a read that failed; after the last one the read has failed. */
+export const READ_RETRY_DELAYS_MS: readonly number[] = [250, 500, 1000, 2000, 4000, 8000];
+
 /** The stored form: compact JSON of [post, letter] pairs in map order, e.g. [[3,"A"],[1,"B"]]. */
 export function answersToText(answers: Answers): string {
   return JSON.stringify([...answers.entries()]);
 }
 
+function isPair(pair: unknown): pair is [number, AnswerLetter] {
+  if (!Array.isArray(pair) || pair.length !== 2) return false;
+  const [post, letter] = pair as unknown[];
+  return (
+    Number.isInteger(post) &&
+    (post as number) >= 1 &&
+    (post as number) <= POST_COUNT &&
+    typeof letter === 'string' &&
+    LETTERS.includes(letter)
+  );
+}
+
 /**
  * Reads the stored form back into a map. A later pair for a post already seen replaces its letter and
- * keeps its place. Throws on text that is not a list of [post 1-17, letter A-D] pairs.
+ * keeps its place. A pair that is not [post 1-17, letter A-D] is skipped, so one bad pair costs only
+ * itself; text that is not a JSON list throws.
  */
 export function answersFromText(text: string): Answers {
   const list: unknown = JSON.parse(text);
   if (!Array.isArray(list)) throw new Error(`${ANSWERS_KEY} is not a list`);
   const answers: Answers = new Map();
-  for (const pair of list) {
-    if (!Array.isArray(pair) || pair.length !== 2) throw new Error(`${ANSWERS_KEY} holds a non-pair`);
-    const [post, letter] = pair as unknown[];
-    if (!Number.isInteger(post) || (post as number) < 1 || (post as number) > POST_COUNT) {
-      throw new Error(`${ANSWERS_KEY} holds an unknown post ${String(post)}`);
-    }
-    if (typeof letter !== 'string' || !LETTERS.includes(letter)) {
-      throw new Error(`${ANSWERS_KEY} holds an unknown letter ${String(letter)}`);
-    }
-    answers.set(post as number, letter as AnswerLetter);
-  }
+  for (const pair of list) if (isPair(pair)) answers.set(pair[0], pair[1]);
   return answers;
 }
 
-// The newest map handed to setAnswers. A save that completes while a newer one is under way answers
-// with a copy of that newer map rather than with its own, older read-back: the visitor keeps answering
-// into the map the slice holds, and an answer set into a stale read-back would be missing from the
-// saves after it.
-let newestSave: { answers: Answers } | undefined;
+/**
+ * Starts a storage operation. Storage that throws at once (a browser that refuses its storage) fails
+ * the operation instead, so no caller, a screen's first draw included, ever sees a throw.
+ */
+function call<T>(operation: () => Promise<T>): Promise<T> {
+  try {
+    return operation();
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** A read that storage failed is tried again after each of READ_RETRY_DELAYS_MS before it fails. */
+async function read(key: string): Promise<string | null> {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await call(() => AsyncStorage.getItem(key));
+    } catch (error) {
+      if (attempt >= READ_RETRY_DELAYS_MS.length) throw error;
+      await wait(READ_RETRY_DELAYS_MS[attempt]);
+    }
+  }
+}
 
 /**
  * Writes the answers to storage and, issued straight after the write, reads them back. Storage carries
  * out operations in the order issued, so the read yields what this save wrote.
  */
 export async function setAnswers(answers: Answers): Promise<Answers> {
-  const save = { answers };
-  newestSave = save;
-  const written = AsyncStorage.setItem(ANSWERS_KEY, answersToText(answers));
-  const read = AsyncStorage.getItem(ANSWERS_KEY);
-  const [, text] = await Promise.all([written, read]);
+  const written = call(() => AsyncStorage.setItem(ANSWERS_KEY, answersToText(answers)));
+  const readBack = call(() => AsyncStorage.getItem(ANSWERS_KEY));
+  const [, text] = await Promise.all([written, readBack]);
   if (text === null) throw new Error(`${ANSWERS_KEY} was not stored`);
-  const readBack = answersFromText(text);
-  if (newestSave !== save && newestSave) return new Map(newestSave.answers);
-  return readBack;
+  return answersFromText(text);
 }
 
 /** The stored answers; an empty map when none have been stored. */
 export async function getAnswers(): Promise<Answers> {
-  const text = await AsyncStorage.getItem(ANSWERS_KEY);
+  const text = await read(ANSWERS_KEY);
   return text === null ? new Map() : answersFromText(text);
 }
 
-/** Stores the time of the last answer, in milliseconds since the epoch as decimal digits. */
-export async function setTime(now: number = Date.now()): Promise<void> {
-  await AsyncStorage.setItem(TIME_KEY, String(Math.trunc(now)));
+/** Stores the time of an answer (by default now), in milliseconds since the epoch as decimal digits. */
+export async function setTime(at: number = Date.now()): Promise<void> {
+  await call(() => AsyncStorage.setItem(TIME_KEY, String(Math.trunc(at))));
 }
 
 /** The stored time of the last answer as text, or null when none is stored. */
 export function getTime(): Promise<string | null> {
-  return AsyncStorage.getItem(TIME_KEY);
+  return read(TIME_KEY);
 }

@@ -1,15 +1,18 @@
 import { initialTurState, RESTORE_WINDOW_MS, shouldRestore, turReducer, type TurState } from './tur';
 
-const state: TurState = { answers: new Map([[3, 'A']]), lastTime: '1000' };
+const state: TurState = { answers: new Map([[3, 'A']]), lastTime: '1000', behind: true, restores: 0 };
+const rest = { behind: true, restores: 0 };
 
 describe('turReducer', () => {
   const readBack = new Map([[5, 'C' as const]]);
 
   it.each([
-    ['NEW_ANSWER_SUCCESS', readBack, { answers: readBack, lastTime: '1000' }],
-    ['SET_ANSWERS_SUCCESS', readBack, { answers: readBack, lastTime: '1000' }],
-    ['GET_TIME_SUCCESS', '1700000000000', { answers: state.answers, lastTime: '1700000000000' }],
-    ['GET_TIME_SUCCESS', null, { answers: state.answers, lastTime: null }],
+    ['NEW_ANSWER_SUCCESS', readBack, { answers: readBack, lastTime: '1000', behind: false, restores: 0 }],
+    ['SET_ANSWERS_SUCCESS', readBack, { answers: readBack, lastTime: '1000', behind: true, restores: 1 }],
+    ['SET_ANSWERS_SUCCESS', null, { ...rest, answers: state.answers, lastTime: '1000' }],
+    ['RESET_ANSWERS', undefined, { ...rest, answers: new Map(), lastTime: '1000' }],
+    ['GET_TIME_SUCCESS', '1700000000000', { ...rest, answers: state.answers, lastTime: '1700000000000' }],
+    ['GET_TIME_SUCCESS', null, { ...rest, answers: state.answers, lastTime: null }],
   ])('on %s puts the payload into the slice', (type, payload, expected) => {
     const next = turReducer(state, { type, payload } as never);
     expect(next).toEqual(expected);
@@ -32,15 +35,24 @@ describe('turReducer', () => {
     expect(next.lastTime).toBe(state.lastTime);
   });
 
-  it('keeps the given answers, in a new map, when a save fails', () => {
-    const next = turReducer(state, { type: 'NEW_ANSWER_ERROR', payload: new Error('x') } as never);
+  it('keeps the given answers, in a new map, and marks storage behind when a save fails', () => {
+    const next = turReducer({ ...state, behind: false }, {
+      type: 'NEW_ANSWER_ERROR',
+      payload: new Error('x'),
+    } as never);
     expect([...next.answers]).toEqual([[3, 'A']]);
     expect(next.answers).not.toBe(state.answers);
+    expect(next.behind).toBe(true);
   });
 
   it('returns the slice itself for other actions and starts from its initial value', () => {
     expect(turReducer(state, { type: 'SET_KEY' })).toBe(state);
-    expect(turReducer(undefined, { type: '@@INIT' })).toEqual({ answers: new Map(), lastTime: '' });
+    expect(turReducer(undefined, { type: '@@INIT' })).toEqual({
+      answers: new Map(),
+      lastTime: '',
+      behind: false,
+      restores: 0,
+    });
     expect(initialTurState().answers).not.toBe(initialTurState().answers);
   });
 });

@@ -39,15 +39,8 @@ export function Tur({ navigation }: MainScreenProps<'Tur'>) {
     setTimeout(infoClick, WELCOME_DELAY_MS);
   }, []);
 
-  const newAnswer = (letter: AnswerLetter, nr: number) => {
-    // Set into the slice's own map, not a copy: the save writes this map and reads it back into the slice,
-    // so an answer given while an earlier save is under way is part of the later one; the storage
-    // reconciles overlapping saves.
-    const current = store.getState().tur.answers;
-    current.set(nr, letter);
-    actions.newAnswer(current);
-    actions.setTime();
-  };
+  // The keeper sets the answer into the slice's map and saves it; a reset empties the slice at once.
+  const newAnswer = (letter: AnswerLetter, nr: number) => actions.answerPost(letter, nr);
 
   const onPressAnswer = () => {
     if (store.getState().tur.answers.size === POST_COUNT) navigation.push('MyModal', { score: corAnswers });
@@ -60,7 +53,7 @@ export function Tur({ navigation }: MainScreenProps<'Tur'>) {
   const resetKey = () => {
     setReset((r) => !r);
     // A reset forgets the answers but not when the last one was given.
-    actions.newAnswer(new Map());
+    actions.resetAnswers();
   };
 
   return (

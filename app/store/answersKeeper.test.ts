@@ -1,0 +1,319 @@
+import {
+  flush,
+  programmableStorage,
+  type Fault,
+  type ProgrammableStorage,
+} from '@/testing/programmableStorage';
+
+import { answersFromText, ANSWERS_KEY, TIME_KEY, type AnswerLetter, type Answers } from './answersStorage';
+import { createAppStore, type AppStore } from './index';
+import { answerPost, getTime, resetAnswers, restoreAnswers } from './tur';
+
+const NOW = Date.UTC(2026, 5, 14, 10, 0, 0);
+const LETTERS: readonly AnswerLetter[] = ['A', 'B', 'C', 'D'];
+/** A round of 16 posts stored an hour before the first start. */
+const STORED_ROUND = JSON.stringify([...'BCCBABDBACBACABA'].map((l, i) => [i + 1, l]));
+
+const entries = (answers: Answers | undefined | null) =>
+  [...(answers ?? [])]
+    .sort(([a], [b]) => a - b)
+    .map(([nr, l]) => `${nr}${l}`)
+    .join(' ');
+
+let warnings: unknown[][] = [];
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  warnings = [];
+  jest.spyOn(console, 'warn').mockImplementation((...args) => void warnings.push(args));
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.restoreAllMocks();
+});
+
+/**
+ * A visitor using the app over one storage: the store of the current run, and the letters the quiz's
+ * rows show (taken from the slice when the quiz opens, then following the visitor's presses, resets and
+ * a restore landing while it is open, as the rows do).
+ */
+class Visitor {
+  store!: AppStore;
+  rows: Answers | null = null;
+  /** The rows as last seen, which the next opening of the quiz must show again. */
+  seen: Answers;
+  private shownRestores = 0;
+  private expectSeen = false;
+  readonly failures: string[] = [];
+
+  constructor(
+    readonly storage: ProgrammableStorage,
+    expected: Answers,
+  ) {
+    this.seen = new Map(expected);
+  }
+
+  get tur() {
+    return this.store.getState().tur;
+  }
+
+  /** Lets storage work and the clock run `ms` (timers and their follow-ups included). */
+  async settle(ms = 20_000, completeMax = Infinity) {
+    const until = Date.now() + ms;
+    await this.storage.complete(completeMax);
+    // Runs the timers in time order with storage's work in between; may end past `until` by one timer.
+    while (jest.getTimerCount() > 0 && Date.now() < until) {
+      jest.advanceTimersToNextTimer();
+      await flush();
+      await this.storage.complete(completeMax);
+    }
+    if (Date.now() < until) jest.setSystemTime(until);
+    this.follow();
+  }
+
+  private follow() {
+    if (this.rows && this.tur.restores !== this.shownRestores) {
+      this.shownRestores = this.tur.restores;
+      this.rows = new Map(this.tur.answers);
+    }
+  }
+
+  /** What must hold whenever storage has nothing under way. */
+  check(label: string) {
+    if (this.storage.pending() > 0 || !this.rows) return;
+    if (this.expectSeen) {
+      this.expectSeen = false;
+      if (entries(this.rows) !== entries(this.seen)) {
+        this.failures.push(`${label}: the quiz shows ${entries(this.rows)}, left with ${entries(this.seen)}`);
+      }
+    }
+    if (entries(this.rows) !== entries(this.tur.answers)) {
+      this.failures.push(`${label}: rows ${entries(this.rows)}, slice ${entries(this.tur.answers)}`);
+    }
+  }
+
+  start() {
+    this.rows = null;
+    this.store = createAppStore();
+    this.store.dispatch(getTime());
+  }
+  garden() {
+    this.rows = null;
+    this.store.dispatch(restoreAnswers());
+  }
+  quiz() {
+    this.rows = new Map(this.tur.answers);
+    this.shownRestores = this.tur.restores;
+    this.expectSeen = true;
+  }
+  answer(nr: number, letter: AnswerLetter) {
+    if (!this.rows || this.rows.get(nr) === letter) return;
+    // Answers given before the rows show the stored round start a new one: the visitor's answers win.
+    this.expectSeen = false;
+    this.rows.set(nr, letter);
+    this.store.dispatch(answerPost(letter, nr));
+  }
+  /** Offered only while the answers map holds all 17 posts, as the quiz's header does. */
+  reset() {
+    if (!this.rows || this.tur.answers.size !== 17) return;
+    this.expectSeen = false;
+    this.rows.clear();
+    this.store.dispatch(resetAnswers());
+  }
+  leave() {
+    if (this.rows) this.seen = new Map(this.rows);
+    this.rows = null;
+  }
+
+  /** With storage healed and time to catch up, storage, slice and the rows last seen hold the same. */
+  async endOfRun(label: string) {
+    this.leave();
+    this.storage.setPlan(() => undefined);
+    for (let i = 0; i < 10 && (this.storage.pending() > 0 || jest.getTimerCount() > 0); i++) {
+      this.storage.step();
+      this.storage.step();
+      await this.settle(60_000);
+    }
+    const text = this.storage.data.get(ANSWERS_KEY);
+    const stored = text === undefined ? new Map() : answersFromText(text);
+    if (entries(stored) !== entries(this.seen) || entries(this.tur.answers) !== entries(this.seen)) {
+      this.failures.push(
+        `${label}: stored ${entries(stored)}, slice ${entries(this.tur.answers)}, rows ${entries(this.seen)}`,
+      );
+    }
+  }
+}
+
+type Step = ['start' | 'garden' | 'quiz' | 'leave' | 'reset' | 'restart'] | ['answer', number, AnswerLetter];
+
+/**
+ * A quiz session over two starts of the app: the round of a visit an hour before comes back, is
+ * completed and changed, left and reopened, reset and answered anew; after a restart it comes back.
+ */
+const SESSION: Step[] = [
+  ['start'],
+  ['garden'],
+  ['quiz'],
+  ['answer', 17, 'D'],
+  ['answer', 3, 'A'],
+  ['leave'],
+  ['garden'],
+  ['quiz'],
+  ['answer', 3, 'C'],
+  ['reset'],
+  ['answer', 1, 'B'],
+  ['answer', 2, 'C'],
+  ['answer', 1, 'A'],
+  ['leave'],
+  ['garden'],
+  ['quiz'],
+  ...[...'BCCBABDBACBACABAD'].map((l, i): Step => ['answer', i + 1, l as AnswerLetter]),
+  ['reset'],
+  ['answer', 4, 'B'],
+  ['leave'],
+  ['garden'],
+  ['quiz'],
+  ['answer', 5, 'A'],
+  ['restart'],
+  ['garden'],
+  ['quiz'],
+  ['answer', 6, 'B'],
+  ['leave'],
+];
+
+async function runSession(plan: (index: number) => Fault | undefined) {
+  jest.clearAllTimers();
+  jest.setSystemTime(NOW);
+  const storage = programmableStorage({ [ANSWERS_KEY]: STORED_ROUND, [TIME_KEY]: String(NOW - 3_600_000) });
+  storage.setPlan(plan);
+  const visitor = new Visitor(storage, answersFromText(STORED_ROUND));
+  for (const [i, [what, nr, letter]] of SESSION.entries()) {
+    const label = `step ${i} ${what}`;
+    try {
+      if (what === 'restart') {
+        await visitor.endOfRun(label);
+        storage.setPlan(plan);
+        visitor.start();
+      } else if (what === 'answer') visitor.answer(nr!, letter!);
+      else visitor[what]();
+    } catch (error) {
+      visitor.failures.push(`${label}: threw ${String(error)}`);
+    }
+    storage.step();
+    await visitor.settle();
+    visitor.check(label);
+  }
+  await visitor.endOfRun('end');
+  if (warnings.length) visitor.failures.push(`warnings: ${warnings.map(String).join('; ')}`);
+  return { failures: visitor.failures, operations: storage.issued() };
+}
+
+describe('answers under failing storage', () => {
+  it('loses no answer and undoes no reset when any operation, or a run of them, fails, throws or lags', async () => {
+    const { failures, operations } = await runSession(() => undefined);
+    expect(failures).toEqual([]);
+
+    const plans: [string, (index: number) => Fault | undefined][] = [];
+    for (let at = 0; at < operations; at++) {
+      for (const fault of ['fail', 'throw', 'delay'] as const) {
+        plans.push([`${fault} at ${at}`, (i) => (i === at ? fault : undefined)]);
+      }
+      for (let run = 2; run <= 6; run++) {
+        plans.push([`${run} failing from ${at}`, (i) => (i >= at && i < at + run ? 'fail' : undefined)]);
+      }
+    }
+    const broken: string[] = [];
+    for (const [name, plan] of plans) {
+      warnings = [];
+      const result = await runSession(plan);
+      if (result.failures.length) broken.push(`${name}: ${result.failures.join(' | ')}`);
+    }
+    // The note on the storage keeper gives these numbers.
+    console.log(`${operations} operations, ${plans.length} fault plans`);
+    expect(broken).toEqual([]);
+  });
+});
+
+/** A small seeded generator (mulberry32), so that a failing run can be replayed by its seed. */
+function random(seed: number) {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const RANDOM_RUNS = 1500;
+
+describe('answers under interleaved storage', () => {
+  it('ends every random interleaving of answers, resets, restores and faults with storage equal to the rows', async () => {
+    const broken: string[] = [];
+    for (let seed = 1; seed <= RANDOM_RUNS; seed++) {
+      jest.setSystemTime(NOW);
+      const rnd = random(seed);
+      const pick = <T>(list: readonly T[]) => list[Math.floor(rnd() * list.length)];
+      warnings = [];
+      const storage = programmableStorage(
+        rnd() < 0.7 ? { [ANSWERS_KEY]: STORED_ROUND, [TIME_KEY]: String(NOW - 3_600_000) } : {},
+      );
+      const failRate = pick([0, 0.1, 0.3, 0.6]);
+      storage.setPlan(() => {
+        const r = rnd();
+        return r < failRate ? 'fail' : r < failRate + 0.03 ? 'throw' : undefined;
+      });
+      const visitor = new Visitor(storage, new Map());
+      visitor.start();
+      visitor.garden();
+      visitor.quiz();
+      for (let step = 0; step < 40; step++) {
+        const r = rnd();
+        if (r < 0.45) visitor.answer(1 + Math.floor(rnd() * 17), pick(LETTERS));
+        else if (r < 0.55) for (let nr = 1; nr <= 17; nr++) visitor.answer(nr, pick(LETTERS));
+        else if (r < 0.65) visitor.reset();
+        else if (r < 0.72) {
+          visitor.leave();
+          visitor.garden();
+          if (rnd() < 0.5) await visitor.settle(rnd() * 2000, Math.floor(rnd() * 3));
+          visitor.quiz();
+        } else await visitor.settle(rnd() * 3000, Math.floor(rnd() * 4));
+      }
+      await visitor.endOfRun(`seed ${seed}`);
+      // The next start brings back what the rows showed.
+      visitor.start();
+      visitor.garden();
+      await visitor.settle();
+      visitor.quiz();
+      visitor.check(`seed ${seed} after restart`);
+      if (warnings.length) visitor.failures.push(`warnings: ${warnings.map(String).join('; ')}`);
+      if (visitor.failures.length) broken.push(`seed ${seed}: ${visitor.failures.join(' | ')}`);
+      jest.restoreAllMocks();
+      jest.spyOn(console, 'warn').mockImplementation((...args) => void warnings.push(args));
+      jest.clearAllTimers();
+    }
+    expect(broken).toEqual([]);
+  });
+});
+
+describe('catching up', () => {
+  it('saves again after 1, 2, 4 ... seconds, at most 30 apart, until storage takes the answer and its time', async () => {
+    const storage = programmableStorage();
+    const visitor = new Visitor(storage, new Map());
+    visitor.start();
+    visitor.garden();
+    await visitor.settle();
+    visitor.quiz();
+    const start = Date.now();
+    storage.setPlan(() => (Date.now() - start < 100_000 ? 'fail' : undefined));
+    visitor.answer(4, 'C');
+    for (let i = 0; i < 30; i++) await visitor.settle(10_000);
+    const tries = storage.log
+      .filter(({ kind, key }) => kind === 'set' && key === ANSWERS_KEY)
+      .map(({ at }) => at - start);
+    expect(tries).toEqual([0, 1, 3, 7, 15, 31, 61, 91, 121].map((s) => s * 1000));
+    expect(storage.data.get(ANSWERS_KEY)).toBe('[[4,"C"]]');
+    expect(storage.data.get(TIME_KEY)).toBe(String(start));
+    expect(visitor.tur.behind).toBe(false);
+  });
+});
