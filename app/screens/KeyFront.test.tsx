@@ -31,4 +31,44 @@ describe('KeyFront', () => {
     settle();
     expect(navigation.getCurrentRoute()?.name).toBe('Front');
   });
+
+  it('lists the species of both keys whose name holds what is typed, and opens one in its own key', () => {
+    const { navigation, open, settle, store } = renderApp();
+    open('KeyFront');
+    const field = screen.getByLabelText('Søk etter treslag');
+    expect(screen.queryAllByText(/^Betula /)).toEqual([]);
+
+    fireEvent.changeText(field, 'bjørk');
+    expect(screen.getByRole('button', { name: 'Betula pendula, Hengebjørk, Løvtrær' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Betula pubescens, Dunbjørk, Løvtrær' })).toBeOnTheScreen();
+    fireEvent.changeText(field, 'PICEA');
+    expect(screen.getByRole('button', { name: 'Picea abies, Gran, Bartrær' })).toBeOnTheScreen();
+    expect(screen.queryByText('Hengebjørk')).toBeNull();
+    fireEvent.changeText(field, 'eikenøtt');
+    expect(screen.getByText('Ingen treff')).toBeOnTheScreen();
+
+    fireEvent.changeText(field, 'dunbjork');
+    fireEvent.press(screen.getByRole('button', { name: 'Betula pubescens, Dunbjørk, Løvtrær' }));
+    settle();
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'Species',
+      params: { selectedSpecies: { latinName: 'Betula pubescens' } },
+    });
+    expect(store.getState().key.activeKey?.title).toBe('Løvtrær');
+    expect(screen.getByText('Artsbeskrivelse')).toBeOnTheScreen();
+    fireEvent.press(screen.getAllByLabelText('Tilbake').at(-1)!);
+    settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('KeyFront');
+  });
+
+  it('shows nothing more than the cards while the field is empty', () => {
+    const { open } = renderApp();
+    open('KeyFront');
+    fireEvent.changeText(screen.getByLabelText('Søk etter treslag'), 'gran');
+    expect(screen.getAllByText('Bartrær').length).toBeGreaterThan(1);
+    fireEvent.changeText(screen.getByLabelText('Søk etter treslag'), '  ');
+    expect(screen.queryByText('Ingen treff')).toBeNull();
+    // Only the two cards' texts: no species rows and their key names.
+    expect(screen.getAllByText(/^(Bartrær|Løvtrær)$/)).toHaveLength(2);
+  });
 });

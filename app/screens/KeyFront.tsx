@@ -1,10 +1,29 @@
 import { useHeaderHeight } from '@react-navigation/elements';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { useMemo, useState } from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableHighlight,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
+import { SpeciesRow, speciesRowLabel } from '@/components/SpeciesRow';
 import type { KeyName } from '@/data/keyTypes';
+import { searchSpecies, type SpeciesMatch } from '@/data/speciesSearch';
 import { useAppWindow } from '@/layout';
 import type { MainScreenProps } from '@/navigation/routes';
+import { useActions } from '@/store/hooks';
+import { keyActions } from '@/store/key';
 import { colors, fontSize } from '@/theme';
+
+const SEARCH_LABEL = 'Søk etter treslag';
+/** The search field's band: the field and the space around it. */
+const SEARCH_BAND = 60;
 
 const cards: { key: KeyName; text: string; picture: ImageSourcePropType }[] = [
   { key: 'bartre', text: 'Bartrær', picture: require('@/img/bar.png') },
@@ -15,34 +34,107 @@ const cards: { key: KeyName; text: string; picture: ImageSourcePropType }[] = [
 export function KeyFront({ navigation }: MainScreenProps<'KeyFront'>) {
   const { width, height } = useAppWindow();
   const headerHeight = useHeaderHeight();
-  // The two cards fill the screen under the header.
-  const picture = { width: width - 80, height: Math.max(0, height / 2 - headerHeight - 40) };
+  const actions = useActions(keyActions);
+  const [query, setQuery] = useState('');
+  const matches = useMemo(() => searchSpecies(query), [query]);
+  // The two cards fill the screen under the header and the search field.
+  const picture = {
+    width: width - 80,
+    height: Math.max(0, height / 2 - headerHeight - 40 - SEARCH_BAND / 2),
+  };
+
+  // The species' own key becomes the active one, as if the visitor had come through it.
+  const onClickMatch = ({ key, species }: SpeciesMatch) => {
+    actions.setKey(key);
+    navigation.push('Species', { selectedSpecies: species });
+  };
 
   return (
     <View style={styles.screen}>
-      {cards.map((card) => (
-        <View key={card.key} style={styles.card}>
-          <TouchableOpacity
-            onPress={() => navigation.push('Key', { key: card.key })}
-            accessibilityRole="button"
-            style={styles.block}
-          >
-            <Image
-              source={card.picture}
-              style={picture}
-              resizeMode="contain"
-              accessibilityIgnoresInvertColors
-            />
-            <Text style={styles.text}>{card.text}</Text>
-          </TouchableOpacity>
+      <View style={styles.search}>
+        <TextInput
+          value={query}
+          onChangeText={setQuery}
+          placeholder={SEARCH_LABEL}
+          placeholderTextColor="#767676"
+          accessibilityLabel={SEARCH_LABEL}
+          autoCorrect={false}
+          autoCapitalize="none"
+          returnKeyType="search"
+          clearButtonMode="while-editing"
+          style={styles.field}
+        />
+      </View>
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.bodyContent}
+        scrollEnabled={query.trim() !== ''}
+        keyboardShouldPersistTaps="handled"
+      >
+        {matches.map((match) => {
+          const { species } = match;
+          const note = keyTitle[match.key];
+          return (
+            <TouchableHighlight
+              key={`${match.key}-${species.speciesId}`}
+              onPress={() => onClickMatch(match)}
+              underlayColor={colors.pressed}
+              accessibilityRole="button"
+              accessibilityLabel={speciesRowLabel({ ...species, note })}
+            >
+              <SpeciesRow
+                latinName={species.latinName}
+                localName={species.localName}
+                images={species.images}
+                note={note}
+              />
+            </TouchableHighlight>
+          );
+        })}
+        {query.trim() !== '' && matches.length === 0 ? <Text style={styles.none}>Ingen treff</Text> : null}
+        <View style={styles.cards}>
+          {cards.map((card) => (
+            <View key={card.key} style={styles.card}>
+              <TouchableOpacity
+                onPress={() => navigation.push('Key', { key: card.key })}
+                accessibilityRole="button"
+                style={styles.block}
+              >
+                <Image
+                  source={card.picture}
+                  style={picture}
+                  resizeMode="contain"
+                  accessibilityIgnoresInvertColors
+                />
+                <Text style={styles.text}>{card.text}</Text>
+              </TouchableOpacity>
+            </View>
+          ))}
         </View>
-      ))}
+      </ScrollView>
     </View>
   );
 }
 
+const keyTitle = Object.fromEntries(cards.map((card) => [card.key, card.text])) as Record<KeyName, string>;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.white },
+  search: { height: SEARCH_BAND, justifyContent: 'center', paddingHorizontal: 20 },
+  field: {
+    height: 44,
+    borderWidth: 1,
+    borderColor: '#ababab',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    fontSize: fontSize.body,
+    color: colors.black,
+    backgroundColor: colors.white,
+  },
+  body: { flex: 1 },
+  bodyContent: { flexGrow: 1 },
+  none: { fontSize: fontSize.body, color: colors.accent, textAlign: 'center', margin: 10 },
+  cards: { flexGrow: 1, alignItems: 'center', justifyContent: 'space-evenly' },
   card: {
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#d8d8d8',

@@ -1,0 +1,87 @@
+import type { KeyCatalog, KeyRecord, SpeciesRecord } from './keyTypes';
+import { foldName, searchSpecies } from './speciesSearch';
+
+const species = (speciesId: number, localName: string, latinName: string): SpeciesRecord => ({
+  speciesId,
+  localName,
+  latinName,
+  speciesText: 'NA',
+  values: [],
+  images: [],
+});
+
+const key = (id: number, title: string, list: SpeciesRecord[]): KeyRecord => ({
+  id,
+  title,
+  description: '',
+  content: { species: list, trait: [] },
+});
+
+const catalog: KeyCatalog = {
+  lovtre: key(1, 'Løvtrær', [
+    species(2, 'Hengebjørk', 'Betula pendula'),
+    species(3, 'Dunbjørk', 'Betula pubescens'),
+    species(26, 'Søtkirsebær', 'Prunus avium'),
+    species(40, 'Åkerlønn', 'Acer campestre'),
+    species(41, 'NA', 'Sorbus hybrida'),
+  ]),
+  bartre: key(2, 'Bartrær', [species(1, 'Gran', 'Picea abies'), species(3, 'Edelgran', 'Abies sp.')]),
+};
+
+const found = (query: string) => searchSpecies(query, catalog).map((m) => `${m.key}:${m.species.localName}`);
+
+describe('searchSpecies', () => {
+  it.each([
+    ['bjork', ['lovtre:Hengebjørk', 'lovtre:Dunbjørk']],
+    ['bjørk', ['lovtre:Hengebjørk', 'lovtre:Dunbjørk']],
+    ['BJØRK', ['lovtre:Hengebjørk', 'lovtre:Dunbjørk']],
+    ['bjoerk', ['lovtre:Hengebjørk', 'lovtre:Dunbjørk']],
+    ['betula', ['lovtre:Hengebjørk', 'lovtre:Dunbjørk']],
+    ['betula pub', ['lovtre:Dunbjørk']],
+    ['  betula   pendula ', ['lovtre:Hengebjørk']],
+    ['hengebjørk', ['lovtre:Hengebjørk']],
+    ['sotkirsebar', ['lovtre:Søtkirsebær']],
+    ['søtkirsebaer', ['lovtre:Søtkirsebær']],
+    ['akerlonn', ['lovtre:Åkerlønn']],
+    ['aakerloenn', ['lovtre:Åkerlønn']],
+    ['åker', ['lovtre:Åkerlønn']],
+    // Conifers first, as the chooser's cards stand; a Latin match counts as much as a Norwegian one.
+    ['abies', ['bartre:Gran', 'bartre:Edelgran']],
+    ['gran', ['bartre:Gran', 'bartre:Edelgran']],
+    [
+      'e',
+      [
+        'bartre:Gran',
+        'bartre:Edelgran',
+        'lovtre:Hengebjørk',
+        'lovtre:Dunbjørk',
+        'lovtre:Søtkirsebær',
+        'lovtre:Åkerlønn',
+      ],
+    ],
+    // The missing-name mark is no name.
+    ['na', []],
+    ['hybrida', ['lovtre:NA']],
+    ['eik', []],
+    ['', []],
+    ['   ', []],
+  ])('"%s" finds %j', (query, names) => {
+    expect(found(query)).toEqual(names);
+  });
+
+  it('searches the shipped keys by default', () => {
+    const birches = searchSpecies('bjork').map((m) => m.species.latinName);
+    expect(birches).toEqual(['Betula pendula', 'Betula pubescens']);
+  });
+});
+
+describe('foldName', () => {
+  it.each([
+    ['Hengebjørk', ['hengebjoerk', 'hengebjork']],
+    ['Åkerlønn', ['aakerloenn', 'akerlonn']],
+    ['Søtkirsebær', ['soetkirsebaer', 'sotkirsebar']],
+    ['Crataegus é', ['crataegus e', 'crataegus e']],
+  ])('spells %s out and short', (name, folds) => {
+    expect(foldName(name)).toEqual(folds);
+  });
+});
