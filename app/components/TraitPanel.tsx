@@ -160,6 +160,8 @@ const styles = StyleSheet.create({
   // The trait that best splits the remaining species.
   marker: {
     marginLeft: 8,
+    // Drawn over the header's padding, so the band keeps its height.
+    marginVertical: -4,
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 10,
