@@ -1,0 +1,158 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { openApp, traitHeader } from './support/app.mjs';
+import { axeViolations } from './support/axe.mjs';
+
+const START = 'Hvilket tre har jeg?';
+
+describe('key guidance', () => {
+  let app;
+  before(async () => {
+    app = await openApp();
+  });
+  after(() => app.close());
+
+  const button = (name) => app.page.getByRole('button', { name, exact: true });
+  /** A value row, whether or not it is marked ruled out. */
+  const value = (name) => app.page.getByRole('button', { name: new RegExp(`^${name}(, utelukket)?$`) });
+  const trait = (title) => traitHeader(app.page, title);
+  /** A text of the screen in front: the screens beneath stay in the page, before it. */
+  const text = (t) => app.page.getByText(t, { exact: true }).last();
+  const count = (n) => button(n === 1 ? '1 mulig art' : `${n} mulige arter`);
+  const recommended = () => app.page.getByRole('button', { name: /, anbefalt$/ });
+
+  /** The trait headers marked "Anbefalt", by their accessible names, and the marks that are drawn. */
+  async function marks() {
+    const names = await recommended().evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
+    const drawn = await app.page.getByText('Anbefalt', { exact: true }).count();
+    return { names, drawn };
+  }
+
+  async function longPress(locator) {
+    const { page } = app;
+    await locator.scrollIntoViewIfNeeded();
+    const box = await locator.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(800);
+    await page.mouse.up();
+  }
+
+  async function seriousAxeFindings() {
+    const found = await axeViolations(app.page);
+    return found.filter((v) => v.impact === 'critical' || v.impact === 'serious');
+  }
+
+  it('recommends one trait while two or more species remain and says why each eliminated one is out', async () => {
+    const { page, server, errors } = app;
+    await page.goto(server.url);
+    await page.getByText(START).click();
+    await button('Løvtrær').click();
+    await count(26).waitFor();
+
+    let { names, drawn } = await marks();
+    assert.equal(names.length, 1, `one recommended trait: ${names}`);
+    assert.equal(drawn, 1);
+    const first = names[0];
+
+    await trait('Bladkant').click();
+    await value('Sagtannet').click();
+    await trait('Frukt').click();
+    await value('Bær eller saftig frukt').click();
+    await count(4).waitFor();
+    ({ names, drawn } = await marks());
+    assert.equal(names.length, 1, `still one recommended trait among four species: ${names}`);
+    assert.ok(!/^(Bladkant|Frukt), anbefalt$/.test(names[0]), `an answered trait is not recommended: ${names}`);
+    assert.equal(drawn, 1);
+
+    // A nut instead of berries leaves only the lime: nothing left to split.
+    await value('Nøtt').click();
+    await count(1).waitFor();
+    assert.deepEqual(await marks(), { names: [], drawn: 0 });
+    // Back to berries (replaced again), then the serrated margin dropped and chosen anew: choices
+    // stand in the order serrated, berries.
+    await value('Bær eller saftig frukt').click();
+    await count(4).waitFor();
+    await value('Sagtannet').click();
+    await count(4).waitFor({ state: 'detached' });
+    await value('Sagtannet').click();
+    await count(4).waitFor();
+    assert.equal((await marks()).names.length, 1);
+
+    await count(4).click();
+    await text('Eliminerte').waitFor();
+    // Under the names, the chosen values the species lacks, in the order chosen.
+    await button('Betula pubescens, Dunbjørk, Mangler: Bær eller saftig frukt').waitFor();
+    await button('Prunus avium, Søtkirsebær, Mangler: Sagtannet').waitFor();
+    const silver = button('Betula pendula, Hengebjørk, Mangler: Bær eller saftig frukt, Sagtannet');
+    await silver.scrollIntoViewIfNeeded();
+    assert.deepEqual((await silver.innerText()).split('\n'), [
+      'Betula pendula',
+      'Hengebjørk',
+      'Mangler: Bær eller saftig frukt, Sagtannet',
+    ]);
+    // The remaining species say nothing of the kind; near misses stand first among the eliminated.
+    assert.equal((await button('Sorbus aucuparia, Rogn').innerText()).includes('Mangler'), false);
+    const lacking = await page
+      .getByRole('button', { name: /, Mangler: / })
+      .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label').split('Mangler: ')[1]));
+    assert.ok(lacking.length >= 20, `every eliminated species says why: ${lacking.length}`);
+    const sizes = lacking.map((list) => (list === 'Bær eller saftig frukt, Sagtannet' ? 2 : 1));
+    assert.deepEqual(sizes, [...sizes].sort(), 'fewest missing first');
+    assert.deepEqual(await seriousAxeFindings(), []);
+
+    await button('Hjem').click();
+    await text('Eliminerte').waitFor({ state: 'detached' });
+    assert.ok(first.endsWith(', anbefalt'));
+    assert.deepEqual(errors, []);
+  });
+
+  it('explains a value on a long press, under its title', async () => {
+    const { errors } = app;
+    await longPress(value('Sagtannet'));
+    await text('Verdi informasjon').waitFor();
+    const title = text('Sagtannet');
+    await title.waitFor();
+    const explanation = title.locator('xpath=following-sibling::*[1]');
+    const words = await explanation.innerText();
+    assert.ok(words.length > 20 && words !== 'NA', `an explanation under the title: ${words}`);
+    const [t, e] = [await title.boundingBox(), await explanation.boundingBox()];
+    assert.ok(e.y >= t.y + t.height, 'the explanation stands under the title');
+    assert.equal(await explanation.evaluate((el) => getComputedStyle(el).fontSize), '16px');
+    await button('Tilbake').click();
+    await text('Verdi informasjon').waitFor({ state: 'detached' });
+    assert.deepEqual(errors, []);
+  });
+
+  it('finds both birches by name on the key chooser and opens one in its own key', async () => {
+    const { page, server, errors } = app;
+    await page.goto(server.url);
+    await page.getByText(START).click();
+    await button('Løvtrær').waitFor();
+    const field = page.getByRole('textbox', { name: 'Søk etter treslag' });
+    await field.waitFor();
+    assert.equal(await page.getByText('Hengebjørk').count(), 0, 'nothing extra while the field is empty');
+
+    await field.fill('bjørk');
+    const silver = button('Betula pendula, Hengebjørk, Løvtrær');
+    const downy = button('Betula pubescens, Dunbjørk, Løvtrær');
+    for (const row of [silver, downy]) {
+      const box = await row.boundingBox();
+      assert.ok(box && box.y > 0 && box.y + box.height <= 740, 'the row stands on the screen');
+    }
+    assert.equal(await page.getByRole('button', { name: /, (Løvtrær|Bartrær)$/ }).count(), 2);
+    assert.deepEqual(await seriousAxeFindings(), []);
+
+    await silver.click();
+    await text('Artsbeskrivelse').waitFor();
+    await text('Betula pendula').waitFor();
+    await button('Tilbake').click();
+    await text('Artsbeskrivelse').waitFor({ state: 'detached' });
+    await downy.waitFor();
+
+    await field.fill('');
+    await silver.waitFor({ state: 'detached' });
+    assert.deepEqual(errors, []);
+  });
+});
