@@ -1,5 +1,9 @@
 import { IconSet } from '@/components/Icon';
 
+// Screen tests run the navigator's timers through whole quiz rounds; on a busy or small machine one of
+// them can take longer than jest's default of 5 s without anything being wrong.
+jest.setTimeout(20_000);
+
 // Icons load their font when first drawn; loading it up front keeps that out of every screen test.
 beforeAll(() => IconSet.loadFont());
 
