@@ -5,10 +5,14 @@ import { useSelector } from 'react-redux';
 import { resolveAsset, SMALL_PICTURE } from '@/data/assetImage';
 import type { MainScreenProps } from '@/navigation/routes';
 import { toggleState } from '@/platform/a11y';
+import { longPressAfter } from '@/platform/press';
 import type { RootState } from '@/store';
 import { colors, fontSize } from '@/theme';
 
 import { Icon } from './Icon';
+
+/** A press held this long opens the value's information. */
+export const LONG_PRESS_MS = 500;
 
 /** What a row needs of the key screen's navigation: opening the value information. */
 export type ValueRowNavigation = Pick<MainScreenProps<'Key'>['navigation'], 'push'>;
@@ -94,7 +98,7 @@ export const ValueRow = memo(function ValueRow({
     <Pressable
       onPress={onPress}
       onLongPress={longclick}
-      delayLongPress={500}
+      {...longPressAfter(LONG_PRESS_MS)}
       accessibilityRole="button"
       // A ruled-out value says so: its red cross is not read out.
       accessibilityLabel={isActive ? text : `${text}, utelukket`}
