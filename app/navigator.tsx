@@ -1,6 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { aboutOptions, lazyScreens } from './navigation/lazyScreens';
+import { OneTapBackButton } from './navigation/OneTapBackButton';
 import type { MainStackParamList, RootStackParamList } from './navigation/routes';
 import { Front } from './screens/Front';
 import { colors } from './theme';
@@ -13,6 +14,7 @@ const mainScreenOptions: StackNavigationOptions = {
   headerTitleStyle: { fontWeight: 'bold' },
   headerBackButtonDisplayMode: 'minimal',
   headerBackAccessibilityLabel: 'Tilbake',
+  headerLeft: (props) => (props.canGoBack ? <OneTapBackButton {...props} /> : null),
   title: '',
   // On the web a card would otherwise grow with its content and push a screen's footer off the window.
   cardStyle: { backgroundColor: colors.white, flex: 1 },

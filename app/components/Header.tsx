@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useNavigatingPress } from '@/navigation/useNavigatingPress';
 import { colors } from '@/theme';
 
 import { Icon, type IconName } from './Icon';
@@ -35,6 +36,7 @@ export function Header({
 }: HeaderProps) {
   // Kept clear of the status bar, notch or camera cut-out above it.
   const { top } = useSafeAreaInsets();
+  const back = useNavigatingPress(onBack);
   return (
     <View
       testID="own-header"
@@ -42,7 +44,7 @@ export function Header({
     >
       <View style={styles.side}>
         <Pressable
-          onPress={onBack}
+          onPress={back}
           accessibilityRole="button"
           accessibilityLabel="Tilbake"
           hitSlop={8}

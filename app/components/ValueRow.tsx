@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { resolveAsset, SMALL_PICTURE } from '@/data/assetImage';
 import type { MainScreenProps } from '@/navigation/routes';
+import { useNavigatingPress } from '@/navigation/useNavigatingPress';
 import { toggleState } from '@/platform/a11y';
 import { longPressAfter } from '@/platform/press';
 import type { RootState } from '@/store';
@@ -83,7 +84,9 @@ export const ValueRow = memo(function ValueRow({
   const onPress = () => {
     if (isActive || selected) onClick(id);
   };
-  const longclick = () => navigation.push('ValueInfo', { valueInfo, title: text, images: localImages });
+  const longclick = useNavigatingPress(() =>
+    navigation.push('ValueInfo', { valueInfo, title: text, images: localImages }),
+  );
 
   const look = rowLook(isSelected, isActive, selected);
   // The picture does not change with the row's look; only its frame's opacity does.

@@ -5,14 +5,17 @@ import { AboutContent } from '@/components/AboutContent';
 import { MapButton } from '@/components/MapButton';
 import { aboutText } from '@/data/aboutText';
 import type { MainScreenProps } from '@/navigation/routes';
+import { useNavigatingPress } from '@/navigation/useNavigatingPress';
 
 /** About the garden; the header's "Kart" opens the area map. */
 export function About({ navigation }: MainScreenProps<'About'>) {
   const [text] = useState(() => aboutText);
+  const onMapClick = useNavigatingPress(() => navigation.push('AreaMap'));
 
   // Before the first draw: the header button finds the map handler in the route's parameters.
   useLayoutEffect(() => {
-    navigation.setParams({ onMapClick: () => navigation.push('AreaMap') });
+    navigation.setParams({ onMapClick });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the handler is handed to the header once
   }, [navigation]);
 
   return <AboutContent text={text} />;

@@ -4,6 +4,7 @@ import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { OutlinedButton } from '@/components/OutlinedButton';
 import { useAppWindow } from '@/layout';
 import type { MainScreenProps } from '@/navigation/routes';
+import { useNavigatingPress } from '@/navigation/useNavigatingPress';
 import { useActions, useStrings } from '@/store/hooks';
 import { turActions } from '@/store/tur';
 import { colors, fontSize } from '@/theme';
@@ -24,8 +25,8 @@ export function Front({ navigation }: MainScreenProps<'Front'>) {
     StatusBar.setHidden(true);
   }, []);
 
-  const onpressKey = () => navigation.push('KeyFront');
-  const onpressOm = () => navigation.push('KvistliaFront');
+  const onpressKey = useNavigatingPress(() => navigation.push('KeyFront'));
+  const onpressOm = useNavigatingPress(() => navigation.push('KvistliaFront'));
   const buttonWidth = width - 80;
 
   return (

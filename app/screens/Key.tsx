@@ -9,6 +9,7 @@ import { TraitPanel } from '@/components/TraitPanel';
 import { getKey } from '@/data/keyCatalog';
 import type { TraitRecord } from '@/data/keyTypes';
 import type { MainScreenProps } from '@/navigation/routes';
+import { useNavigatingPress } from '@/navigation/useNavigatingPress';
 import type { RootState } from '@/store';
 import { useActions, useSlices } from '@/store/hooks';
 import { keyActions, resetKeyName, selectValue, type Transition } from '@/store/key';
@@ -39,7 +40,7 @@ export function Key({ navigation, route }: MainScreenProps<'Key'>) {
   const onClickMenu = useCallback(() => navigation.popToTop(), [navigation]);
   const resetKey = useCallback(() => actions.setKey(resetKeyName(key)), [actions, key]);
   const onClickHome = useCallback(() => {}, []);
-  const onClickSpLeft = useCallback(() => navigation.push('SpLeft'), [navigation]);
+  const onClickSpLeft = useNavigatingPress(useCallback(() => navigation.push('SpLeft'), [navigation]));
 
   const renderTrait: ListRenderItem<TraitRecord> = useCallback(
     ({ item }) => (

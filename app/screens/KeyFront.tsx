@@ -17,6 +17,7 @@ import type { KeyName } from '@/data/keyTypes';
 import { searchSpecies, type SpeciesMatch } from '@/data/speciesSearch';
 import { useAppWindow } from '@/layout';
 import type { MainScreenProps } from '@/navigation/routes';
+import { useNavigatingPress } from '@/navigation/useNavigatingPress';
 import { useActions } from '@/store/hooks';
 import { keyActions } from '@/store/key';
 import { colors, fontSize } from '@/theme';
@@ -44,10 +45,11 @@ export function KeyFront({ navigation }: MainScreenProps<'KeyFront'>) {
   };
 
   // The species' own key becomes the active one, as if the visitor had come through it.
-  const onClickMatch = ({ key, species }: SpeciesMatch) => {
+  const onClickMatch = useNavigatingPress(({ key, species }: SpeciesMatch) => {
     actions.setKey(key);
     navigation.push('Species', { selectedSpecies: species });
-  };
+  });
+  const onpressKey = useNavigatingPress((key: KeyName) => navigation.push('Key', { key }));
 
   return (
     <View style={styles.screen}>
@@ -96,7 +98,7 @@ export function KeyFront({ navigation }: MainScreenProps<'KeyFront'>) {
           {cards.map((card) => (
             <View key={card.key} style={styles.card}>
               <TouchableOpacity
-                onPress={() => navigation.push('Key', { key: card.key })}
+                onPress={() => onpressKey(card.key)}
                 accessibilityRole="button"
                 style={styles.block}
               >

@@ -5,6 +5,7 @@ import { OutlinedButton } from '@/components/OutlinedButton';
 import { eventsPageUrl } from '@/config';
 import { useAppWindow } from '@/layout';
 import type { MainScreenProps } from '@/navigation/routes';
+import { useNavigatingPress } from '@/navigation/useNavigatingPress';
 import { useActions, useSlices } from '@/store/hooks';
 import { turActions } from '@/store/tur';
 import { colors } from '@/theme';
@@ -21,10 +22,11 @@ export function KvistliaFront({ navigation }: MainScreenProps<'KvistliaFront'>) 
   // time of the last one has been read, if that is still under way).
   useState(() => actions.restoreAnswers(Date.now()));
 
-  const onpressOm = () => navigation.push('About');
-  const onpressArr = () =>
-    navigation.push('WebView', { url: eventsPageUrl, strings, title: 'Arrangementer' });
-  const onpressPaaTur = () => navigation.push('PaaTur');
+  const onpressOm = useNavigatingPress(() => navigation.push('About'));
+  const onpressArr = useNavigatingPress(() =>
+    navigation.push('WebView', { url: eventsPageUrl, strings, title: 'Arrangementer' }),
+  );
+  const onpressPaaTur = useNavigatingPress(() => navigation.push('PaaTur'));
 
   return (
     <View style={styles.screen}>

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableHighlight, View } from 'react-native'
 
 import { BlinkView } from '@/components/BlinkView';
 import type { RootScreenProps } from '@/navigation/routes';
+import { useNavigatingPress } from '@/navigation/useNavigatingPress';
 import { colors, fontSize } from '@/theme';
 
 const star = require('@/img/kvistlia_star.png');
@@ -10,6 +11,7 @@ const star = require('@/img/kvistlia_star.png');
 /** The score of the nature trail, under a blinking star. */
 export function MyModal({ navigation, route }: RootScreenProps<'MyModal'>) {
   const [score] = useState(route.params.score);
+  const onBack = useNavigatingPress(() => navigation.goBack());
 
   return (
     <View style={styles.screen}>
@@ -18,7 +20,7 @@ export function MyModal({ navigation, route }: RootScreenProps<'MyModal'>) {
       </BlinkView>
       <Text style={styles.text}>{`Gratulerer du har ${score} rette svar på naturstien.`}</Text>
       <TouchableHighlight
-        onPress={() => navigation.goBack()}
+        onPress={onBack}
         underlayColor={colors.pressed}
         accessibilityRole="button"
         style={styles.button}

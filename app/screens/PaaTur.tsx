@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FlatList, ImageBackground, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
 import type { MainScreenProps, TripEntry } from '@/navigation/routes';
+import { useNavigatingPress } from '@/navigation/useNavigatingPress';
 import { colors, fontSize } from '@/theme';
 
 const logo = require('@/img/logo.png');
@@ -21,7 +22,7 @@ export function isNatureTrail(entry: TripEntry): boolean {
 export function PaaTur({ navigation }: MainScreenProps<'PaaTur'>) {
   const [turer] = useState(TRIPS);
 
-  const onTurClick = (tur: TripEntry) => navigation.push('Tur', { tur });
+  const onTurClick = useNavigatingPress((tur: TripEntry) => navigation.push('Tur', { tur }));
 
   return (
     <FlatList

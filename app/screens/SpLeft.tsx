@@ -6,6 +6,7 @@ import { KeyFooter } from '@/components/KeyFooter';
 import { SpeciesRow, speciesRowLabel } from '@/components/SpeciesRow';
 import type { SpeciesRecord } from '@/data/keyTypes';
 import type { MainScreenProps } from '@/navigation/routes';
+import { useNavigatingPress } from '@/navigation/useNavigatingPress';
 import { useSlices } from '@/store/hooks';
 import { colors, fontSize } from '@/theme';
 
@@ -22,7 +23,9 @@ export function SpLeft({ navigation }: MainScreenProps<'SpLeft'>) {
   const texts = useMemo(() => valueTexts(activeKey?.content.trait ?? []), [activeKey]);
 
   const onClickHome = () => navigation.goBack();
-  const onClickSP = (species: SpeciesRecord) => navigation.push('Species', { selectedSpecies: species });
+  const onClickSP = useNavigatingPress((species: SpeciesRecord) =>
+    navigation.push('Species', { selectedSpecies: species }),
+  );
 
   const titleBar = (text: string) => (
     <View style={styles.titleBar}>

@@ -6,6 +6,7 @@ import { SpeciesTextCard } from '@/components/SpeciesTextCard';
 import { resolveAsset, SPECIES_PICTURE } from '@/data/assetImage';
 import { MISSING_TEXT } from '@/data/keyTypes';
 import type { MainScreenProps } from '@/navigation/routes';
+import { useNavigatingPress } from '@/navigation/useNavigatingPress';
 import { useStrings } from '@/store/hooks';
 import { colors, fontSize } from '@/theme';
 
@@ -36,10 +37,10 @@ export function Species({ navigation, route }: MainScreenProps<'Species'>) {
     selectedSpeciesImages.length > 0 ? resolveAsset(SPECIES_PICTURE + selectedSpeciesImages[0]) : undefined;
 
   const onClickBack = () => navigation.goBack();
-  const onClickSPImage = () => {
+  const onClickSPImage = useNavigatingPress(() => {
     if (selectedSpeciesImages.length > 0)
       navigation.push('SpeciesImageViewer', { spImage: selectedSpeciesImages });
-  };
+  });
 
   return (
     <View style={styles.screen}>

@@ -7,6 +7,7 @@ import { Header } from '@/components/Header';
 import { PostRow } from '@/components/PostRow';
 import { questions, testAnswers } from '@/data/questions';
 import type { MainScreenProps } from '@/navigation/routes';
+import { useNavigatingPress } from '@/navigation/useNavigatingPress';
 import type { RootState } from '@/store';
 import { POST_COUNT, type AnswerLetter } from '@/store/answersStorage';
 import { useActions, useSlices } from '@/store/hooks';
@@ -50,6 +51,9 @@ export function Tur({ navigation }: MainScreenProps<'Tur'>) {
     setTimeout(() => setShowAnswer((shown) => !shown), SHOW_ANSWER_MS);
   };
 
+  // The check opens the score screen once every post is answered.
+  const onPressCheck = useNavigatingPress(onPressAnswer);
+
   const resetKey = () => {
     setReset((r) => !r);
     // A reset forgets the answers but not when the last one was given.
@@ -81,7 +85,7 @@ export function Tur({ navigation }: MainScreenProps<'Tur'>) {
         )}
       />
       <Pressable
-        onPress={onPressAnswer}
+        onPress={onPressCheck}
         accessibilityRole="button"
         style={[
           styles.check,

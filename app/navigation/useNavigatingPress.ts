@@ -1,0 +1,39 @@
+import { NavigationContext, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useContext, useEffect, useRef } from 'react';
+
+import { isRepeatTap } from '@/platform/press';
+
+/**
+ * Wraps the handler of a control that opens or leaves a screen, so that one tap opens one screen: presses
+ * are ignored while the control's screen is not the focused one, while the screen moves in or out, and
+ * when the press is the second tap of a double tap. Outside a navigator the handler is called as it is.
+ */
+export function useNavigatingPress<A extends unknown[]>(handler: (...args: A) => void): (...args: A) => void {
+  // The context, not useNavigation(): rows and buttons are also drawn outside a navigator in tests.
+  const navigation = useContext(NavigationContext) as StackNavigationProp<ParamListBase> | undefined;
+  const moving = useRef(false);
+
+  useEffect(() => {
+    if (!navigation) return;
+    const unsubscribe = [
+      navigation.addListener('transitionStart', () => {
+        moving.current = true;
+      }),
+      navigation.addListener('transitionEnd', () => {
+        moving.current = false;
+      }),
+    ];
+    return () => {
+      for (const u of unsubscribe) u();
+    };
+  }, [navigation]);
+
+  return useCallback(
+    (...args: A) => {
+      if (navigation && (!navigation.isFocused() || moving.current || isRepeatTap())) return;
+      handler(...args);
+    },
+    [handler, navigation],
+  );
+}
