@@ -13,13 +13,15 @@ export function longPressAfter(ms: number): { delayPressIn: number; delayLongPre
 
 /** A press comes from a click this long after it at most (the back arrow presses a frame later). */
 const CLICK_TO_PRESS_MS = 100;
-let lastClick = { count: 0, at: -Infinity };
+/** The latest clicks, each marked once a press has been put down to it. */
+let clicks: { event: MouseEvent; claimed: boolean }[] = [];
 if (typeof window !== 'undefined') {
   // Seen before any control's own handler, whichever control (or screen) the click lands on.
   window.addEventListener(
     'click',
     (event) => {
-      lastClick = { count: event.detail, at: event.timeStamp };
+      clicks = clicks.filter((c) => event.timeStamp - c.event.timeStamp < CLICK_TO_PRESS_MS);
+      clicks.push({ event, claimed: false });
     },
     { capture: true },
   );
@@ -28,7 +30,16 @@ if (typeof window !== 'undefined') {
 /**
  * Whether the press being handled comes from the second click or tap of a double click or tap. The
  * browser draws a new screen without a transition, so that tap lands on whatever lies under the finger.
+ * A press made while its click is dispatched comes from that click; one made later (the navigator's
+ * back arrow waits a frame) from the oldest recent click no press has come from yet, so that of two
+ * clicks in one frame the first still counts.
  */
 export function isRepeatTap(): boolean {
-  return lastClick.count > 1 && performance.now() - lastClick.at < CLICK_TO_PRESS_MS;
+  const current = window.event;
+  const click = current
+    ? clicks.find((c) => c.event === current)
+    : clicks.find((c) => !c.claimed && performance.now() - c.event.timeStamp < CLICK_TO_PRESS_MS);
+  if (!click) return false;
+  click.claimed = true;
+  return click.event.detail > 1;
 }
