@@ -103,6 +103,87 @@ describe('what a visitor sees', () => {
     assert.deepEqual(errors, []);
   });
 
+  /** Two presses at the centre of the element, as a visitor's double click or double tap makes them. */
+  const twice = {
+    'a double click': (page, x, y) => page.mouse.dblclick(x, y),
+    'a double tap': async (page, x, y) => {
+      await page.touchscreen.tap(x, y);
+      await page.waitForTimeout(120);
+      await page.touchscreen.tap(x, y);
+    },
+  };
+
+  async function pressTwice(how, locator) {
+    const box = await locator.boundingBox();
+    await twice[how](app.page, box.x + box.width / 2, box.y + box.height / 2);
+  }
+
+  for (const how of Object.keys(twice)) {
+    it(`opens one screen for ${how} on "Om", and goes back one for ${how} on the back arrow`, async () => {
+      const { page, errors } = app;
+      const om = page.getByRole('button', { name: /^Om/ });
+      // The start screen's "Om" covers the garden front's "På tur i", the garden front's "Om" nothing.
+      await pressTwice(how, om);
+      await button('Arrangementer').waitFor();
+      await pressTwice(how, om);
+      await page.getByText('Kvistlia arboret på Lyngtun').waitFor();
+      await page.waitForTimeout(300);
+      assert.equal(await page.getByText('På tur i Kvistlia', { exact: true }).count(), 0);
+      assert.equal(await page.getByText(START).isVisible(), false);
+
+      // Back from the about text: the garden front's header has a back arrow at the same spot.
+      await pressTwice(how, page.getByRole('link', { name: 'Tilbake', exact: true }));
+      await button('Arrangementer').waitFor();
+      await page.waitForTimeout(300);
+      assert.equal(await button('Arrangementer').isVisible(), true, 'still on the garden front');
+      await page.getByRole('link', { name: 'Tilbake', exact: true }).click();
+      await page.getByText(START).waitFor();
+      assert.deepEqual(errors, []);
+    });
+  }
+
+  it('selects a value held a little under 500 ms and opens its information when held a little over', async () => {
+    const { page, errors } = app;
+    await page.getByText(START).click();
+    await button('Bartrær').click();
+    await button('9 mulige arter').waitFor();
+    await button('Kongler').click();
+    const row = button('Hengende kongler');
+    await row.waitFor();
+
+    /** Holds the row down for `ms` and reports how long the page saw it held. */
+    async function hold(ms) {
+      const box = await row.boundingBox();
+      await page.evaluate(() => {
+        window.__held = {};
+        addEventListener('pointerdown', (e) => (window.__held.down = e.timeStamp), {
+          once: true,
+          capture: true,
+        });
+        addEventListener('pointerup', (e) => (window.__held.up = e.timeStamp), { once: true, capture: true });
+      });
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.waitForTimeout(ms);
+      await page.mouse.up();
+      return page.evaluate(() => window.__held.up - window.__held.down);
+    }
+
+    // The page sees a hold some 20 to 40 ms longer than asked for: about 460 and 530 ms, both short of
+    // the 550 ms at which the browser used to fire the long press.
+    let held = await hold(430);
+    assert.ok(held < 500, `held ${held} ms`);
+    await button('4 mulige arter').waitFor();
+    assert.equal(await row.getAttribute('aria-pressed'), 'true');
+    console.log(`long press: a hold of ${held.toFixed(0)} ms selected the value`);
+
+    held = await hold(505);
+    assert.ok(held > 500, `held ${held} ms`);
+    await page.getByText('Verdi informasjon', { exact: true }).waitFor();
+    console.log(`long press: a hold of ${held.toFixed(0)} ms opened the information`);
+    assert.deepEqual(errors, []);
+  });
+
   it('fits the area map whole under its header', async () => {
     const { page, errors } = app;
     await openGardenFront();
