@@ -22,7 +22,7 @@ export function SpLeft({ navigation }: MainScreenProps<'SpLeft'>) {
   const [chosen] = useState(chosenValues);
   const texts = useMemo(() => valueTexts(activeKey?.content.trait ?? []), [activeKey]);
 
-  const onClickHome = () => navigation.goBack();
+  const onClickHome = useNavigatingPress(() => navigation.goBack());
   const onClickSP = useNavigatingPress((species: SpeciesRecord) =>
     navigation.push('Species', { selectedSpecies: species }),
   );
