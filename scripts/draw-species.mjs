@@ -26,6 +26,7 @@ import {
   place,
   pussyWillow,
   samaraPair,
+  spruceShoot,
   twig,
 } from './draw/parts.mjs';
 
@@ -317,6 +318,37 @@ function conifer(p) {
     return s;
   }
   s += limb([x, GROUND + 4], [x, top + 10], p.trunkW, 3, p.bark ?? '#6e4b36', 0);
+  if (p.form === 'thuja') {
+    // Western red cedar: a dense, narrow cone down to the ground, with a stiff upright leader, fan-like
+    // sprays that droop from upturned branches, and a flared, stringy red-brown foot.
+    let t = '';
+    const tiers = 24;
+    for (let k = 0; k <= tiers; k++) {
+      const q = k / tiers;
+      const y = top + 26 + q * (p.height - 70);
+      const hw = (p.width / 2) * (0.1 + 0.9 * Math.pow(q, 0.85));
+      for (const side of [1, -1]) {
+        for (let m = 0; m < 3; m++) {
+          const u = Math.min(1, Math.max(0, m / 2 + r.range(-0.15, 0.15)));
+          const cx = x + side * hw * u * r.range(0.85, 1.05);
+          const cy = y + 8 * u - 6 * u * u;
+          const w = 16 + 10 * u;
+          t += `<path d="M${f(cx - w)} ${f(cy - 4)} Q${f(cx)} ${f(cy - 18)} ${f(cx + w)} ${f(cy - 4)} Q${f(cx + w * 0.6)} ${f(cy + 16)} ${f(cx)} ${f(cy + 18)} Q${f(cx - w * 0.6)} ${f(cy + 16)} ${f(cx - w)} ${f(cy - 4)}Z" fill="${m % 2 ? mid : dark}" stroke="${C.ink}" stroke-width="1" stroke-opacity="0.45"/>`;
+          if (side < 0)
+            t += `<path d="M${f(cx - w * 0.6)} ${f(cy - 4)} Q${f(cx)} ${f(cy - 12)} ${f(cx + w * 0.5)} ${f(cy - 3)}" stroke="${light}" stroke-width="2.2" fill="none"/>`;
+        }
+      }
+    }
+    let foot = `<path d="M${x - 34} ${GROUND + 6} Q${x - 12} ${GROUND - 10} ${x - 10} ${GROUND - 60} L${x + 10} ${GROUND - 60} Q${x + 12} ${GROUND - 10} ${x + 34} ${GROUND + 6}Z" fill="${p.bark}" stroke="${C.inkBrown}" stroke-width="2"/>`;
+    for (let k = -3; k <= 3; k++)
+      foot += `<path d="M${x + k * 4} ${GROUND - 58} Q${x + k * 6} ${GROUND - 20} ${x + k * 9} ${GROUND + 2}" stroke="#5a2e1e" stroke-width="1.4" fill="none"/>`;
+    return (
+      s +
+      foot +
+      t +
+      `<path d="M${x} ${top + 40} L${x} ${top - 4}" stroke="${dark}" stroke-width="6" stroke-linecap="round"/>`
+    );
+  }
   if (p.form === 'dense') {
     // Thuja: a dense narrow cone of small rounded sprays, with a nodding leader.
     const n = 120;
@@ -708,24 +740,209 @@ const drawings = {
         size: [120, 160],
         seed: 'graor',
       }) +
+        // Grey alder's cones sit close on very short stalks (black alder's hang on long ones).
         [
-          [300, 350],
-          [340, 330],
-          [380, 318],
+          [330, 336, -18],
+          [356, 326, 4],
+          [382, 317, 24],
+          [362, 352, -4],
         ]
           .map(
-            ([x, y], i) =>
-              `<path d="M${x} ${y} q10 40 ${i * 10} 70" stroke="${C.wood}" stroke-width="3" fill="none"/>` +
+            ([x, y, a]) =>
+              `<path d="M${x} ${y} l${f(a * 0.25)} 12" stroke="${C.wood}" stroke-width="3" fill="none"/>` +
               place(
-                x + i * 10,
-                y + 70,
-                180,
+                x + a * 0.25,
+                y + 12,
+                180 + a,
                 1,
-                cone({ len: 60, w: 22, style: 'shield', rows: 6, color: '#7a5535' }),
+                cone({ len: 58, w: 22, style: 'shield', rows: 6, color: '#7a5535' }),
               ),
           )
           .join(''),
     ),
+  // Species drawn close up, each showing what tells it apart.
+  dunbjork_blad: () =>
+    closeUp(
+      '',
+      leafyTwig({
+        points: across,
+        leafSpec: { shape: 'egg', margin: 'serrate', teeth: 10, amp: 3.2, venation: 'pinnate', veins: 6 },
+        count: 5,
+        size: [120, 150],
+        seed: 'dunbjork',
+        width: 6,
+      }) +
+        // downy young shoot
+        Array.from({ length: 40 }, (_, i) => {
+          const { x, y } = along(across, 0.05 + i * 0.023);
+          return `<path d="M${f(x)} ${f(y)} l${(i % 3) - 1} -7" stroke="#d8d2c0" stroke-width="1.4"/>`;
+        }).join('') +
+        [
+          [180, 320],
+          [420, 288],
+          [600, 262],
+        ]
+          .map(([x, y], i) =>
+            place(
+              x,
+              y,
+              0,
+              1,
+              catkin({ len: 120 + (i % 2) * 25, w: 12, curve: 5, color: '#9a8a4e', dark: '#5e5226' }),
+            ),
+          )
+          .join(''),
+    ),
+  svartor_kongle: () =>
+    closeUp(
+      '',
+      leafyTwig({
+        points: diagonal,
+        leafSpec: {
+          shape: 'round',
+          margin: 'double',
+          teeth: 8,
+          amp: 2.6,
+          venation: 'pinnate',
+          veins: 6,
+          fill: '#5e8a45',
+        },
+        count: 5,
+        size: [120, 150],
+        seed: 'svartor',
+      }) +
+        // Black alder's cones hang on long stalks.
+        [
+          [300, 352, -30, 100],
+          [318, 344, 4, 126],
+          [338, 338, 34, 94],
+        ]
+          .map(
+            ([x, y, a, l]) =>
+              `<path d="M${x} ${y} q${f(a * 0.3)} ${f(l * 0.5)} ${f(a)} ${l}" stroke="${C.wood}" stroke-width="3" fill="none"/>` +
+              place(
+                x + a,
+                y + l,
+                180 + a * 0.6,
+                1,
+                cone({ len: 52, w: 21, style: 'shield', rows: 6, color: '#4e3622' }),
+              ),
+          )
+          .join(''),
+    ),
+  hagebok_frukt: () => {
+    let s = leafyTwig({
+      points: across,
+      leafSpec: { shape: 'egg', margin: 'double', teeth: 13, amp: 2.4, venation: 'pinnate', veins: 12 },
+      count: 5,
+      size: [120, 150],
+      seed: 'hagebok',
+    });
+    // Hanging clusters of nutlets, each on a three-lobed leafy wing.
+    for (const [x, y, n] of [
+      [300, 300, 6],
+      [540, 268, 5],
+    ]) {
+      s += `<path d="M${x} ${y} q-6 80 6 190" stroke="${C.leafDark}" stroke-width="3" fill="none"/>`;
+      for (let k = 0; k < n; k++) {
+        const t = (k + 1) / (n + 1);
+        const side = k % 2 ? 1 : -1;
+        s += place(
+          x + 4 * t,
+          y + 190 * t,
+          side * 35,
+          1,
+          `<path d="M0 0 L${side * 4} 12 C${side * 20} 16 ${side * 22} 44 ${side * 14} 78 L${side * 8} 60 L${side * 2} 84 L${-side * 4} 58 L${-side * 10} 70 C${-side * 8} 40 ${-side * 6} 20 ${side * 4} 12Z" fill="#b9c98a" stroke="${C.ink}" stroke-width="1.8" stroke-linejoin="round"/>` +
+            `<path d="M${side * 4} 12 L${side * 4} 70" stroke="${C.vein}" stroke-width="1.2"/>` +
+            `<ellipse cx="${side * 3}" cy="12" rx="6" ry="7" fill="#8d7a4a" stroke="${C.inkBrown}" stroke-width="1.5"/>`,
+        );
+      }
+    }
+    return closeUp('', s);
+  },
+  svenskasal_bar: () =>
+    closeUp(
+      '',
+      leafyTwig({
+        points: diagonal,
+        leafSpec: {
+          shape: 'whitebeam',
+          margin: 'double',
+          teeth: 11,
+          amp: 2.6,
+          venation: 'pinnate',
+          veins: 7,
+          fill: '#7ea65f',
+        },
+        count: 5,
+        size: [130, 165],
+        seed: 'asal',
+      }) +
+        place(
+          350,
+          330,
+          0,
+          1,
+          berryCluster({
+            count: 14,
+            r: 14,
+            spread: 60,
+            drop: 100,
+            seed: 'asalb',
+            color: '#e0682c',
+            dark: '#8a3514',
+          }),
+        ) +
+        place(
+          560,
+          210,
+          0,
+          1,
+          berryCluster({
+            count: 9,
+            r: 13,
+            spread: 45,
+            drop: 90,
+            seed: 'asalb2',
+            color: '#e0682c',
+            dark: '#8a3514',
+          }),
+        ),
+    ),
+  trollhegg_bar: () => {
+    let s = leafyTwig({
+      points: across,
+      leafSpec: { shape: 'obovate', margin: 'entire', venation: 'arcuate', veins: 7, veinWeight: 1.2 },
+      count: 5,
+      size: [140, 170],
+      seed: 'trollhegg',
+    });
+    // Berries ripen unevenly: green, red and black on the same twig.
+    const colours = [
+      ['#8cb24a', '#4d6a22'],
+      ['#c0302a', '#6e1612'],
+      ['#2a2228', '#0e0a0d'],
+    ];
+    for (const [x, y] of [
+      [250, 296],
+      [470, 282],
+    ])
+      for (const [k, [dx, dy]] of [
+        [-28, 40],
+        [6, 52],
+        [34, 38],
+      ].entries())
+        s +=
+          `<path d="M${x} ${y} Q${x + dx * 0.4} ${y + dy * 0.4} ${x + dx} ${y + dy}" stroke="${C.leafDark}" stroke-width="2.5" fill="none"/>` +
+          berry(
+            x + dx,
+            y + dy + 12,
+            14,
+            colours[(k + (x > 300 ? 1 : 0)) % 3][0],
+            colours[(k + (x > 300 ? 1 : 0)) % 3][1],
+          );
+    return closeUp('', s);
+  },
   hassel_tre: () =>
     treeScene({
       seed: 'hassel',
@@ -1540,6 +1757,91 @@ const drawings = {
           })
           .join(''),
     ),
+  sitkagran_kongle: () =>
+    closeUp(
+      '',
+      twig(across, 8, '#b99a6e') +
+        [0.3, 0.34, 0.62, 0.66, 0.9]
+          .map((t, i) => {
+            const { x, y, heading } = along(across, t);
+            return place(
+              x,
+              y,
+              heading + (i % 2 ? 48 : -48) + (i === 4 ? 40 : 0),
+              1,
+              spruceShoot({
+                len: 180,
+                needle: 30,
+                gap: 6,
+                angle: 58,
+                color: '#4f7f86',
+                light: '#a9c6c6',
+                width: 5,
+                seed: 'sitka' + i,
+              }),
+            );
+          })
+          .join('') +
+        // pale, papery cone scales with a wavy edge
+        place(
+          420,
+          284,
+          178,
+          1,
+          cone({
+            len: 190,
+            w: 44,
+            form: 'cyl',
+            style: 'wavy',
+            color: '#d2b184',
+            light: '#eed7b0',
+            dark: '#8a6a44',
+          }),
+        ),
+    ),
+  sembrafuru_kvist: () =>
+    closeUp(
+      '',
+      twig(diagonal, 8, '#8a6a4e') +
+        // Five needles to a bundle, dark green outside and blue-white inside.
+        Array.from({ length: 12 }, (_, i) => 0.12 + i * 0.062)
+          .map((t, i) => {
+            const { x, y, heading } = along(diagonal, t);
+            const side = i % 2 ? 1 : -1;
+            return place(
+              x,
+              y,
+              heading + side * (24 + (i % 3) * 8),
+              1,
+              needleBundle({
+                count: 5,
+                len: 110 + (i % 3) * 12,
+                spread: 14,
+                width: 2.8,
+                curl: 0.05,
+                color: i % 2 ? '#2f5a3a' : '#7ea0a8',
+                seed: 'sb' + i,
+              }),
+            );
+          })
+          .join('') +
+        // upright, violet young cones
+        place(
+          420,
+          292,
+          8,
+          1,
+          cone({
+            len: 116,
+            w: 44,
+            style: 'round',
+            rows: 7,
+            color: '#6e4a78',
+            light: '#a58ab0',
+            dark: '#3a2440',
+          }),
+        ),
+    ),
   furu_tre: () =>
     treeScene({
       seed: 'furu',
@@ -1561,53 +1863,53 @@ const drawings = {
     closeUp(
       '',
       twig(diagonal, 8, '#b06a3a') +
-        [0.3, 0.36, 0.42, 0.48, 0.54, 0.6, 0.66, 0.72, 0.78]
+        // Scots pine's mark: the needles sit two and two, each pair in its own little sheath.
+        Array.from({ length: 17 }, (_, i) => 0.14 + i * 0.048)
           .map((t, i) => {
             const { x, y, heading } = along(diagonal, t);
-            return [-62, -38, -14, 14, 38, 62]
-              .map((a, k) =>
-                place(
-                  x,
-                  y,
-                  heading + a + (i % 2) * 8,
-                  1,
-                  needleBundle({
-                    count: 2,
-                    len: 120 + ((i + k) % 3) * 15,
-                    spread: 7,
-                    width: 3.2,
-                    color: k % 2 ? '#4e7a68' : '#3d6656',
-                    seed: 'fk' + i + k,
-                  }),
-                ),
-              )
-              .join('');
+            const side = i % 2 ? 1 : -1;
+            return place(
+              x,
+              y,
+              heading + side * (34 + (i % 3) * 9),
+              1,
+              needleBundle({
+                count: 2,
+                len: 118 + (i % 3) * 14,
+                spread: 13,
+                width: 3.4,
+                curl: 0.06,
+                color: i % 2 ? '#4e7a68' : '#3d6656',
+                seed: 'fk' + i,
+              }),
+            );
           })
           .join('') +
         place(
           430,
-          230,
+          262,
           160,
           1,
-          cone({ len: 150, w: 48, style: 'shield', rows: 8, color: '#9a7250', light: '#c79c6e' }),
+          cone({ len: 120, w: 40, style: 'shield', rows: 7, color: '#9a7250', light: '#c79c6e' }),
         ) +
         place(
-          560,
-          165,
+          548,
+          192,
           150,
           1,
-          cone({ len: 130, w: 42, style: 'shield', rows: 7, color: '#9a7250', light: '#c79c6e' }),
+          cone({ len: 104, w: 36, style: 'shield', rows: 6, color: '#9a7250', light: '#c79c6e' }),
         ),
     ),
   kjempetuja_tre: () =>
     treeScene({
       seed: 'tuja',
       conifer: true,
-      form: 'dense',
-      height: 380,
-      width: 190,
-      trunkW: 18,
-      needles: ['#3f6f2e', '#6c9f45', '#9cc56b'],
+      form: 'thuja',
+      height: 420,
+      width: 210,
+      trunkW: 30,
+      bark: '#8a4a32',
+      needles: ['#1f4a25', '#2f6a33', '#5f9a4c'],
     }),
   barlind_tre: () =>
     treeScene({

@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { f } from './draw/geometry.mjs';
 import {
   acorn,
+  ashKey,
   berryCluster,
   C,
   catkin,
@@ -23,6 +24,7 @@ import {
   pussyWillow,
   samaraPair,
   scaleSpray,
+  spruceShoot,
   twig,
 } from './draw/parts.mjs';
 
@@ -32,8 +34,14 @@ const plate = (body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="320" viewBox="0 0 200 200">${body}</svg>\n`;
 
 const blade = (x, y, leafForm, angle = 0) => place(x, y, angle, 1, leaf({ width: 1.8, ...leafForm }));
+/** The upper part of a leaf, enlarged to fill the picture, so that its margin reads in a small row. */
 const marginLeaf = (margin, extra = {}) =>
-  blade(100, 175, { shape: 'egg', L: 150, margin, stalk: 18, veins: 7, venation: 'pinnate', ...extra }, 8);
+  blade(
+    100,
+    318,
+    { shape: 'ellipse', L: 310, margin, stalk: 0, veins: 8, venation: 'pinnate', width: 2.6, ...extra },
+    0,
+  );
 const veinLeaf = (leafForm) =>
   blade(100, 178, { L: 150, stalk: 18, veinWeight: 1.5, veinColor: C.ink, fill: C.leafLight, ...leafForm });
 const maple = [
@@ -98,37 +106,32 @@ const drawings = {
 
   // Leaf margin
   lov_bladkant_hel: () => marginLeaf('entire'),
-  lov_bladkant_bolget: () => marginLeaf('wavy', { teeth: 4, amp: 5 }),
-  lov_bladkant_bukt: () => marginLeaf('crenate', { teeth: 9, amp: 5 }),
-  lov_bladkant_sag: () => marginLeaf('serrate', { teeth: 12, amp: 5 }),
-  lov_bladkant_dobbeltsag: () => marginLeaf('double', { teeth: 7, amp: 7 }),
+  lov_bladkant_bolget: () => marginLeaf('wavy', { teeth: 5, amp: 6 }),
+  lov_bladkant_bukt: () => marginLeaf('sinuate', { teeth: 7, amp: 16 }),
+  lov_bladkant_sag: () => marginLeaf('serrate', { teeth: 18, amp: 9 }),
+  lov_bladkant_dobbeltsag: () => marginLeaf('double', { teeth: 7, amp: 18 }),
   lov_bladkant_pigg: () =>
     blade(
       100,
-      178,
+      196,
       {
         shape: 'ellipse',
-        L: 150,
+        L: 188,
         margin: 'spiny',
         teeth: 4,
-        amp: 11,
-        stalk: 14,
+        amp: 15,
+        stalk: 6,
         veins: 5,
         venation: 'pinnate',
         fill: '#5f9144',
+        width: 2.4,
         from: 0.06,
         to: 0.9,
       },
-      8,
+      0,
     ) +
     // holly's spine at the very tip
-    place(
-      100,
-      178,
-      8,
-      1,
-      `<path d="M-2 -148 L0 -160 L2 -148" fill="none" stroke="${C.ink}" stroke-width="1.8"/>`,
-    ),
+    `<path d="M97 18 L100 2 L103 18" fill="none" stroke="${C.ink}" stroke-width="2.2"/>`,
 
   // Venation
   lov_nerver_fjaer: () => veinLeaf({ shape: 'ellipse', venation: 'pinnate', veins: 8 }),
@@ -147,10 +150,31 @@ const drawings = {
   lov_nerver_bue: () => veinLeaf({ shape: 'ellipse', venation: 'arcuate', veins: 5 }),
 
   // Fruit
+  // Maple, ash, elm and lime: every fruit that a wing carries off.
   lov_frukt_vinge: () =>
-    topTwig +
-    `<path d="M100 36 Q98 60 100 92" stroke="${C.wood}" stroke-width="3" fill="none"/>` +
-    place(100, 95, 180, 1, samaraPair(96, 120)),
+    `<path d="M58 4 Q56 18 58 30" stroke="${C.wood}" stroke-width="2.6" fill="none"/>` +
+    place(58, 32, 180, 0.92, samaraPair(58, 96)) +
+    `<path d="M150 4 Q148 10 150 16" stroke="${C.wood}" stroke-width="2.6" fill="none"/>` +
+    place(150, 16, -14, 1, ashKey(74)) +
+    place(150, 16, 12, 1, ashKey(68)) +
+    // elm: a round wing with the seed in its middle and a notch at the top
+    `<path d="M55 118 Q70 110 80 124 Q92 146 74 166 Q56 182 38 166 Q20 146 32 124 Q42 110 55 118Z" fill="#d3c27a" stroke="${C.inkBrown}" stroke-width="2"/>` +
+    `<ellipse cx="56" cy="145" rx="7" ry="10" fill="${C.woodLight}" stroke="${C.inkBrown}" stroke-width="1.6"/>` +
+    `<path d="M56 178 L56 190" stroke="${C.inkBrown}" stroke-width="2"/>` +
+    // lime: nutlets on a stalk that grows out of a long pale wing
+    `<path d="M168 100 C182 118 180 160 160 192 C150 194 146 188 150 178 C162 150 160 122 150 104 Z" fill="#d9d49a" stroke="${C.inkBrown}" stroke-width="2"/>` +
+    `<path d="M160 102 Q158 140 156 186" stroke="${C.inkBrown}" stroke-width="1" opacity="0.5"/>` +
+    `<path d="M159 100 Q150 112 132 122 M140 117 L132 140 M140 117 L146 142 M140 117 L121 134" stroke="${C.wood}" stroke-width="2.2" fill="none"/>` +
+    [
+      [132, 146],
+      [147, 148],
+      [118, 139],
+    ]
+      .map(
+        ([x, y]) =>
+          `<circle cx="${x}" cy="${y}" r="7" fill="#9c8a58" stroke="${C.inkBrown}" stroke-width="1.6"/>`,
+      )
+      .join(''),
   lov_frukt_nott: () =>
     twig(
       [
@@ -188,10 +212,11 @@ const drawings = {
         5,
       ) + `<path d="M96 165 Q98 110 104 50" stroke="${C.leafDark}" stroke-width="3" fill="none"/>`;
     const hairs = (x, y, a) => {
-      let h = `<ellipse cx="${f(x + Math.sin(a) * 16)}" cy="${f(y - Math.cos(a) * 16)}" rx="15" ry="11" fill="#ffffff" stroke="#c9c9bd" stroke-width="1"/>`;
+      // The wool is white on white: a grey edge and grey hairs keep it visible in a small row.
+      let h = `<ellipse cx="${f(x + Math.sin(a) * 18)}" cy="${f(y - Math.cos(a) * 18)}" rx="19" ry="14" fill="#f7f7f1" stroke="#7f7f70" stroke-width="1.8"/>`;
       for (let k = -3; k <= 3; k++) {
-        const b = a + k * 0.28;
-        h += `<path d="M${f(x)} ${f(y)} q${f(Math.sin(b) * 14 + 3)} ${f(-Math.cos(b) * 14)} ${f(Math.sin(b) * 28)} ${f(-Math.cos(b) * 28)}" stroke="#b8b8aa" stroke-width="0.9" fill="none"/>`;
+        const b = a + k * 0.3;
+        h += `<path d="M${f(x)} ${f(y)} q${f(Math.sin(b) * 16 + 3)} ${f(-Math.cos(b) * 16)} ${f(Math.sin(b) * 32)} ${f(-Math.cos(b) * 32)}" stroke="#8f8f80" stroke-width="1.3" fill="none"/>`;
       }
       return h;
     };
@@ -300,7 +325,7 @@ const drawings = {
 
   // Conifer needles
   bar_naal_enkel: () =>
-    place(100, 190, 0, 1, needleShoot({ len: 175, needle: 28, gap: 5, spread: 58, width: 4 })),
+    place(100, 194, 0, 1, spruceShoot({ len: 185, needle: 44, gap: 8, angle: 62, width: 5, seed: 'enkel' })),
   bar_naal_to: () =>
     twig(
       [

@@ -24,7 +24,7 @@ const shapes: Record<KeyName, Shape> = {
     firstSpeciesId: 2,
     lastSpeciesId: 30,
     traitsWithoutPictures: [],
-    speciesWithoutPhotos: 5,
+    speciesWithoutPhotos: 0,
     speciesWithoutText: 0,
   },
   bartre: {
@@ -35,7 +35,7 @@ const shapes: Record<KeyName, Shape> = {
     firstSpeciesId: 1,
     lastSpeciesId: 9,
     traitsWithoutPictures: [2, 4, 6],
-    speciesWithoutPhotos: 2,
+    speciesWithoutPhotos: 0,
     speciesWithoutText: 0,
   },
 };

@@ -187,8 +187,8 @@ export function palmateOutline(L, lobes, sinus = 0.42, n = 240) {
 }
 
 /**
- * The half outline with a leaf margin: 'entire', 'wavy', 'crenate' (rounded teeth), 'serrate',
- * 'double' (double serrate) or 'spiny'. `teeth` is the number of teeth along the half, `amp` their size
+ * The half outline with a leaf margin: 'entire', 'wavy', 'crenate' (rounded teeth), 'sinuate' (coarse
+ * teeth with round bays between), 'serrate', 'double' (double serrate) or 'spiny'. `teeth` is the number of teeth along the half, `amp` their size
  * in drawing units; teeth stay off the base and the very tip.
  */
 export function withMargin(half, margin, { teeth = 14, amp = 3, from = 0.1, to = 0.97, jitter } = {}) {
@@ -207,9 +207,12 @@ export function withMargin(half, margin, { teeth = 14, amp = 3, from = 0.1, to =
       const a = amp * (jitter ? 0.8 + 0.4 * jitter(k) : 1);
       if (margin === 'serrate') off = a * Math.pow(u, 1.6);
       else if (margin === 'double') {
+        // Each big tooth carries two small ones on its lower flank.
         const v = (u * 3) % 1;
-        off = a * Math.pow(u, 1.4) + 0.45 * a * Math.pow(v, 1.6);
+        off = a * Math.pow(u, 1.5) + (u < 2 / 3 ? 0.6 * a * Math.pow(v, 1.8) * (0.5 + u) : 0);
       } else if (margin === 'crenate') off = a * Math.pow(Math.sin(Math.PI * u), 0.6);
+      // A blunt point where two teeth meet, a wide round bay in the middle of each.
+      else if (margin === 'sinuate') off = a * (1 - Math.pow(Math.sin(Math.PI * Math.pow(u, 0.8)), 0.7));
       else if (margin === 'wavy') off = a * Math.sin(2 * Math.PI * u);
       else if (margin === 'spiny') off = -a * Math.pow(Math.sin(Math.PI * u), 0.9);
     }

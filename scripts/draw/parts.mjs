@@ -668,3 +668,52 @@ export function scaleSpray({
   };
   return branch(0, 0, 0, len, depth);
 }
+
+/**
+ * A spruce shoot seen from the side: single needles stand out all round it, so some point at the
+ * viewer (short) and some cross in front of the shoot. From 0,0 to 0,-len.
+ */
+export function spruceShoot({
+  len = 150,
+  needle = 26,
+  gap = 5,
+  angle = 55,
+  color = C.needle,
+  light = C.needleLight,
+  width = 4,
+  seed = 'spruce',
+} = {}) {
+  const rand = rng(seed);
+  const a = (angle * Math.PI) / 180;
+  let back = '';
+  let front = '';
+  let turn = 0;
+  for (let y = -len * 0.03; y > -len; y -= gap) {
+    const t = -y / len;
+    const l = needle * (t > 0.85 ? 1 - (t - 0.85) * 3 : 1);
+    for (let k = 0; k < 2; k++) {
+      turn += 2.4 + rand.range(-0.3, 0.3);
+      // The needle's direction in space: forward along the shoot, out at `angle`, around by `turn`.
+      const dx = Math.sin(a) * Math.cos(turn);
+      const dz = Math.sin(a) * Math.sin(turn);
+      const pts = [
+        [0, y],
+        [dx * l, y - Math.cos(a) * l],
+      ];
+      const stroke = Math.max(1.4, needle * 0.11);
+      // A needle pointing at the viewer shows little more than its tip.
+      const tip =
+        Math.abs(dx) < 0.3 && dz > 0
+          ? `<circle cx="${f(pts[1][0])}" cy="${f(pts[1][1])}" r="${f(stroke * 0.9)}" fill="${C.ink}"/>`
+          : '';
+      const svg = line(pts, C.ink, stroke + 1) + line(pts, dz > 0 ? light : color, stroke) + tip;
+      if (dz > 0) front += svg;
+      else back += svg;
+    }
+  }
+  const axis = [
+    [0, 0],
+    [0, -len],
+  ];
+  return back + line(axis, C.inkBrown, width + 1.2) + line(axis, C.woodLight, width) + front;
+}

@@ -286,7 +286,7 @@ export const bartre: KeyRecord = {
           'Konglene er 5–10 cm lange, lysebrune og henger ned. Skjellene er tynne som papir, med bølget og tannet ' +
           'kant.\r\nArten sprer seg lett fra plantefeltene og regnes i dag som en fremmed art i Norge.',
         values: [1, 6, 8, 14, 17, 23, 24, 26],
-        images: [],
+        images: ['sitkagran_kongle.jpg'],
       },
       {
         speciesId: 3,
@@ -350,7 +350,7 @@ export const bartre: KeyRecord = {
           'hele, og frøene er store og spiselige. Skjellene er tykke, med et avrundet, rombisk skjold ' +
           'ytterst.',
         values: [3, 7, 9, 15, 20, 21, 23, 24],
-        images: [],
+        images: ['sembrafuru_kvist.jpg'],
       },
       {
         speciesId: 8,

@@ -297,7 +297,7 @@ export const lovtre: KeyRecord = {
           'hvit til gråhvit og sprekker lite opp. Arten tåler vått og kaldt og vokser fra kysten til ' +
           'fjells.',
         values: [4, 12, 13, 15, 18, 23],
-        images: [],
+        images: ['dunbjork_blad.jpg'],
       },
       {
         speciesId: 4,
@@ -322,7 +322,7 @@ export const lovtre: KeyRecord = {
           'og sprekker opp med alderen. Som gråor får den små, treaktige kongler, men konglene sitter på ' +
           'tydelige stilker.',
         values: [2, 4, 10, 12, 13, 15, 21, 23],
-        images: [],
+        images: ['svartor_kongle.jpg'],
       },
       {
         speciesId: 6,
@@ -347,7 +347,7 @@ export const lovtre: KeyRecord = {
           'klaser. Arten tåler klipping godt og er mye brukt i hekker, der de visne bladene ofte sitter ' +
           'vinteren over.',
         values: [4, 5, 13, 15, 18, 19, 23],
-        images: [],
+        images: ['hagebok_frukt.jpg'],
       },
       {
         speciesId: 8,
@@ -510,7 +510,7 @@ export const lovtre: KeyRecord = {
           'og i hager over det meste av landet, og den har spredt seg derfra og regnes som en fremmed art ' +
           'her i landet.',
         values: [4, 7, 12, 13, 15, 20, 25],
-        images: [],
+        images: ['svenskasal_bar.jpg'],
       },
       {
         speciesId: 23,
@@ -572,7 +572,7 @@ export const lovtre: KeyRecord = {
           'uanselige. Bærene er først grønne, så røde og til slutt svarte, ofte alle på samme grein. Den vokser i ' +
           'myrkanter og i fuktig skog.',
         values: [4, 5, 9, 17, 20, 28],
-        images: [],
+        images: ['trollhegg_bar.jpg'],
       },
       {
         speciesId: 29,
