@@ -60,31 +60,31 @@ describe('key guidance', () => {
     await value('Sagtannet').click();
     await trait('Frukt').click();
     await value('Bær eller saftig frukt').click();
-    await count(4).waitFor();
+    await count(6).waitFor();
     ({ names, drawn } = await marks());
-    assert.equal(names.length, 1, `still one recommended trait among four species: ${names}`);
+    assert.equal(names.length, 1, `still one recommended trait among six species: ${names}`);
     assert.ok(!/^(Bladkant|Frukt), anbefalt$/.test(names[0]), `an answered trait is not recommended: ${names}`);
     assert.equal(drawn, 1);
 
-    // A nut instead of berries leaves only the lime: nothing left to split.
-    await value('Nøtt').click();
+    // A seed-wool capsule instead of berries leaves only the willows: nothing left to split.
+    await value('Kapsel med frøull').click();
     await count(1).waitFor();
     assert.deepEqual(await marks(), { names: [], drawn: 0 });
     // Back to berries (replaced again), then the serrated margin dropped and chosen anew: choices
     // stand in the order serrated, berries.
     await value('Bær eller saftig frukt').click();
-    await count(4).waitFor();
+    await count(6).waitFor();
     await value('Sagtannet').click();
-    await count(4).waitFor({ state: 'detached' });
+    await count(6).waitFor({ state: 'detached' });
     await value('Sagtannet').click();
-    await count(4).waitFor();
+    await count(6).waitFor();
     assert.equal((await marks()).names.length, 1);
 
-    await count(4).click();
+    await count(6).click();
     await text('Eliminerte').waitFor();
     // Under the names, the chosen values the species lacks, in the order chosen.
     await button('Betula pubescens, Dunbjørk, Mangler: Bær eller saftig frukt').waitFor();
-    await button('Prunus avium, Søtkirsebær, Mangler: Sagtannet').waitFor();
+    await button('Frangula alnus, Trollhegg, Mangler: Sagtannet').waitFor();
     const silver = button('Betula pendula, Hengebjørk, Mangler: Bær eller saftig frukt, Sagtannet');
     await silver.scrollIntoViewIfNeeded();
     assert.deepEqual((await silver.innerText()).split('\n'), [
