@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { ErrorBoundary } from './components/ErrorBoundary';
 import { AppNavigator } from './navigator';
 import { AlertHost } from './platform/alert';
 import { GestureRoot } from './platform/GestureRoot';
@@ -27,13 +28,16 @@ export function RootApp() {
   if (!iconsReady) return null;
   return (
     <Provider store={store}>
-      <GestureRoot style={styles.root}>
-        {/* Starts with the insets the phone reports at launch, so the first draw keeps clear of them. */}
-        <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.column}>
-          <NavigatorHost />
-        </SafeAreaProvider>
-        <AlertHost />
-      </GestureRoot>
+      {/* A fault while drawing shows a calm screen whose button mounts the app anew; the store stays. */}
+      <ErrorBoundary>
+        <GestureRoot style={styles.root}>
+          {/* Starts with the insets the phone reports at launch, so the first draw keeps clear of them. */}
+          <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.column}>
+            <NavigatorHost />
+          </SafeAreaProvider>
+          <AlertHost />
+        </GestureRoot>
+      </ErrorBoundary>
     </Provider>
   );
 }

@@ -1,0 +1,119 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { openApp } from './support/app.mjs';
+
+const WELCOME = 'Velkommen til natursti.';
+const CALM = 'Beklager, noe gikk galt.';
+
+describe('storage faults and render faults', () => {
+  let app;
+  const button = (name) => app.page.getByRole('button', { name, exact: true });
+  const letter = (nr, l) => button(`Nr. ${nr} ${l}`);
+  const stored = () => app.page.evaluate(() => localStorage.getItem('ANSWERS'));
+
+  before(async () => {
+    app = await openApp();
+  });
+  after(() => app.close());
+
+  beforeEach(async () => {
+    app.errors.length = 0;
+    await app.page.goto(app.server.url);
+    await app.page.evaluate(() => localStorage.clear());
+    await app.page.reload();
+  });
+
+  /** From the start screen through the garden front and the trips list into the quiz. */
+  async function openQuiz() {
+    const { page } = app;
+    await page.getByText('Hvilket tre har jeg?').waitFor();
+    await page.getByRole('button', { name: /^Om/ }).click();
+    await button('Arrangementer').waitFor();
+    await page.getByRole('button', { name: /^På tur i/ }).click();
+    await page.getByText('På tur i Kvistlia').waitFor();
+    await button('NaturSti').click();
+    await page.getByText('Natursti på Kvistlia').waitFor();
+    const alert = page.getByRole('alertdialog', { name: WELCOME });
+    await alert.waitFor();
+    await button('OK').click();
+    await alert.waitFor({ state: 'hidden' });
+  }
+
+  /** Back from the quiz through the trips list and the garden front to the start screen. */
+  async function backToStart() {
+    const { page } = app;
+    await button('Tilbake').click();
+    await page.getByText('På tur i Kvistlia').waitFor();
+    await page.getByRole('link', { name: 'Tilbake', exact: true }).last().click();
+    await button('Arrangementer').waitFor();
+    await page.getByRole('link', { name: 'Tilbake', exact: true }).last().click();
+    await page.getByText('Hvilket tre har jeg?').waitFor();
+  }
+
+  it('keeps an answer given while storage was full, once storage has room again', async () => {
+    const { page, errors } = app;
+    await openQuiz();
+    await letter(1, 'B').click();
+    await page.waitForFunction(() => localStorage.getItem('ANSWERS') === '[[1,"B"]]');
+    // A new start within the day: every garden front of this run restores from storage.
+    await page.reload();
+    await openQuiz();
+    assert.equal(await letter(1, 'B').getAttribute('aria-pressed'), 'true');
+
+    // Storage full: every write is refused, as a browser refuses one over its quota.
+    await page.evaluate(() => {
+      window.realSetItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+    await letter(2, 'C').click();
+    await page.waitForTimeout(300);
+    assert.equal(await stored(), '[[1,"B"]]');
+    await backToStart();
+    await page.evaluate(() => {
+      Storage.prototype.setItem = window.realSetItem;
+    });
+
+    // Reopening the garden front keeps the answer the slice holds and saves it.
+    await openQuiz();
+    assert.equal(await letter(1, 'B').getAttribute('aria-pressed'), 'true');
+    assert.equal(await letter(2, 'C').getAttribute('aria-pressed'), 'true');
+    await page.waitForFunction(() => localStorage.getItem('ANSWERS') === '[[1,"B"],[2,"C"]]');
+
+    // And the next start brings it back from storage.
+    await page.reload();
+    await openQuiz();
+    assert.equal(await letter(2, 'C').getAttribute('aria-pressed'), 'true');
+    assert.deepEqual(errors, []);
+  });
+
+  it('shows a calm screen on a fault while drawing, and "Start på nytt" brings back the start screen', async () => {
+    const { page, errors } = app;
+    await page.getByText('Hvilket tre har jeg?').waitFor();
+    // The garden front reads the clock as it is first drawn; a clock that fails makes that draw fail.
+    await page.evaluate(() => {
+      window.realNow = Date.now;
+      Date.now = () => {
+        throw new Error('clock stopped');
+      };
+    });
+    await page.getByRole('button', { name: /^Om/ }).click();
+    await page.getByText(CALM, { exact: true }).waitFor();
+    await page.evaluate(() => {
+      Date.now = window.realNow;
+    });
+    assert.equal(await page.getByText('clock stopped').count(), 0, 'no trace of the fault is shown');
+    assert.ok(
+      errors.some((e) => e.includes('clock stopped')),
+      `the fault goes to the console: ${errors.join(' | ')}`,
+    );
+
+    await button('Start på nytt').click();
+    await page.getByText('Hvilket tre har jeg?').waitFor();
+    assert.equal(await page.getByText(CALM).count(), 0);
+    await page.getByRole('button', { name: /^Om/ }).click();
+    await button('Arrangementer').waitFor();
+  });
+});
