@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { toggleState } from '@/platform/a11y';
 import type { AnswerLetter } from '@/store/answersStorage';
-import { useSlices } from '@/store/hooks';
+import { useTrailAnswers } from '@/store/hooks';
 import { colors } from '@/theme';
 
 export const LETTERS: readonly AnswerLetter[] = ['A', 'B', 'C', 'D'];
@@ -54,7 +54,7 @@ export type PostRowProps = {
 
 /** One post of the trail: its number and the four letter buttons. */
 export function PostRow({ nr, answer, onPress, showAnswer, reset }: PostRowProps) {
-  const { answers, restores } = useSlices('tur');
+  const { answers, restores } = useTrailAnswers();
   // The row takes its letter from the stored answers once; afterwards it follows its own presses, and a
   // restore that lands while the quiz is open (a slow or retried read), which only comes when no answer
   // was given since it began.

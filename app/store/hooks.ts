@@ -33,6 +33,17 @@ export function useStrings(): RootState['key']['strings'] {
   return useSelector((state: RootState) => state.key.strings);
 }
 
+/**
+ * The quiz's answers and how many restores have landed. A post row reads only these, so that the time
+ * read at start or storage falling behind does not redraw all seventeen rows.
+ */
+export function useTrailAnswers(): Pick<RootState['tur'], 'answers' | 'restores'> {
+  return useSelector(
+    (state: RootState) => ({ answers: state.tur.answers, restores: state.tur.restores }),
+    shallowEqual,
+  );
+}
+
 /** The given action creators bound to the store: calling one dispatches its action at once. */
 export function useActions<A extends ActionCreatorsMapObject>(creators: A): A {
   const { dispatch } = useStore<RootState>();
