@@ -1,8 +1,8 @@
 // Exports the web app into a folder (default dist/) and makes it work offline: copies the web app icons
-// beside the manifest and generates the service worker that precaches the whole build.
+// beside the manifest and generates the service worker that keeps what the app needs offline.
 //   node scripts/exportWeb.mjs [OUT_DIR]
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, mkdirSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -11,17 +11,84 @@ import { generateSW } from 'workbox-build';
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const WEB_ICONS = ['icon-192.png', 'icon-512.png', 'icon-maskable-512.png'];
 
-/** Generates sw.js in `dist`; returns the number and size of the precached files. */
+/** How every web export runs: without asking the network, as a non-interactive production build. */
+export const EXPORT_ENV = { EXPO_OFFLINE: '1', CI: '1' };
+
+/** The cache the service worker keeps the pictures in, beside workbox's precache of the shell. */
+const PICTURE_CACHE = 'kvistlia-pictures';
+/** Pictures the app draws; their exported names carry a content hash, so a cached one never goes stale. */
+const PICTURE = /\.(?:png|jpe?g|webp)$/;
+/** The higher-density copies of library icons: the browser asks for one density only, and we draw none of them. */
+const DENSITY_COPY = /@\dx\.\w+$/;
+
+function filesUnder(dir, base = dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    return entry.isDirectory()
+      ? filesUnder(file, base)
+      : [path.relative(base, file).split(path.sep).join('/')];
+  });
+}
+
+/**
+ * The install step for the pictures, imported by sw.js: workbox's precache fetches one file at a time,
+ * which on a slow phone link costs a round trip per picture, so the pictures are fetched all at once
+ * (cache.addAll) into a cache of their own; pictures kept from the last build are not fetched again.
+ */
+function pictureScript(pictures) {
+  return `// Made by scripts/exportWeb.mjs: caches the build's pictures on install, all at once.
+const PICTURE_CACHE = ${JSON.stringify(PICTURE_CACHE)};
+const PICTURES = ${JSON.stringify(pictures)};
+self.addEventListener('install', (event) => {
+  event.waitUntil(
+    caches.open(PICTURE_CACHE).then(async (cache) => {
+      const kept = new Set((await cache.keys()).map((request) => new URL(request.url).pathname));
+      await cache.addAll(PICTURES.filter((picture) => !kept.has(picture)));
+    }),
+  );
+});
+self.addEventListener('activate', (event) => {
+  event.waitUntil(
+    caches.open(PICTURE_CACHE).then(async (cache) => {
+      const current = new Set(PICTURES);
+      for (const request of await cache.keys()) {
+        if (!current.has(new URL(request.url).pathname)) await cache.delete(request);
+      }
+    }),
+  );
+});
+`;
+}
+
+/**
+ * Generates sw.js in `dist`: workbox precaches the shell (page, script, font, manifest) and serves it;
+ * the pictures come from their own cache, filled on install. Returns the number and size of the files
+ * cached on install.
+ */
 export async function writeServiceWorker(dist) {
+  const pictures = filesUnder(dist)
+    .filter((file) => file.startsWith('assets/') && PICTURE.test(file) && !DENSITY_COPY.test(file))
+    .map((file) => encodeURI(`/${file}`));
+  writeFileSync(path.join(dist, 'sw-pictures.js'), pictureScript(pictures));
+  const pictureBytes = pictures.reduce((n, p) => n + statSync(path.join(dist, decodeURI(p))).size, 0);
+
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
-    globPatterns: ['**/*.{html,js,css,json,webmanifest,png,jpg,ttf,ico}'],
-    globIgnores: ['sw.js', 'workbox-*.js', 'metadata.json'],
+    // The shell; the favicon and the home-screen icons are not needed to run offline.
+    globPatterns: ['**/*.{html,js,css,json,webmanifest,ttf}'],
+    globIgnores: ['sw.js', 'sw-pictures.js', 'workbox-*.js', 'metadata.json'],
     swDest: path.join(dist, 'sw.js'),
-    // Key content pictures and the map are the largest files; all of them must work offline.
+    importScripts: ['/sw-pictures.js'],
+    runtimeCaching: [
+      {
+        urlPattern: /\/assets\/.+\.(?:png|jpe?g|webp)$/,
+        handler: 'CacheFirst',
+        options: { cacheName: PICTURE_CACHE },
+      },
+    ],
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     // The bundle's file names carry a content hash; no second revision is needed for them.
-    dontCacheBustURLsMatching: /\/_expo\/static\/.+-[0-9a-f]{16,}\.\w+$/,
+    dontCacheBustURLsMatching: /\/(_expo\/static\/.+-[0-9a-f]{16,}|assets\/.+\.[0-9a-f]{32})\.\w+$/,
     navigateFallback: '/index.html',
     // A new build takes over as soon as it is installed: the next load runs it.
     skipWaiting: true,
@@ -32,7 +99,7 @@ export async function writeServiceWorker(dist) {
     sourcemap: false,
   });
   for (const w of warnings) console.warn(w);
-  return { count, size };
+  return { count: count + pictures.length, size: size + pictureBytes };
 }
 
 export async function exportWeb(outDir = 'dist', env = {}) {
@@ -40,7 +107,7 @@ export async function exportWeb(outDir = 'dist', env = {}) {
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+    env: { ...process.env, ...EXPORT_ENV, ...env },
   });
   if (build.status !== 0) throw new Error(`expo export failed (${build.status})`);
   mkdirSync(path.join(dist, 'icons'), { recursive: true });

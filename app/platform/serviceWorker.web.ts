@@ -1,11 +1,28 @@
-// Web; the phone form is serviceWorker.ts. The service worker precaches the build so the app works offline.
+// Web; the phone form is serviceWorker.ts. The service worker caches the build so the app works offline.
+
+/** Runs `then` once the app has drawn its first screen into the page's root element. */
+function afterFirstScreen(then: () => void) {
+  const root = document.getElementById('root');
+  // Two frames after the first content: the first screen has been painted by then.
+  const painted = () => requestAnimationFrame(() => requestAnimationFrame(then));
+  if (!root || root.childElementCount > 0) return painted();
+  const observer = new MutationObserver(() => {
+    if (root.childElementCount === 0) return;
+    observer.disconnect();
+    painted();
+  });
+  observer.observe(root, { childList: true });
+}
+
+/**
+ * Registers the service worker once the first screen is on view, so that neither its script nor the
+ * files it caches compete with the start screen for the network or the processor.
+ */
 export function registerServiceWorker(): void {
   if (__DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
-  const register = () => {
+  afterFirstScreen(() => {
     navigator.serviceWorker.register('/sw.js').catch(() => {
       // Without a service worker the app still runs; it just needs the network to load.
     });
-  };
-  if (document.readyState === 'complete') register();
-  else window.addEventListener('load', register, { once: true });
+  });
 }

@@ -1,45 +1,148 @@
-// Size of the web bundle (raw and gzip) and the time from navigation to the first screen in headless
-// Chromium, median of several cold loads.
+// Startup against an empty app on the same libraries (support/emptyApp.mjs), built side by side:
+// - the gzip size of all script files (sw.js included) of both builds, and their ratio;
+// - the first screen (navigation start to the frame after the start title appears) of both, from one run
+//   of alternating cold loads in headless Chromium at 4x CPU slowdown, and the ratio of the medians;
+// - a first visit over an emulated phone link (1.6 Mbit/s, 150 ms round trips, 4x CPU): first screen,
+//   bytes sent until then, and the time until the service worker has precached what offline use needs.
+//   npm run bench -- startup        (STARTUP_ROUNDS=n for more or fewer alternating rounds)
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { chromium } from 'playwright-core';
+
+import { ensureEmptyBuild, START_TITLE } from './support/emptyApp.mjs';
+import { serveOverPhoneLink } from './support/phoneLink.mjs';
 import { ensureWebBuild } from './support/webBuild.mjs';
-import { openApp } from '../../e2e/support/app.mjs';
 import { findChromium } from '../../e2e/support/chromium.mjs';
+import { serve } from '../../e2e/support/server.mjs';
 
-const dist = await ensureWebBuild();
-process.env.E2E_DIST = dist;
-process.env.CHROMIUM_PATH ??= findChromium();
+const THROTTLE = 4;
+const ROUNDS = Number(process.env.STARTUP_ROUNDS ?? 9);
 
-function files(dir) {
-  return readdirSync(dir).flatMap((f) => {
+const ours = await ensureWebBuild();
+const empty = ensureEmptyBuild();
+
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const files = (dir) =>
+  readdirSync(dir).flatMap((f) => {
     const p = path.join(dir, f);
     return statSync(p).isDirectory() ? files(p) : [p];
   });
+
+function scriptSize(dir) {
+  const scripts = files(dir).filter((f) => f.endsWith('.js'));
+  return {
+    count: scripts.length,
+    raw: scripts.reduce((n, f) => n + statSync(f).size, 0),
+    gzip: scripts.reduce((n, f) => n + gzipSync(readFileSync(f), { level: 9 }).length, 0),
+  };
 }
 
-const all = files(dist);
-const scripts = all.filter((f) => f.endsWith('.js'));
-const raw = scripts.reduce((n, f) => n + statSync(f).size, 0);
-const gz = scripts.reduce((n, f) => n + gzipSync(readFileSync(f), { level: 9 }).length, 0);
-const total = all.reduce((n, f) => n + statSync(f).size, 0);
-const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
-console.log(
-  `scripts: ${scripts.length} file(s), ${kb(raw)} raw, ${kb(gz)} gzip; whole build ${kb(total)} in ${all.length} files`,
-);
-
-const runs = 7;
-const times = [];
-for (let i = 0; i < runs; i++) {
-  const app = await openApp();
-  const started = Date.now();
-  await app.page.goto(app.server.url);
-  await app.page.getByText('Hvilket tre har jeg?').waitFor();
-  times.push(Date.now() - started);
-  await app.close();
+/** Marks, in the page, the frame in which the start title is first in the document. */
+function markFirstScreen(title) {
+  const observer = new MutationObserver(() => {
+    if (!document.body?.textContent?.includes(title)) return;
+    observer.disconnect();
+    requestAnimationFrame(() => (window.__firstScreen = performance.now()));
+  });
+  observer.observe(document, { subtree: true, childList: true, characterData: true });
 }
-times.sort((a, b) => a - b);
+
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? findChromium(),
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+});
+
+/** One cold load in a fresh context: the first-screen time in ms. */
+async function firstScreen(url, { serviceWorkers = 'block' } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 740 },
+    hasTouch: true,
+    serviceWorkers,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  await page.addInitScript(markFirstScreen, START_TITLE);
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(() => window.__firstScreen !== undefined, null, { timeout: 120_000 });
+  const ms = await page.evaluate(() => window.__firstScreen);
+  return { ms, page, context };
+}
+
+const stats = (list) => {
+  const s = [...list].sort((a, b) => a - b);
+  const at = (q) => s[Math.min(s.length - 1, Math.round(q * (s.length - 1)))];
+  return { median: at(0.5), q1: at(0.25), q3: at(0.75), min: s[0], max: s.at(-1) };
+};
+const show = (st, unit = ' ms', digits = 0) =>
+  `median ${st.median.toFixed(digits)}${unit} (quartiles ${st.q1.toFixed(digits)} to ${st.q3.toFixed(digits)}, ` +
+  `min ${st.min.toFixed(digits)}, max ${st.max.toFixed(digits)})`;
+
+// Sizes.
+const size = { ours: scriptSize(ours), empty: scriptSize(empty) };
 console.log(
-  `navigation to first screen: median ${times[runs >> 1]} ms (min ${times[0]}, max ${times[runs - 1]}, ${runs} cold loads)`,
+  `scripts, ours:      ${size.ours.count} file(s), ${kb(size.ours.raw)} raw, ${kb(size.ours.gzip)} gzip`,
 );
+console.log(
+  `scripts, empty app: ${size.empty.count} file(s), ${kb(size.empty.raw)} raw, ${kb(size.empty.gzip)} gzip`,
+);
+console.log(`script gzip ratio: ${(size.ours.gzip / size.empty.gzip).toFixed(3)}x`);
+
+// Alternating cold loads, CPU 4x slower, from a plain local server.
+const servers = { ours: await serve(ours), empty: await serve(empty) };
+const times = { ours: [], empty: [] };
+await (await firstScreen(servers.empty.url)).context.close(); // warm the disk cache and the browser
+for (let round = 0; round < ROUNDS; round++) {
+  const order = round % 2 ? ['ours', 'empty'] : ['empty', 'ours'];
+  for (const which of order) {
+    const { ms, context } = await firstScreen(servers[which].url);
+    times[which].push(ms);
+    await context.close();
+  }
+}
+const ratios = times.ours.map((t, i) => t / times.empty[i]);
+const first = { ours: stats(times.ours), empty: stats(times.empty) };
+console.log(`\nfirst screen, CPU ${THROTTLE}x slower, ${ROUNDS} alternating cold loads each:`);
+console.log(`  ours:      ${show(first.ours)}`);
+console.log(`  empty app: ${show(first.empty)}`);
+console.log(
+  `  first-screen ratio: ${(first.ours.median / first.empty.median).toFixed(3)}x of the medians; ` +
+    `per round ${show(stats(ratios), 'x', 2)}`,
+);
+for (const s of Object.values(servers)) await s.close();
+
+// A first visit over the phone link.
+console.log(
+  '\nfirst visit over an emulated phone link (1.6 Mbit/s down, 150 ms round trips), CPU 4x slower:',
+);
+for (const [name, dist] of [
+  ['ours', ours],
+  ['empty app', empty],
+]) {
+  const link = await serveOverPhoneLink(dist);
+  const { ms, page, context } = await firstScreen(link.url, { serviceWorkers: 'allow' });
+  const atFirstScreen = link.bytes();
+  let offline = 'no service worker';
+  // Offline-ready: a service worker has registered and finished installing, that is, precaching.
+  const ready = await page.evaluate(async () => {
+    for (let i = 0; i < 100; i++) {
+      if (await navigator.serviceWorker?.getRegistration()) {
+        await navigator.serviceWorker.ready;
+        return performance.now();
+      }
+      await new Promise((done) => setTimeout(done, 100));
+    }
+    return null;
+  });
+  if (ready !== null)
+    offline = `offline-ready at ${(ready / 1000).toFixed(1)} s, ${kb(link.bytes())} sent in all`;
+  console.log(
+    `  ${name.padEnd(10)} first screen at ${(ms / 1000).toFixed(2)} s after ${kb(atFirstScreen)}; ${offline}`,
+  );
+  await context.close();
+  await link.close();
+}
+
+await browser.close();
