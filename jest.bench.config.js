@@ -1,8 +1,11 @@
 /** Benchmarks written in TypeScript (`*.bench.ts`), run by `npm run bench`, never by `npm test`. */
-const base = require('./jest.config');
+const {
+  projects: [ios],
+} = require('./jest.config');
 
 module.exports = {
-  ...base,
+  ...ios,
+  displayName: undefined,
   testMatch: ['**/*.bench.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist'],
 };

@@ -1,6 +1,8 @@
-/** Unit and component tests; the browser tests under e2e/ run separately. */
-module.exports = {
-  preset: 'jest-expo',
+/**
+ * Unit and component tests, run once as iOS and once as Android with jest-expo's platform presets; the
+ * browser tests under e2e/ run separately.
+ */
+const shared = {
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   // jest-expo's list of packages to compile, and the ESM builds of redux and react-redux.
@@ -14,4 +16,37 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
+};
+
+/**
+ * One phone platform's run. The platform presets hand babel only the platform, and the app has no babel
+ * config of its own (Metro uses Expo's preset by default), so Expo's preset is named here as Metro would
+ * apply it for that platform.
+ */
+function phone(platform, displayName, extra = {}) {
+  return {
+    ...shared,
+    ...extra,
+    displayName,
+    preset: `jest-expo/${platform}`,
+    transform: {
+      '\\.[jt]sx?$': [
+        'babel-jest',
+        {
+          presets: [require.resolve('expo/internal/babel-preset')],
+          caller: { name: 'metro', bundler: 'metro', platform },
+        },
+      ],
+    },
+  };
+}
+
+module.exports = {
+  projects: [
+    phone('ios', 'iOS'),
+    // The tests of the web forms (*.web.test.*) run once, with the iOS run.
+    phone('android', 'Android', {
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.[jt]sx?$'],
+    }),
+  ],
 };
