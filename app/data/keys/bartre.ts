@@ -296,9 +296,9 @@ export const bartre: KeyRecord = {
           'Under edelgran samles flere arter av slekta Abies, blant dem vanlig edelgran, kaukasusedelgran, ' +
           'fjelledelgran og nobelgran. Nålene er myke og flate, med butt eller innhakket spiss og to hvite ' +
           'striper på undersiden; hos fjelledelgran og nobelgran er de blågrå. Når de faller av, etterlater ' +
-          'de et rundt, flatt arr. Konglene er lange og står opprett på de øverste greinene, og skjellene ' +
+          'de et rundt, flatt arr. Konglene står opprett på de øverste greinene, og skjellene ' +
           'faller av ett og ett mens tappen blir stående. Barken er glatt og grå med harpiksblærer.',
-        values: [1, 7, 9, 10, 12, 19, 23, 24, 26],
+        values: [1, 7, 9, 12, 14, 19, 23, 24, 26],
         images: ['edelgran_tre.jpg', 'edelgran_kongle.jpg'],
       },
       {

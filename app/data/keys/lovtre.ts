@@ -504,12 +504,12 @@ export const lovtre: KeyRecord = {
         localName: 'Svensk asal',
         latinName: 'Sorbus intermedia',
         speciesText:
-          'Svensk asal har eggformede blad som er grunt lappet i nedre del og sagtannet ytterst, med ' +
+          'Svensk asal har eggformede til elliptiske blad som er grunt lappet i nedre del og sagtannet ytterst, med ' +
           'gråfiltet underside. Blomstene er hvite og sitter i tette skjermer i mai og juni. Bærene er ' +
           'oransjerøde og avlange. Arten tåler vind, salt og bymiljø så godt at den er plantet langs gater ' +
           'og i hager over det meste av landet, og den har spredt seg derfra og regnes som en fremmed art ' +
           'her i landet.',
-        values: [4, 7, 12, 13, 15, 20, 25],
+        values: [4, 5, 7, 12, 13, 15, 20, 25],
         images: ['svenskasal_bar.jpg'],
       },
       {
