@@ -1,6 +1,6 @@
-import type { SpeciesRecord, TraitRecord } from '@/data/keyTypes';
+import type { KeyRecord, SpeciesRecord, TraitRecord } from '@/data/keyTypes';
 
-import { bestTrait, expectedLeft } from './bestTrait';
+import { bestTrait, expectedLeft, selectBestTrait } from './bestTrait';
 
 const trait = (traitId: number, traitText: string, valueIds: number[]): TraitRecord => ({
   traitId,
@@ -77,5 +77,26 @@ describe('bestTrait', () => {
   it('skips a trait no remaining species carries, though it stands first', () => {
     const onlyE = [trait(5, 'E', [10]), trait(2, 'B', [4, 5])];
     expect(bestTrait(onlyE, [s1, s3], [])?.traitText).toBe('B');
+  });
+});
+
+describe('selectBestTrait', () => {
+  const key: KeyRecord = { id: 9, title: 'Prøve', description: '', content: { trait: traits, species: all } };
+
+  it('follows the key slice from pick to pick, and back to nothing chosen', () => {
+    const steps: [SpeciesRecord[], number[], string | null][] = [
+      [[...all], [], 'B'],
+      [[s1, s2], [6], 'A'],
+      [[s1], [6, 1], null],
+      [[...all], [], 'B'],
+      [[s1, s4], [11], 'B'],
+    ];
+    for (const [spLeft, chosenValues, name] of steps) {
+      expect(selectBestTrait({ activeKey: key, spLeft, chosenValues })?.traitText ?? null).toBe(name);
+    }
+  });
+
+  it('recommends nothing before a key is open', () => {
+    expect(selectBestTrait({ activeKey: null, spLeft: [], chosenValues: [] })).toBeNull();
   });
 });

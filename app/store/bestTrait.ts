@@ -5,19 +5,29 @@ import type { KeyState } from './key';
 /** Expectations closer than this count as equal, so that a tie goes to the earlier trait. */
 const EPSILON = 1e-9;
 
-/** Each trait list's map from value id to the index of its trait, built once per key. */
-const traitOfValue = new WeakMap<readonly TraitRecord[], Map<number, number>>();
+/**
+ * Each trait list's table from value id to the index of its trait (-1 for an id of no trait), built once
+ * per key. Value ids are small integers, so a dense table beats a map on a key of many species.
+ */
+const traitOfValue = new WeakMap<readonly TraitRecord[], Int32Array>();
 
-function traitIndex(traits: readonly TraitRecord[]): Map<number, number> {
+function traitIndex(traits: readonly TraitRecord[]): Int32Array {
   let index = traitOfValue.get(traits);
   if (!index) {
-    index = new Map();
+    let maxId = 0;
+    for (const trait of traits) for (const value of trait.values) maxId = Math.max(maxId, value.valueId);
+    index = new Int32Array(maxId + 1).fill(-1);
     for (let t = 0; t < traits.length; t++) {
-      for (const value of traits[t].values) index.set(value.valueId, t);
+      for (const value of traits[t].values) if (value.valueId >= 0) index[value.valueId] = t;
     }
     traitOfValue.set(traits, index);
   }
   return index;
+}
+
+/** The trait index of a value id, or -1 when it belongs to no trait of the key. */
+function traitOf(index: Int32Array, id: number): number {
+  return id >= 0 && id < index.length ? index[id] : -1;
 }
 
 /**
@@ -35,10 +45,11 @@ export function expectedLeft(
   const n = spLeft.length;
 
   // How many remaining species carry each value.
-  const carriers = new Map<number, number>();
-  for (const sp of spLeft) {
-    for (const id of sp.values) {
-      if (index.has(id)) carriers.set(id, (carriers.get(id) ?? 0) + 1);
+  const carriers = new Int32Array(index.length);
+  for (let s = 0; s < n; s++) {
+    const values = spLeft[s].values;
+    for (let v = 0; v < values.length; v++) {
+      if (traitOf(index, values[v]) >= 0) carriers[values[v]]++;
     }
   }
 
@@ -48,22 +59,24 @@ export function expectedLeft(
   // Scratch per species: its states and their carriers in each trait it touches.
   const states = new Int32Array(traits.length);
   const left = new Float64Array(traits.length);
-  const touched: number[] = [];
-  for (const sp of spLeft) {
-    for (const id of sp.values) {
-      const t = index.get(id);
-      if (t === undefined) continue;
-      if (states[t] === 0) touched.push(t);
+  const touched = new Int32Array(traits.length);
+  for (let s = 0; s < n; s++) {
+    const values = spLeft[s].values;
+    let touchedCount = 0;
+    for (let v = 0; v < values.length; v++) {
+      const t = traitOf(index, values[v]);
+      if (t < 0) continue;
+      if (states[t] === 0) touched[touchedCount++] = t;
       states[t]++;
-      left[t] += carriers.get(id) ?? 0;
+      left[t] += carriers[values[v]];
     }
-    for (const t of touched) {
+    for (let i = 0; i < touchedCount; i++) {
+      const t = touched[i];
       sum[t] += left[t] / states[t];
       covered[t]++;
       states[t] = 0;
       left[t] = 0;
     }
-    touched.length = 0;
   }
 
   return traits.map((_, t) => (covered[t] === 0 ? null : (sum[t] + (n - covered[t]) * n) / n));
@@ -85,8 +98,8 @@ export function bestTrait(
   const index = traitIndex(traits);
   const answered = new Set<number>();
   for (const id of chosen) {
-    const t = index.get(id);
-    if (t !== undefined) answered.add(t);
+    const t = traitOf(index, id);
+    if (t >= 0) answered.add(t);
   }
   const expected = expectedLeft(traits, spLeft);
   let best: TraitRecord | null = null;
@@ -101,6 +114,8 @@ export function bestTrait(
 }
 
 let last: { spLeft: unknown; chosen: unknown; traits: unknown; best: TraitRecord | null } | null = null;
+/** The recommendation with nothing chosen, per key: the same on every opening, reset and last drop. */
+const opening = new WeakMap<readonly TraitRecord[], TraitRecord | null>();
 
 /**
  * `bestTrait` for the key slice, worked out once per change of the slice however many panels ask. The
@@ -112,12 +127,13 @@ export function selectBestTrait(
   const traits = state.activeKey?.content.trait;
   if (!traits) return null;
   if (last?.spLeft !== state.spLeft || last.chosen !== state.chosenValues || last.traits !== traits) {
-    last = {
-      spLeft: state.spLeft,
-      chosen: state.chosenValues,
-      traits,
-      best: bestTrait(traits, state.spLeft, state.chosenValues),
-    };
+    let best: TraitRecord | null | undefined;
+    if (state.chosenValues.length === 0) best = opening.get(traits);
+    if (best === undefined) {
+      best = bestTrait(traits, state.spLeft, state.chosenValues);
+      if (state.chosenValues.length === 0) opening.set(traits, best);
+    }
+    last = { spLeft: state.spLeft, chosen: state.chosenValues, traits, best };
   }
   return last.best;
 }
