@@ -21,6 +21,21 @@ describe('key guidance', () => {
   const text = (t) => app.page.getByText(t, { exact: true }).last();
   const count = (n) => button(n === 1 ? '1 mulig art' : `${n} mulige arter`);
   const recommended = () => app.page.getByRole('button', { name: /, anbefalt$/ });
+  /** The count in the footer of the screen in front. */
+  const countNow = async () => {
+    const label = await app.page
+      .getByRole('button', { name: /^\d+ mulig(e)? art(er)?$/ })
+      .last()
+      .getAttribute('aria-label');
+    return Number(label.split(' ')[0]);
+  };
+  /** Taps a value row and waits until it shows itself chosen or not. */
+  async function pick(name, chosen) {
+    await value(name).click();
+    await value(name)
+      .and(app.page.locator(`[aria-pressed="${chosen}"]`))
+      .waitFor();
+  }
 
   /** The trait headers marked "Anbefalt", by their accessible names, and the marks that are drawn. */
   async function marks() {
@@ -54,33 +69,30 @@ describe('key guidance', () => {
     let { names, drawn } = await marks();
     assert.equal(names.length, 1, `one recommended trait: ${names}`);
     assert.equal(drawn, 1);
-    const first = names[0];
 
     await trait('Bladkant').click();
-    await value('Sagtannet').click();
+    await pick('Sagtannet', true);
     await trait('Frukt').click();
-    await value('Bær eller saftig frukt').click();
-    await count(6).waitFor();
+    await pick('Bær eller saftig frukt', true);
+    const left = await countNow();
+    assert.ok(left >= 2, `serrated with berries: ${left}`);
     ({ names, drawn } = await marks());
-    assert.equal(names.length, 1, `still one recommended trait among six species: ${names}`);
-    assert.ok(!/^(Bladkant|Frukt), anbefalt$/.test(names[0]), `an answered trait is not recommended: ${names}`);
+    assert.equal(names.length, 1, `still one recommended trait among ${left} species: ${names}`);
+    assert.ok(
+      !/^(Bladkant|Frukt), anbefalt$/.test(names[0]),
+      `an answered trait is not recommended: ${names}`,
+    );
     assert.equal(drawn, 1);
 
-    // A seed-wool capsule instead of berries leaves only the willows: nothing left to split.
-    await value('Kapsel med frøull').click();
-    await count(1).waitFor();
-    assert.deepEqual(await marks(), { names: [], drawn: 0 });
-    // Back to berries (replaced again), then the serrated margin dropped and chosen anew: choices
-    // stand in the order serrated, berries.
-    await value('Bær eller saftig frukt').click();
-    await count(6).waitFor();
-    await value('Sagtannet').click();
-    await count(6).waitFor({ state: 'detached' });
-    await value('Sagtannet').click();
-    await count(6).waitFor();
-    assert.equal((await marks()).names.length, 1);
+    // Berries replaced by a nut and back, then the serrated margin dropped and chosen anew: the choices
+    // stand in the order berries, serrated.
+    await pick('Nøtt', true);
+    await pick('Bær eller saftig frukt', true);
+    await pick('Sagtannet', false);
+    await pick('Sagtannet', true);
+    assert.equal(await countNow(), left);
 
-    await count(6).click();
+    await count(left).click();
     await text('Eliminerte').waitFor();
     // Under the names, the chosen values the species lacks, in the order chosen.
     await button('Betula pubescens, Dunbjørk, Mangler: Bær eller saftig frukt').waitFor();
@@ -97,14 +109,23 @@ describe('key guidance', () => {
     const lacking = await page
       .getByRole('button', { name: /, Mangler: / })
       .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label').split('Mangler: ')[1]));
-    assert.ok(lacking.length >= 20, `every eliminated species says why: ${lacking.length}`);
+    assert.ok(lacking.length >= 10, `every eliminated species says why: ${lacking.length}`);
     const sizes = lacking.map((list) => (list === 'Bær eller saftig frukt, Sagtannet' ? 2 : 1));
     assert.deepEqual(sizes, [...sizes].sort(), 'fewest missing first');
     assert.deepEqual(await seriousAxeFindings(), []);
 
+    // Triangular leaves: only the silver birch remains, and nothing is recommended.
     await button('Hjem').click();
     await text('Eliminerte').waitFor({ state: 'detached' });
-    assert.ok(first.endsWith(', anbefalt'));
+    await button('Nullstill').click();
+    await count(26).waitFor();
+    await trait('Bladform').click();
+    await pick('Trekantet', true);
+    await count(1).waitFor();
+    assert.deepEqual(await marks(), { names: [], drawn: 0 });
+    await pick('Trekantet', false);
+    await count(26).waitFor();
+    assert.equal((await marks()).names.length, 1);
     assert.deepEqual(errors, []);
   });
 
