@@ -5,6 +5,9 @@ import { colors } from '@/theme';
 
 const kart = require('@/img/naturstiKart.png');
 
+/** The height of the map's panel. */
+export const TRAIL_MAP_HEIGHT = 270;
+
 /** The map of the trail with its posts, to pan and zoom. */
 export function TrailMap() {
   return (
@@ -23,6 +26,11 @@ export function TrailMap() {
 }
 
 const styles = StyleSheet.create({
-  panel: { height: 270, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.panel },
+  panel: {
+    height: TRAIL_MAP_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.panel,
+  },
   map: { width: 300, height: 250 },
 });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -183,5 +183,21 @@ describe('Tur', () => {
     expect(await AsyncStorage.getItem('Q_TIME')).toBe(time);
     expect(store.getState().tur.answers.size).toBe(0);
     expect(screen.getByRole('button', { name: 'Informasjon' })).toBeTruthy();
+  });
+
+  it.each([
+    ['stands above the posts when both fit', 600, false],
+    ['scrolls with the posts when the window is too short for both', 250, true],
+  ])('the trail map %s', (_, height, inList) => {
+    openQuiz();
+    // The room between the header and the check button.
+    fireEvent(screen.getByTestId('quiz-body'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height } },
+    });
+    expect(screen.getAllByLabelText('Kart over naturstien')).toHaveLength(1);
+    expect(within(screen.getByTestId('posts')).queryByLabelText('Kart over naturstien') !== null).toBe(
+      inList,
+    );
+    expect(checkButton()).toBeOnTheScreen();
   });
 });

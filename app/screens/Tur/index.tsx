@@ -15,13 +15,15 @@ import { turActions } from '@/store/tur';
 import { colors, fontSize } from '@/theme';
 
 import { HeaderRight } from './HeaderRight';
-import { TrailMap } from './TrailMap';
+import { TRAIL_MAP_HEIGHT, TrailMap } from './TrailMap';
 import { infoClick } from './welcome';
 
 /** How long the check colours stay after a press of "Sjekk svar". */
 export const SHOW_ANSWER_MS = 6000;
 /** The welcome alert comes this long after the quiz is first shown. */
 export const WELCOME_DELAY_MS = 600;
+/** Room for about two post rows: below the map, the list needs at least this much to be of use. */
+const MIN_POSTS_HEIGHT = 120;
 
 /** The nature trail quiz: a letter per post, checked against the answer table. */
 export function Tur({ navigation }: MainScreenProps<'Tur'>) {
@@ -31,6 +33,11 @@ export function Tur({ navigation }: MainScreenProps<'Tur'>) {
   const [reset, setReset] = useState(false);
   const [showAnswer, setShowAnswer] = useState(false);
   const { bottom } = useSafeAreaInsets();
+  // The height between the header and the check button, once laid out.
+  const [bodyHeight, setBodyHeight] = useState<number>();
+  // The map stands above the posts while both fit. In a short window (a phone on its side) it scrolls
+  // away with them instead, so that the posts get the room and the check button stays in the window.
+  const mapScrolls = bodyHeight !== undefined && bodyHeight < TRAIL_MAP_HEIGHT + MIN_POSTS_HEIGHT;
   // Counted when created and again for each new map a completed save hands in; an answer set into the
   // map in place counts once its save has completed.
   const corAnswers = useMemo(() => testAnswers(answers), [answers]);
@@ -68,22 +75,30 @@ export function Tur({ navigation }: MainScreenProps<'Tur'>) {
         titleWeight="800"
         right={<HeaderRight complete={answers.size === POST_COUNT} onReset={resetKey} onInfo={infoClick} />}
       />
-      <TrailMap />
-      <FlatList
-        style={styles.list}
-        data={questions}
-        keyExtractor={(q) => String(q.nr)}
-        initialNumToRender={questions.length}
-        renderItem={({ item }) => (
-          <PostRow
-            nr={item.nr}
-            answer={item.answer}
-            onPress={newAnswer}
-            showAnswer={showAnswer}
-            reset={reset}
-          />
-        )}
-      />
+      <View
+        testID="quiz-body"
+        style={styles.body}
+        onLayout={(e) => setBodyHeight(e.nativeEvent.layout.height)}
+      >
+        {mapScrolls ? null : <TrailMap />}
+        <FlatList
+          testID="posts"
+          style={styles.list}
+          ListHeaderComponent={mapScrolls ? <TrailMap /> : null}
+          data={questions}
+          keyExtractor={(q) => String(q.nr)}
+          initialNumToRender={questions.length}
+          renderItem={({ item }) => (
+            <PostRow
+              nr={item.nr}
+              answer={item.answer}
+              onPress={newAnswer}
+              showAnswer={showAnswer}
+              reset={reset}
+            />
+          )}
+        />
+      </View>
       <Pressable
         onPress={onPressCheck}
         accessibilityRole="button"
@@ -104,6 +119,7 @@ const CHECK_PADDING = 10;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
   list: { flex: 1 },
   check: {
     alignSelf: 'stretch',
