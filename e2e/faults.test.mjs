@@ -184,6 +184,28 @@ describe('what a visitor sees', () => {
     assert.deepEqual(errors, []);
   });
 
+  it('keeps the posts and "Sjekk svar" in a short window, the trail map scrolling away with the posts', async () => {
+    const { page, errors } = app;
+    // A phone browser on its side.
+    await page.setViewportSize({ width: 740, height: 360 });
+    await openQuiz();
+    const check = await button('Sjekk svar').boundingBox();
+    assert.ok(check.y >= 0 && check.y + check.height <= 360, `"Sjekk svar" at ${JSON.stringify(check)}`);
+    const map = page.getByRole('img', { name: 'Kart over naturstien', exact: true });
+    const mapBefore = await map.boundingBox();
+
+    // The last post scrolls into the room between the header and the check button, and takes a letter.
+    const last = button('Nr. 17 D');
+    await last.scrollIntoViewIfNeeded();
+    const box = await last.boundingBox();
+    assert.ok(box.y >= 56 && box.y + box.height <= check.y, `post 17 at ${JSON.stringify(box)}`);
+    await last.click();
+    assert.equal(await last.getAttribute('aria-pressed'), 'true');
+    const mapAfter = await map.boundingBox();
+    assert.ok(mapAfter.y < mapBefore.y - 100, `the map moved from ${mapBefore.y} to ${mapAfter.y}`);
+    assert.deepEqual(errors, []);
+  });
+
   it('fits the area map whole under its header', async () => {
     const { page, errors } = app;
     await openGardenFront();
