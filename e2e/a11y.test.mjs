@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { createServer } from 'node:http';
 import { after, before, describe, it } from 'node:test';
 
 import { openApp } from './support/app.mjs';
 import { axeViolations } from './support/axe.mjs';
-import { EVENTS_PORT } from './support/events.mjs';
+import { serveEventsPage as serveEventsPageAt } from './support/events.mjs';
 
 const START = 'Hvilket tre har jeg?';
 const CORRECT = 'BCCBABDBACBACABAD';
@@ -27,17 +26,11 @@ const fixedPair = (node) => {
 };
 
 /** Serves a small events calendar where the test build looks for it. */
-async function serveEventsPage() {
-  const server = createServer((req, res) => {
-    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
-    res.end(
-      '<!doctype html><html lang="nb"><head><title>Kalender</title></head><body>' +
-        '<h1>Arrangementer i Kvistlia</h1><p>Omvisning i arboretet søndag kl. 12.</p></body></html>',
-    );
-  });
-  await new Promise((resolve) => server.listen(EVENTS_PORT, '127.0.0.1', resolve));
-  return { close: () => new Promise((resolve) => server.close(resolve)) };
-}
+const serveEventsPage = () =>
+  serveEventsPageAt(
+    '<!doctype html><html lang="nb"><head><title>Kalender</title></head><body>' +
+      '<h1>Arrangementer i Kvistlia</h1><p>Omvisning i arboretet søndag kl. 12.</p></body></html>',
+  );
 
 describe('accessibility of every screen', () => {
   let app;

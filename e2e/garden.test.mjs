@@ -1,29 +1,18 @@
 import assert from 'node:assert/strict';
-import { createServer } from 'node:http';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { openApp } from './support/app.mjs';
-import { EVENTS_PORT } from './support/events.mjs';
+import { EVENTS_ADDRESS, EVENTS_PORT, serveEventsPage as serveAt } from './support/events.mjs';
 
-const EVENTS_ADDRESS = `http://127.0.0.1:${EVENTS_PORT}/kvistlia/kalender`;
 const NO_NETWORK = 'Det ser ut til å være et problem.  Sjekk din internett tilkobling.';
+const SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-same-origin';
 
 /** Serves a small events calendar where the test build looks for it. */
-async function serveEventsPage() {
-  const server = createServer((req, res) => {
-    if (req.url !== '/kvistlia/kalender') {
-      res.writeHead(404).end();
-      return;
-    }
-    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
-    res.end(
-      '<!doctype html><html lang="nb"><head><title>Kalender</title></head><body>' +
-        '<h1>Arrangementer i Kvistlia</h1><p>Rododendronvandring i arboretet søndag kl. 12.</p></body></html>',
-    );
-  });
-  await new Promise((resolve) => server.listen(EVENTS_PORT, '127.0.0.1', resolve));
-  return { close: () => new Promise((resolve) => server.close(resolve)) };
-}
+const serveEventsPage = () =>
+  serveAt(
+    '<!doctype html><html lang="nb"><head><title>Kalender</title></head><body>' +
+      '<h1>Arrangementer i Kvistlia</h1><p>Rododendronvandring i arboretet søndag kl. 12.</p></body></html>',
+  );
 
 describe('garden information', () => {
   let app;
@@ -85,6 +74,20 @@ describe('garden information', () => {
       await frame.getByText('Rododendronvandring i arboretet søndag kl. 12.').waitFor();
       await page.getByRole('progressbar').waitFor({ state: 'detached' });
       assert.equal(await page.getByText(NO_NETWORK).count(), 0);
+      // Another origin than the app's: the page keeps its own, and may never navigate the app.
+      const iframe = page.locator('iframe');
+      assert.equal(await iframe.getAttribute('sandbox'), SANDBOX);
+      assert.equal(await iframe.getAttribute('referrerpolicy'), 'no-referrer');
+
+      const link = page.getByRole('link', { name: 'Åpne i nettleseren', exact: true });
+      assert.equal(await link.getAttribute('rel'), 'noopener noreferrer');
+      const [tab] = await Promise.all([app.context.waitForEvent('page'), link.click()]);
+      await tab.waitForLoadState();
+      assert.equal(tab.url(), EVENTS_ADDRESS);
+      await tab.getByText('Rododendronvandring i arboretet søndag kl. 12.').waitFor();
+      assert.equal(await tab.evaluate(() => window.opener), null);
+      await tab.close();
+      await page.getByRole('heading', { name: 'Arrangementer' }).waitFor();
     } finally {
       await events.close();
     }
@@ -97,7 +100,7 @@ describe('garden information', () => {
     const held = [];
     let release;
     const released = new Promise((resolve) => (release = resolve));
-    await page.route(`http://127.0.0.1:${EVENTS_PORT}/**`, async (route) => {
+    await page.route(`https://127.0.0.1:${EVENTS_PORT}/**`, async (route) => {
       held.push(route);
       await released;
       await route.abort('connectionrefused');
@@ -136,6 +139,34 @@ describe('garden information', () => {
       await context.setOffline(false);
       await events.close();
     }
+    assert.deepEqual(errors, []);
+  });
+
+  it('shows the no-network text, loading nothing, for an events address that is not https', async () => {
+    const { page, errors } = app;
+    const plain = EVENTS_ADDRESS.replace('https:', 'http:');
+    // A build configured with an http: address: the same bundle with the address swapped.
+    await page.route('**/_expo/static/js/**/*.js', async (route) => {
+      const response = await route.fetch();
+      const body = (await response.text()).replaceAll(EVENTS_ADDRESS, plain);
+      await route.fulfill({ response, body });
+    });
+    const warnings = [];
+    const asked = [];
+    page.on('console', (msg) => msg.type() === 'warning' && warnings.push(msg.text()));
+    page.on('request', (request) => request.url().includes(`:${EVENTS_PORT}/`) && asked.push(request.url()));
+    await page.goto(app.server.url);
+    await page.getByRole('button', { name: /^Om/ }).click();
+    await button('Arrangementer').click();
+    await page.getByText(NO_NETWORK, { exact: true }).waitFor();
+    assert.equal(await page.locator('iframe').count(), 0);
+    assert.equal(await page.getByText('Åpne i nettleseren').count(), 0);
+    await page.getByRole('link', { name: 'Tilbake', exact: true }).last().click();
+    await button('Arrangementer').click();
+    await page.getByText(NO_NETWORK, { exact: true }).waitFor();
+    assert.deepEqual(asked, []);
+    const unsafe = warnings.filter((w) => w.includes('is not an https: address'));
+    assert.equal(unsafe.length, 1, `warned once: ${warnings.join(' | ')}`);
     assert.deepEqual(errors, []);
   });
 });

@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 
 import { exportWeb } from '../scripts/exportWeb.mjs';
 import { findChromium } from './support/chromium.mjs';
-import { EVENTS_PORT } from './support/events.mjs';
+import { EVENTS_ADDRESS } from './support/events.mjs';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const dist = path.resolve(root, process.env.E2E_DIST ?? 'dist-e2e');
@@ -25,7 +25,7 @@ if (!chromium) {
 
 if (!process.env.E2E_SKIP_BUILD) {
   // The events page of the test build is served by the browser tests themselves, on this port.
-  await exportWeb(dist, { EXPO_PUBLIC_EVENTS_PAGE_URL: `http://127.0.0.1:${EVENTS_PORT}/kvistlia/kalender` });
+  await exportWeb(dist, { EXPO_PUBLIC_EVENTS_PAGE_URL: EVENTS_ADDRESS });
 }
 
 const files = process.argv.slice(2);

@@ -2,7 +2,7 @@
 // beside the manifest and generates the service worker that keeps what the app needs offline.
 //   node scripts/exportWeb.mjs [OUT_DIR]
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -102,8 +102,32 @@ export async function writeServiceWorker(dist) {
   return { count: count + pictures.length, size: size + pictureBytes };
 }
 
+/**
+ * Warns when the build's events page address is not an https: one: the app then shows the events
+ * page's error view instead of loading it.
+ */
+function warnOfUnsafeEventsPage(env) {
+  const appJson = JSON.parse(readFileSync(path.join(root, 'app.json'), 'utf8'));
+  const address =
+    env.EXPO_PUBLIC_EVENTS_PAGE_URL ||
+    process.env.EXPO_PUBLIC_EVENTS_PAGE_URL ||
+    appJson.expo?.extra?.eventsPageUrl;
+  let protocol;
+  try {
+    protocol = new URL(address).protocol;
+  } catch {
+    protocol = undefined;
+  }
+  if (protocol !== 'https:') {
+    console.warn(
+      `eventsPageUrl ${JSON.stringify(address)} is not an https: address; the app will not load it`,
+    );
+  }
+}
+
 export async function exportWeb(outDir = 'dist', env = {}) {
   const dist = path.resolve(root, outDir);
+  warnOfUnsafeEventsPage(env);
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { LOAD_TIMEOUT_MS, WebPage } from './WebPage.web';
+import { FRAME_SANDBOX, frameSandbox, LOAD_TIMEOUT_MS, WebPage } from './WebPage.web';
 
 const url = 'http://127.0.0.1:9/kvistlia/kalender';
 
@@ -93,6 +93,27 @@ describe('WebPage (web)', () => {
     for (const step of steps) await take(step);
     expect(showing()).toBe(view);
     expect(onLoadEnd).toHaveBeenCalledTimes(view === 'loading' ? 0 : 1);
+  });
+
+  it('frames the page sandboxed, without a referrer, with a link that opens it in a new tab', () => {
+    renderPage();
+    expect(frame()?.props).toMatchObject({ sandbox: expect.stringContaining(FRAME_SANDBOX) });
+    expect(frame()?.props.sandbox).not.toMatch(/allow-top-navigation/);
+    expect(frame()?.props.referrerPolicy).toBe('no-referrer');
+    const link = screen.UNSAFE_getByType('a' as never);
+    expect(link.props).toMatchObject({ href: url, target: '_blank', rel: 'noopener noreferrer' });
+    expect(link.props.children).toBe('Åpne i nettleseren');
+  });
+
+  it.each([
+    ['another origin keeps its own', 'https://www.kvistlia.no/kvistlia/kalender', true],
+    ['another port is another origin', 'https://127.0.0.1:8443/kalender', true],
+    ["the app's own origin runs as an opaque one", 'https://app.kvistlia.no/kalender', false],
+    ['an address that does not parse gets none', 'not an address', false],
+  ])('gives a page from %s origin', (_, address, sameOrigin) => {
+    const sandbox = frameSandbox(address, 'https://app.kvistlia.no');
+    expect(sandbox.startsWith(FRAME_SANDBOX)).toBe(true);
+    expect(sandbox.includes('allow-same-origin')).toBe(sameOrigin);
   });
 
   it('shows the error view without a request when the browser is offline', () => {

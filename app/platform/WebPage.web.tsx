@@ -2,6 +2,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors, fontSize } from '@/theme';
+
 import type { WebPageProps } from './webPageProps';
 
 export type { WebPageProps };
@@ -23,6 +25,29 @@ export function pageView(probe: AddressProbe, loaded: boolean, timedOut: boolean
   if (probe === 'unreachable' || timedOut) return 'error';
   return probe === 'reached' && loaded ? 'page' : 'loading';
 }
+
+/**
+ * What the frame's page may do: run its scripts, send forms and open pop-ups, which leave the sandbox
+ * (its links to other sites work as links); it may never navigate the app itself.
+ */
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+/**
+ * The frame's sandbox for a page at `url` in an app at `appOrigin`. A page from another origin keeps its
+ * own origin (its cookies and storage), which the browser keeps apart from the app's; a page from the
+ * app's own origin runs as an opaque origin, so it can reach neither the app's storage nor its scripts.
+ */
+export function frameSandbox(url: string, appOrigin: string): string {
+  let origin: string;
+  try {
+    origin = new URL(url).origin;
+  } catch {
+    return FRAME_SANDBOX;
+  }
+  return origin !== appOrigin && origin !== 'null' ? `${FRAME_SANDBOX} allow-same-origin` : FRAME_SANDBOX;
+}
+
+const appOrigin = () => globalThis.location?.origin ?? '';
 
 const isOffline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
 
@@ -69,19 +94,46 @@ export function WebPage({ url, renderLoading, renderError, onLoadEnd, title }: W
     };
   }, [waiting]);
 
+  const [sandbox] = useState(() => frameSandbox(url, appOrigin()));
+
   return (
     <View style={styles.container}>
+      <View style={styles.page}>
+        {view !== 'error' && (
+          <iframe
+            src={url}
+            title={title}
+            sandbox={sandbox}
+            referrerPolicy="no-referrer"
+            onLoad={() => setLoaded(true)}
+            style={frameStyle}
+          />
+        )}
+        {view === 'loading' && renderLoading()}
+        {view === 'error' && renderError()}
+      </View>
       {view !== 'error' && (
-        <iframe src={url} title={title} onLoad={() => setLoaded(true)} style={frameStyle} />
+        // A site that refuses to be framed shows only the browser's own error page: one tap away.
+        <a href={url} target="_blank" rel="noopener noreferrer" style={linkStyle}>
+          Åpne i nettleseren
+        </a>
       )}
-      {view === 'loading' && renderLoading()}
-      {view === 'error' && renderError()}
     </View>
   );
 }
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+const linkStyle = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  minHeight: 44,
+  fontFamily: 'system-ui, -apple-system, "Segoe UI", Roboto, sans-serif',
+  fontSize: fontSize.small,
+  color: colors.accent,
+} as const;
 
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },
+  page: { flex: 1 },
 });

@@ -14,9 +14,9 @@ const url = 'https://example.org/kvistlia/kalender';
 /** A table whose error text is not the store's, so the screen must take the one it is handed. */
 const table: StringTable = { ...strings.no, noNetwork: 'Siden kunne ikke lastes.' };
 
-function openEvents(title = 'Arrangementer') {
+function openEvents(title = 'Arrangementer', address = url) {
   const app = renderApp();
-  app.open('WebView', { url, strings: table, title });
+  app.open('WebView', { url: address, strings: table, title });
   return app;
 }
 
@@ -52,6 +52,15 @@ describe('WebView', () => {
     expect(screen.queryByText(strings.no.noNetwork)).toBeNull();
     expect(screen.queryByLabelText('Laster')).toBeNull();
   });
+
+  it.each(['http://example.org/kvistlia/kalender', 'javascript:alert(1)', ''])(
+    'shows the error text, loading nothing, for the address %j',
+    (address) => {
+      openEvents('Arrangementer', address);
+      expect(screen.getByText('Siden kunne ikke lastes.')).toBeOnTheScreen();
+      expect(screen.queryByTestId('web-page')).toBeNull();
+    },
+  );
 
   it('keeps the address it was created with when the parameter changes', () => {
     const { navigation } = openEvents();

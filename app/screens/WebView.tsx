@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { safePageUrl } from '@/config';
 import type { MainScreenProps } from '@/navigation/routes';
 import { WebPage } from '@/platform/WebPage';
 import { colors, fontSize } from '@/theme';
@@ -9,6 +10,9 @@ import { colors, fontSize } from '@/theme';
 export function WebView({ route }: MainScreenProps<'WebView'>) {
   // Taken once: a later change of the parameter does not reload the page.
   const [url] = useState(() => route.params.url);
+  // Only an https: address is shown; any other (an address in the app's own link, a slip in the
+  // configuration) gets the error view, unloaded.
+  const safeUrl = safePageUrl(url);
   const { strings } = route.params;
 
   const renderError = () => (
@@ -19,7 +23,16 @@ export function WebView({ route }: MainScreenProps<'WebView'>) {
 
   return (
     <View style={styles.screen}>
-      <WebPage url={url} title="Arrangementer" renderLoading={renderLoading} renderError={renderError} />
+      {safeUrl ? (
+        <WebPage
+          url={safeUrl}
+          title="Arrangementer"
+          renderLoading={renderLoading}
+          renderError={renderError}
+        />
+      ) : (
+        renderError()
+      )}
     </View>
   );
 }

@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { testCertificate } from './events.mjs';
 import { serve } from './server.mjs';
 
 /**
@@ -19,6 +20,8 @@ export async function openApp({ extraPages, contextOptions } = {}) {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // The events page is served over https with a certificate made for the test: accept that one only.
+      `--ignore-certificate-errors-spki-list=${testCertificate().spki}`,
     ],
   });
   const context = await browser.newContext({
