@@ -138,6 +138,18 @@ describe('keyCatalog', () => {
     expect(species.filter((s) => s.values.includes(noCones?.valueId ?? -1))).toEqual(coneless);
   });
 
+  it('lets every species be reached alone, except Hegg, whose values Svensk asal and Søtkirsebær carry too', () => {
+    const inside = names.flatMap((name) => {
+      const { species } = keyCatalog[name].content;
+      return species.flatMap((a) =>
+        species
+          .filter((b) => b !== a && a.values.every((v) => b.values.includes(v)))
+          .map((b) => `${a.localName} inside ${b.localName}`),
+      );
+    });
+    expect(inside).toEqual(['Hegg inside Svensk asal', 'Hegg inside Søtkirsebær']);
+  });
+
   it.each([
     [
       'a value id that the key lacks',
