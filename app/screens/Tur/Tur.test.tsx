@@ -86,6 +86,26 @@ describe('Tur', () => {
     expect(letter(1, 'B')).not.toBeSelected();
   });
 
+  it('shows a restore that lands while the quiz is open, and an empty quiz at once after a reset', async () => {
+    const { store } = openQuiz();
+    await storageDone();
+    // A slow or retried read of the stored round completes after the quiz has opened.
+    act(() => {
+      store.dispatch({
+        type: 'SET_ANSWERS_SUCCESS',
+        payload: new Map([...ALL_RIGHT].map((l, i) => [i + 1, l])),
+      });
+    });
+    expect(letter(5, 'A')).toBeSelected();
+    fireEvent.press(screen.getByRole('button', { name: 'Nullstill' }));
+    // Before the reset's save completes, the rows, the slice and the header have all started anew.
+    expect(letter(5, 'A')).not.toBeSelected();
+    expect(store.getState().tur.answers.size).toBe(0);
+    expect(screen.getByRole('button', { name: 'Informasjon' })).toBeTruthy();
+    await storageDone();
+    expect(await AsyncStorage.getItem('ANSWERS')).toBe('[]');
+  });
+
   it('shows right and wrong for six seconds per press, each press with its own timer', async () => {
     openQuiz();
     answer('A');
