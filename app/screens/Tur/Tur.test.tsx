@@ -158,6 +158,20 @@ describe('Tur', () => {
     expect(check && fill(check)).toBe(colors.answerOn);
   });
 
+  it('opens one score screen for a double press on "Sjekk svar", whose colours follow both presses', async () => {
+    const { navigation } = openQuiz();
+    answer(ALL_RIGHT);
+    await storageDone();
+    const check = checkButton();
+    fireEvent.press(check);
+    fireEvent.press(check);
+    advance(1000);
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Main', 'MyModal']);
+    let band: ReactTestInstance | null = screen.getByText('Sjekk svar', { includeHiddenElements: true });
+    while (band && !fill(band)) band = band.parent;
+    expect(band && fill(band)).toBe(colors.answerOff);
+  });
+
   it('saves every answer, also one given before the save of the one before has completed', async () => {
     const { store } = openQuiz();
     fireEvent.press(letter(3, 'A'));

@@ -50,16 +50,16 @@ export function Tur({ navigation }: MainScreenProps<'Tur'>) {
   // The keeper sets the answer into the slice's map and saves it; a reset empties the slice at once.
   const newAnswer = (letter: AnswerLetter, nr: number) => actions.answerPost(letter, nr);
 
+  // One score screen however often the check is tapped; the colours still follow every press.
+  const openScore = useNavigatingPress(() => navigation.push('MyModal', { score: corAnswers }));
+
   const onPressAnswer = () => {
-    if (store.getState().tur.answers.size === POST_COUNT) navigation.push('MyModal', { score: corAnswers });
+    if (store.getState().tur.answers.size === POST_COUNT) openScore();
     setShowAnswer((shown) => !shown);
     // Every press inverts the display again six seconds later, whatever it shows then. None is
     // cancelled, not even when the quiz closes: a timer left over just finds nothing to change.
     setTimeout(() => setShowAnswer((shown) => !shown), SHOW_ANSWER_MS);
   };
-
-  // The check opens the score screen once every post is answered.
-  const onPressCheck = useNavigatingPress(onPressAnswer);
 
   const resetKey = () => {
     setReset((r) => !r);
@@ -100,7 +100,7 @@ export function Tur({ navigation }: MainScreenProps<'Tur'>) {
         />
       </View>
       <Pressable
-        onPress={onPressCheck}
+        onPress={onPressAnswer}
         accessibilityRole="button"
         style={[
           styles.check,
