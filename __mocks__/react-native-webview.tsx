@@ -2,20 +2,19 @@
 // Like the library it draws renderLoading over the page while the first load runs (with
 // startInLoadingState) and renderError in its place after a failure. The page itself is a host element
 // with the testID "web-page"; a test ends the load with fireEvent(page, 'loadingFinish' | 'loadingError').
-import { createElement, useState } from 'react';
+// The commands the code gives the view (goBack, reload) are recorded in webViewCommands.
+import { createElement, forwardRef, useImperativeHandle, useState } from 'react';
 import { View } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
 import type { WebViewErrorEvent, WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
 
-export function WebView({
-  startInLoadingState,
-  renderLoading,
-  renderError,
-  onLoad,
-  onLoadEnd,
-  onError,
-  ...page
-}: WebViewProps) {
+export const webViewCommands = { goBack: jest.fn(), reload: jest.fn() };
+
+export const WebView = forwardRef(function WebView(
+  { startInLoadingState, renderLoading, renderError, onLoad, onLoadEnd, onError, ...page }: WebViewProps,
+  ref,
+) {
+  useImperativeHandle(ref, () => webViewCommands, []);
   const [viewState, setViewState] = useState<'IDLE' | 'LOADING' | 'ERROR'>(
     startInLoadingState ? 'LOADING' : 'IDLE',
   );
@@ -40,6 +39,6 @@ export function WebView({
       {viewState === 'ERROR' && failure && renderError?.(failure.domain, failure.code, failure.description)}
     </View>
   );
-}
+});
 
 export default WebView;

@@ -4,12 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors, fontSize } from '@/theme';
 
-import type { WebPageProps } from './webPageProps';
+import { LOAD_TIMEOUT_MS, type WebPageProps } from './webPageProps';
 
-export type { WebPageProps };
-
-/** A load that has not ended after this long counts as failed. */
-export const LOAD_TIMEOUT_MS = 15_000;
+export { LOAD_TIMEOUT_MS, type WebPageProps };
 
 /** Whether the page's address has answered a request: not yet, yes, or not at all. */
 export type AddressProbe = 'pending' | 'reached' | 'unreachable';

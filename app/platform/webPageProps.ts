@@ -1,5 +1,8 @@
 import type { ReactElement } from 'react';
 
+/** A first load that has not ended after this long counts as failed, on phones and on the web. */
+export const LOAD_TIMEOUT_MS = 15_000;
+
 /** The props both forms of WebPage take. */
 export type WebPageProps = {
   url: string;
