@@ -10,6 +10,7 @@ import { getKey } from '@/data/keyCatalog';
 import type { TraitRecord } from '@/data/keyTypes';
 import type { MainScreenProps } from '@/navigation/routes';
 import { useNavigatingPress } from '@/navigation/useNavigatingPress';
+import { useBackPopsToTop } from '@/platform/backToTop';
 import type { RootState } from '@/store';
 import { useActions, useSlices } from '@/store/hooks';
 import { keyActions, resetKeyName, selectValue, type Transition } from '@/store/key';
@@ -38,6 +39,8 @@ export function Key({ navigation, route }: MainScreenProps<'Key'>) {
   );
 
   const onClickMenu = useCallback(() => navigation.popToTop(), [navigation]);
+  // The system's back (Android's button, the iOS edge swipe) goes where the back arrow goes.
+  useBackPopsToTop(navigation);
   const resetKey = useCallback(() => actions.setKey(resetKeyName(key)), [actions, key]);
   const onClickHome = useCallback(() => {}, []);
   const onClickSpLeft = useNavigatingPress(useCallback(() => navigation.push('SpLeft'), [navigation]));
