@@ -1,11 +1,11 @@
-import { IconSet } from '@/components/Icon';
-
 // Screen tests run the navigator's timers through whole quiz rounds; on a busy or small machine one of
 // them can take longer than jest's default of 5 s without anything being wrong.
 jest.setTimeout(20_000);
 
 // Icons load their font when first drawn; loading it up front keeps that out of every screen test.
-beforeAll(() => IconSet.loadFont());
+// Required here rather than imported, so that a test file that mocks expo-font gets the icon module on its mock.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+beforeAll(() => require('@/platform/iconFont').loadIconFont());
 
 // Warnings we know and accept, which would bury the ones that matter: the stack navigator still reads
 // React Native's deprecated InteractionManager, and the about screen keeps its map handler in its route

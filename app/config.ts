@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { appExtra } from '@/platform/appExtra';
 
 const DEFAULT_EVENTS_PAGE_URL = 'https://www.kvistlia.no/kvistlia/kalender';
 
@@ -30,6 +30,6 @@ export function checkedEventsPageUrl(address: string): string {
  */
 export const eventsPageUrl: string = checkedEventsPageUrl(
   process.env.EXPO_PUBLIC_EVENTS_PAGE_URL ||
-    (Constants.expoConfig?.extra?.eventsPageUrl as string | undefined) ||
+    (appExtra.eventsPageUrl as string | undefined) ||
     DEFAULT_EVENTS_PAGE_URL,
 );

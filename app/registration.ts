@@ -1,10 +1,11 @@
+// Android and iOS; the web form is registration.web.ts.
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 
 import { RootApp } from './App';
+import { APP_NAMES } from './appNames';
 
-/** The names the app is registered under with the platform; both start the same root. */
-export const APP_NAMES = ['Kvistlia', 'Bladvis'] as const;
+export { APP_NAMES };
 
 export function registerApp(): void {
   // The development warning overlay would cover the screens the visitor sees.

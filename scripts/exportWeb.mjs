@@ -13,6 +13,11 @@ const WEB_ICONS = ['icon-192.png', 'icon-512.png', 'icon-maskable-512.png'];
 
 /** How every web export runs: without asking the network, as a non-interactive production build. */
 export const EXPORT_ENV = { EXPO_OFFLINE: '1', CI: '1' };
+/**
+ * Expo's whole-graph optimisation and tree shaking: exports nothing imports are dropped from the bundle
+ * (about 10 KB gzip of the navigation libraries). The browser tests run on a build made so.
+ */
+const OPTIMIZE_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 /** The cache the service worker keeps the pictures in, beside workbox's precache of the shell. */
 const PICTURE_CACHE = 'kvistlia-pictures';
@@ -131,7 +136,7 @@ export async function exportWeb(outDir = 'dist', env = {}) {
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, ...EXPORT_ENV, ...env },
+    env: { ...process.env, ...EXPORT_ENV, ...OPTIMIZE_ENV, ...env },
   });
   if (build.status !== 0) throw new Error(`expo export failed (${build.status})`);
   mkdirSync(path.join(dist, 'icons'), { recursive: true });

@@ -1,15 +1,10 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-
-import glyphMap from '@/fonts/KvistliaIcons.json';
+import { IconGlyph, type GlyphName } from '@/platform/iconFont';
 import { colors } from '@/theme';
 
 /**
- * The app's icons: only the Ionicons glyphs the table below names, cut out of Ionicons by
- * scripts/iconFont.mjs (2.6 KB, not 381 KB); run it again after changing the table.
+ * The glyph names the screens use, mapped to today's Ionicons names. The app's icon font holds only
+ * these glyphs, cut out of Ionicons by scripts/iconFont.mjs: run it again after changing the table.
  */
-export const IconSet = createIconSet(glyphMap, 'KvistliaIcons', require('@/fonts/KvistliaIcons.ttf'));
-
-/** The glyph names the screens use, mapped to today's Ionicons names. */
 export const ICONS = {
   'arrow-back': 'arrow-back',
   'ios-arrow-back-outline': 'chevron-back-outline',
@@ -19,7 +14,7 @@ export const ICONS = {
   'ios-bug': 'bug-outline',
   'md-close-circle': 'close-circle',
   'ios-information-circle-outline': 'information-circle-outline',
-} as const satisfies Record<string, keyof typeof glyphMap>;
+} as const satisfies Record<string, GlyphName>;
 
 export type IconName = keyof typeof ICONS;
 
@@ -30,5 +25,5 @@ export type IconProps = {
 };
 
 export function Icon({ name, size = 24, color = colors.accent }: IconProps) {
-  return <IconSet name={ICONS[name]} size={size} color={color} />;
+  return <IconGlyph name={ICONS[name]} size={size} color={color} />;
 }

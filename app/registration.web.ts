@@ -1,0 +1,21 @@
+// Web: starts the app in the page's root element; the phone form is registration.ts.
+import { AppRegistry } from 'react-native';
+
+import { RootApp } from './App';
+import { APP_NAMES } from './appNames';
+
+export { APP_NAMES };
+
+export function registerApp(): void {
+  if (__DEV__) {
+    // The development server's tools (fast refresh, its overlays) come with expo's launcher.
+    for (const name of APP_NAMES) AppRegistry.registerComponent(name, () => RootApp);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- required only in development
+    require('expo').registerRootComponent(RootApp);
+    return;
+  }
+  // A production build renders the root itself: expo's launcher and its polyfills, which a browser
+  // does not need, stay out of the bundle.
+  for (const name of [...APP_NAMES, 'main']) AppRegistry.registerComponent(name, () => RootApp);
+  AppRegistry.runApplication('main', { rootTag: document.getElementById('root') });
+}
