@@ -492,7 +492,7 @@ export const lovtre: KeyRecord = {
         localName: 'Rogn',
         latinName: 'Sorbus aucuparia',
         speciesText:
-          'Rogn er et lite tre med finnete blad av ni til femten avlange, sagtannede småblad. De hvite blomstene ' +
+          'Rogn er et lite tre med finnete blad av ni til sytten avlange, sagtannede småblad. De hvite blomstene ' +
           'står i store, flate skjermer i juni og lukter sterkt. Om høsten henger de røde bærene i tunge klaser og ' +
           'er viktig mat for trost og sidensvans. Rogn vokser over hele landet, fra kysten til over ' +
           'bjørkeskogen.\r\nRogna er et gammelt verntre, og mange sier at mye rognebær varsler en snørik vinter.',
@@ -507,8 +507,7 @@ export const lovtre: KeyRecord = {
           'Svensk asal har eggformede til elliptiske blad som er grunt lappet i nedre del og sagtannet ytterst, med ' +
           'gråfiltet underside. Blomstene er hvite og sitter i tette skjermer i mai og juni. Bærene er ' +
           'oransjerøde og avlange. Arten tåler vind, salt og bymiljø så godt at den er plantet langs gater ' +
-          'og i hager over det meste av landet, og den har spredt seg derfra og regnes som en fremmed art ' +
-          'her i landet.',
+          'og i hager over det meste av landet, og den har spredt seg derfra og regnes som en fremmed art.',
         values: [4, 5, 7, 12, 13, 15, 20, 25],
         images: ['svenskasal_bar.jpg'],
       },
