@@ -230,7 +230,7 @@ describe('answers under failing storage', () => {
     // The note on the storage keeper gives these numbers.
     console.log(`${operations} operations, ${plans.length} fault plans`);
     expect(broken).toEqual([]);
-  });
+  }, 60_000);
 });
 
 /** A small seeded generator (mulberry32), so that a failing run can be replayed by its seed. */
@@ -245,6 +245,7 @@ function random(seed: number) {
   };
 }
 
+// Many runs, each short: a property test, given its own time below.
 const RANDOM_RUNS = 1500;
 
 describe('answers under interleaved storage', () => {
@@ -293,7 +294,7 @@ describe('answers under interleaved storage', () => {
       jest.clearAllTimers();
     }
     expect(broken).toEqual([]);
-  });
+  }, 120_000);
 });
 
 describe('catching up', () => {

@@ -14,9 +14,12 @@ type Op = {
   hold: number;
 };
 
+// Taken before a test fakes the timers: a real turn of the event loop runs every promise chain out.
+const realSetImmediate = setImmediate;
+
 /** Lets promise chains that storage completions start run to their end. */
-export async function flush() {
-  for (let i = 0; i < 25; i++) await Promise.resolve();
+export function flush() {
+  return new Promise<void>((resolve) => realSetImmediate(resolve));
 }
 
 /**
