@@ -1,5 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { NavigatorTitle } from './components/ScreenTitle';
 import { aboutOptions, lazyScreens } from './navigation/lazyScreens';
 import { OneTapBackButton } from './navigation/OneTapBackButton';
 import type { MainStackParamList, RootStackParamList } from './navigation/routes';
@@ -16,6 +17,8 @@ const mainScreenOptions: StackNavigationOptions = {
   headerBackAccessibilityLabel: 'Tilbake',
   headerLeft: (props) => (props.canGoBack ? <OneTapBackButton {...props} /> : null),
   title: '',
+  // The screen's one heading, which takes the focus when the screen comes to the front.
+  headerTitle: (props) => <NavigatorTitle {...props} />,
   // On the web a card would otherwise grow with its content and push a screen's footer off the window.
   cardStyle: { backgroundColor: colors.white, flex: 1 },
 };

@@ -50,9 +50,24 @@ describe('accessibility of every screen', () => {
     await app.close();
   });
 
-  /** Runs axe on the screen in front; critical and serious findings are faults, others are noted. */
-  async function check(screen) {
-    const found = await axeViolations(app.page);
+  /**
+   * Runs axe on the screen in front; critical and serious findings are faults, others are noted. The
+   * screen has one heading of the first level, named `heading` (any name for null); with `focused` the
+   * focus stands on it, as it should after each change of screen.
+   */
+  async function check(screen, heading, { focused = true } = {}) {
+    const { page } = app;
+    const named = await page
+      .getByRole('heading', { level: 1 })
+      .evaluateAll((all) => all.map((h) => h.textContent));
+    if (named.length !== 1 || (heading !== null && named[0] !== heading)) {
+      faults.push(`${screen}: headings ${JSON.stringify(named)}`);
+    }
+    if (focused) {
+      const active = await page.evaluate(() => document.activeElement?.textContent ?? null);
+      if (active !== named[0]) faults.push(`${screen}: focus on ${JSON.stringify(active)}`);
+    }
+    const found = await axeViolations(page);
     for (const v of found) {
       const nodes = v.id === 'color-contrast' ? v.nodes.filter((n) => !fixedPair(n)) : v.nodes;
       if (nodes.length === 0) continue;
@@ -77,34 +92,34 @@ describe('accessibility of every screen', () => {
     faults = [];
     await page.goto(server.url);
     await page.getByText(START).waitFor();
-    await check('start');
+    await check('start', 'Kvistlia og Zivaridu daro', { focused: false });
     await page.getByText(START).click();
     await button('Løvtrær').waitFor();
-    await check('chooser');
+    await check('chooser', 'Velg nøkkel');
 
     await button('Bartrær').click();
     await count(9).waitFor();
-    await check('conifer key, closed');
+    await check('conifer key, closed', 'Bartrær');
     await button('Kongler').click();
     await button('Hengende kongler').click();
     await count(4).waitFor();
-    await check('conifer key, open with a pick');
+    await check('conifer key, open with a pick', 'Bartrær', { focused: false });
 
     await longPress(button('Hengende kongler'));
     await text('Verdi informasjon').waitFor();
-    await check('value information');
+    await check('value information', 'Verdi informasjon');
     await button('Tilbake').click();
     await text('Verdi informasjon').waitFor({ state: 'detached' });
 
     await count(4).click();
     await text('Mulige gjenværende').waitFor();
-    await check('remaining species');
+    await check('remaining species', 'Mulige gjenværende');
     await page
       .getByTestId(/^species-/)
       .first()
       .click();
     await text('Artsbeskrivelse').waitFor();
-    await check('species');
+    await check('species', null);
     await page
       .getByRole('button', { name: /^Bilde av / })
       .last()
@@ -113,17 +128,17 @@ describe('accessibility of every screen', () => {
       .getByText(/^1 \/ \d+$/)
       .last()
       .waitFor();
-    await check('gallery');
+    await check('gallery', 'Bilder');
 
     await page.goto(server.url);
     await page.getByText(START).click();
     await button('Løvtrær').click();
     await count(26).waitFor();
-    await check('deciduous key, closed');
+    await check('deciduous key, closed', 'Løvtrær');
     await button('Frukt').click();
     await button('Vingefrukt').click();
     await count(8).waitFor();
-    await check('deciduous key, open with a pick');
+    await check('deciduous key, open with a pick', 'Løvtrær', { focused: false });
     assert.deepEqual(faults, []);
     assert.deepEqual(errors, []);
   });
@@ -135,13 +150,13 @@ describe('accessibility of every screen', () => {
     await page.getByText(START).waitFor();
     await page.getByRole('button', { name: /^Om/ }).click();
     await button('Arrangementer').waitFor();
-    await check('garden front');
+    await check('garden front', 'Kvistlia');
     await page.getByRole('button', { name: /^Om/ }).click();
     await page.getByText('Kvistlia arboret på Lyngtun').waitFor();
-    await check('about');
+    await check('about', 'Om Kvistlia');
     await button('Kart').click();
     await page.getByRole('img', { name: 'Kart over området', exact: true }).waitFor();
-    await check('area map');
+    await check('area map', 'Kart over området');
 
     const events = await serveEventsPage();
     try {
@@ -149,7 +164,7 @@ describe('accessibility of every screen', () => {
       await page.getByRole('button', { name: /^Om/ }).click();
       await button('Arrangementer').click();
       await page.frameLocator('iframe').getByText('Omvisning i arboretet søndag kl. 12.').waitFor();
-      await check('events');
+      await check('events', 'Arrangementer');
     } finally {
       await events.close();
     }
@@ -158,22 +173,25 @@ describe('accessibility of every screen', () => {
     await page.getByRole('button', { name: /^Om/ }).click();
     await page.getByRole('button', { name: /^På tur i/ }).click();
     await button('NaturSti').waitFor();
-    await check('trips');
+    await check('trips', 'På tur i Kvistlia');
     await button('NaturSti').click();
     const welcome = page.getByRole('alertdialog');
     await welcome.waitFor();
-    await check('quiz with its welcome');
+    await check('quiz with its welcome', 'Natursti på Kvistlia', { focused: false });
+    assert.equal(await page.evaluate(() => document.activeElement?.textContent), 'OK');
     await button('OK').click();
     await welcome.waitFor({ state: 'hidden' });
+    // Closed, the alert gives the focus back to the quiz's title.
+    assert.equal(await page.evaluate(() => document.activeElement?.textContent), 'Natursti på Kvistlia');
     for (let nr = 1; nr <= 16; nr++) await button(`Nr. ${nr} ${nr === 3 ? 'A' : CORRECT[nr - 1]}`).click();
-    await check('quiz');
+    await check('quiz', 'Natursti på Kvistlia', { focused: false });
     await button('Sjekk svar').click();
     await page.waitForTimeout(200);
-    await check('quiz with its check colours');
+    await check('quiz with its check colours', 'Natursti på Kvistlia', { focused: false });
     await button(`Nr. 17 ${CORRECT[16]}`).click();
     await button('Sjekk svar').click();
     await page.getByText('Gratulerer du har 16 rette svar på naturstien.').waitFor();
-    await check('score');
+    await check('score', 'Gratulerer du har 16 rette svar på naturstien.');
     assert.deepEqual(faults, []);
     assert.deepEqual(errors, []);
   });

@@ -2,6 +2,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AboutText } from '@/data/aboutText';
 import { useAppWindow } from '@/layout';
+import { linkProps } from '@/platform/a11y';
 import { colors, fontSize } from '@/theme';
 
 const botaniskPicture = require('@/img/bot1.png');
@@ -21,7 +22,9 @@ export function AboutContent({ text }: AboutContentProps) {
   return (
     // Focusable, so that a keyboard can scroll the text, which holds no control of its own.
     <ScrollView contentContainerStyle={styles.column} focusable>
-      <Text style={[styles.title, styles.firstTitle]}>{kvistlia.title}</Text>
+      <Text {...sectionHeading} style={[styles.title, styles.firstTitle]}>
+        {kvistlia.title}
+      </Text>
       <Image
         source={kvistliaPicture}
         style={picture}
@@ -30,7 +33,9 @@ export function AboutContent({ text }: AboutContentProps) {
       />
       {paragraphs(kvistlia.t1, kvistlia.t2, kvistlia.t3, kvistlia.t4)}
 
-      <Text style={styles.title}>{botanisk.title}</Text>
+      <Text {...sectionHeading} style={styles.title}>
+        {botanisk.title}
+      </Text>
       <Image
         source={botaniskPicture}
         style={picture}
@@ -39,16 +44,40 @@ export function AboutContent({ text }: AboutContentProps) {
       />
       {paragraphs(botanisk.t1, botanisk.t2, botanisk.t3)}
 
-      <Text style={styles.title}>{friluft.title}</Text>
+      <Text {...sectionHeading} style={styles.title}>
+        {friluft.title}
+      </Text>
       {paragraphs(friluft.t1, friluft.t2)}
 
-      <Text style={styles.title}>{besok.title}</Text>
+      <Text {...sectionHeading} style={styles.title}>
+        {besok.title}
+      </Text>
       {renderbesok(besok.punkt)}
 
-      <Text style={styles.title}>{kontakt.title}</Text>
+      <Text {...sectionHeading} style={styles.title}>
+        {kontakt.title}
+      </Text>
       {paragraphs(kontakt.t1)}
       <View style={styles.end} />
     </ScrollView>
+  );
+}
+
+/** Section titles are headings below the screen's own. */
+const sectionHeading = { role: 'heading', 'aria-level': 2 } as const;
+
+const MAIL_ADDRESS = /([\w.+-]+@[\w-]+(?:\.[\w-]+)+)/;
+
+/** A paragraph's text with each e-mail address in it as a mailto: link. */
+export function withMailLinks(text: string) {
+  return text.split(MAIL_ADDRESS).map((part, i) =>
+    i % 2 === 1 ? (
+      <Text key={i} accessibilityRole="link" {...linkProps(`mailto:${part}`)} style={styles.link}>
+        {part}
+      </Text>
+    ) : (
+      part
+    ),
   );
 }
 
@@ -57,7 +86,7 @@ function paragraphs(...texts: (string | undefined)[]) {
   return texts.map((t, i) =>
     t === undefined ? null : (
       <Text key={i} style={styles.paragraph}>
-        {t}
+        {withMailLinks(t)}
       </Text>
     ),
   );
@@ -89,4 +118,5 @@ const styles = StyleSheet.create({
   bullet: { fontSize: fontSize.body, width: 16 },
   pointText: { fontSize: fontSize.body, flex: 1 },
   end: { height: 50 },
+  link: { textDecorationLine: 'underline' },
 });

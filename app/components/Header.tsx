@@ -3,9 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNavigatingPress } from '@/navigation/useNavigatingPress';
+import { focusTargetProps } from '@/platform/a11y';
 import { colors } from '@/theme';
 
 import { Icon, type IconName } from './Icon';
+import { useTitleFocus } from './useTitleFocus';
 
 export type HeaderProps = {
   /** Called by the back button at the left. */
@@ -37,6 +39,7 @@ export function Header({
   // Kept clear of the status bar, notch or camera cut-out above it.
   const { top } = useSafeAreaInsets();
   const back = useNavigatingPress(onBack);
+  const heading = useTitleFocus<Text>();
   return (
     <View
       testID="own-header"
@@ -56,6 +59,10 @@ export function Header({
       <View style={styles.body}>
         {title ? (
           <Text
+            ref={heading}
+            role="heading"
+            aria-level={1}
+            {...focusTargetProps}
             style={[styles.title, titleWeight && { fontWeight: titleWeight }]}
             numberOfLines={1}
             maxFontSizeMultiplier={HEADER_TEXT_SCALE}
@@ -85,7 +92,17 @@ const styles = StyleSheet.create({
   },
   side: { flex: 1, justifyContent: 'center' },
   right: { alignItems: 'flex-end', paddingRight: 8 },
-  back: { padding: 8, marginLeft: 4, alignSelf: 'flex-start', backgroundColor: 'transparent' },
+  // 44 x 44 to touch, also on the web, which knows no hit slop; the icon stays where it was drawn.
+  back: {
+    padding: 8,
+    marginLeft: 2,
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'flex-start',
+    backgroundColor: 'transparent',
+  },
   body: { flex: 3, alignItems: 'center', justifyContent: 'center' },
   title: { color: colors.accent, fontSize: 17, fontWeight: '600' },
   subtitle: { color: colors.accent, fontSize: 12, fontStyle: 'italic' },

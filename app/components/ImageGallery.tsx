@@ -18,6 +18,8 @@ export type ImageGalleryProps = {
    * under the arrow buttons; by default the whole inset, for a gallery at the bottom of the window.
    */
   bottomInset?: number;
+  /** What the pictures show, added to their spoken names ("Bilde 1 av 4: Hengebjørk"). */
+  name?: string;
 };
 
 const CONTROLS_HEIGHT = 48;
@@ -26,7 +28,7 @@ const CONTROLS_HEIGHT = 48;
  * A gallery showing one zoomable entry at a time, opening on the first. The visitor turns to the next or
  * previous entry by swiping across the unzoomed picture or with the arrow buttons under it.
  */
-export function ImageGallery({ images, width, height, bottomInset }: ImageGalleryProps) {
+export function ImageGallery({ images, width, height, bottomInset, name }: ImageGalleryProps) {
   const [index, setIndex] = useState(0);
   const insets = useSafeAreaInsets();
   const bottom = bottomInset ?? insets.bottom;
@@ -47,7 +49,7 @@ export function ImageGallery({ images, width, height, bottomInset }: ImageGaller
         cropHeight={pictureHeight}
         imageWidth={width}
         imageHeight={pictureHeight}
-        accessibilityLabel={`Bilde ${position}`}
+        accessibilityLabel={`Bilde ${index + 1} av ${count}${name ? `: ${name}` : ''}`}
         onSwipe={count > 1 ? turn : undefined}
       >
         {source ? (
@@ -99,7 +101,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 24,
   },
-  arrow: { padding: 8 },
+  // 44 x 44 to touch, also on the web, which knows no hit slop.
+  arrow: { padding: 8, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   off: { opacity: 0.3 },
   position: { fontSize: fontSize.body, color: colors.accent, minWidth: 48, textAlign: 'center' },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors, fontSize } from '@/theme';
 
@@ -10,20 +10,23 @@ export type MapButtonProps = {
 /** The about screen's header button "Kart", framed, fading while touched. */
 export function MapButton({ onPress }: MapButtonProps) {
   return (
-    <TouchableOpacity onPress={() => onPress?.()} accessibilityRole="button" style={styles.button}>
-      <Text style={styles.label}>Kart</Text>
+    <TouchableOpacity onPress={() => onPress?.()} accessibilityRole="button" style={styles.target}>
+      <View style={styles.button}>
+        <Text style={styles.label}>Kart</Text>
+      </View>
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
+  // The frame is drawn 29 high; the touch area around it is 44 high, also on the web.
+  target: { minHeight: 44, justifyContent: 'center', marginRight: 10 },
   button: {
     borderWidth: 1,
     borderColor: colors.accent,
     borderRadius: 20,
     paddingHorizontal: 14,
     paddingVertical: 2,
-    marginRight: 10,
   },
   label: { fontSize: fontSize.title, textAlign: 'center', color: colors.accent },
 });

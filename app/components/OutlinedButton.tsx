@@ -20,6 +20,8 @@ export function OutlinedButton({ onPress, radius = 20, style, lines, children }:
       onPress={onPress}
       underlayColor={colors.pressed}
       accessibilityRole="button"
+      // A one-line button is drawn 30 high: the slop makes it 44 to touch.
+      hitSlop={7}
       style={[styles.frame, { borderRadius: radius }, style]}
     >
       <View style={styles.content}>

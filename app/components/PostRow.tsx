@@ -92,6 +92,8 @@ export function PostRow({ nr, answer, onPress, showAnswer, reset }: PostRowProps
             accessibilityRole="button"
             accessibilityLabel={`Nr. ${nr} ${letter}${checkWords[letterStyles[letter]]}`}
             {...toggleState(letter === active)}
+            // The squares are drawn 40 x 40 and 6 apart: 2 more on each side makes 44 to touch.
+            hitSlop={2}
             style={[styles.letter, fills[letterStyles[letter]]]}
           >
             <Text style={styles.letterText}>{letter}</Text>

@@ -25,6 +25,14 @@ export function ResetButton({ onPress }: ResetButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 4, backgroundColor: 'transparent' },
+  // 44 high to touch, also on the web, which knows no hit slop.
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    padding: 4,
+    minHeight: 44,
+    backgroundColor: 'transparent',
+  },
   text: { fontSize: fontSize.title, color: colors.accent },
 });

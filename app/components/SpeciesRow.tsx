@@ -17,7 +17,7 @@ export type SpeciesRowProps = {
 
 /** What a screen reader reads for a species row: the names it shows, then its note. */
 export function speciesRowLabel({ latinName, localName, note }: Omit<SpeciesRowProps, 'images'>): string {
-  return [latinName, localName, note].filter((text) => text && text !== MISSING_TEXT).join(', ');
+  return [localName, latinName, note].filter((text) => text && text !== MISSING_TEXT).join(', ');
 }
 
 /** One species of the remaining-species list: its main photo beside its Latin and Norwegian names. */

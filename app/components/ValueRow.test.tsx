@@ -67,6 +67,22 @@ describe('ValueRow', () => {
     });
   });
 
+  it('opens the value information by the screen reader\'s action "Vis informasjon", with a hint', () => {
+    const { push, onClick } = renderRow({ id: 8, text: 'Hengende kongler', images: [] });
+    const row = screen.getByRole('button', { name: 'Hengende kongler' });
+    expect(row.props.accessibilityActions).toEqual([{ name: 'longpress', label: 'Vis informasjon' }]);
+    expect(row.props.accessibilityHint).toMatch(/Vis informasjon/);
+    fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(push).not.toHaveBeenCalled();
+    fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } });
+    expect(push).toHaveBeenCalledWith('ValueInfo', {
+      valueInfo: 'NA',
+      title: 'Hengende kongler',
+      images: [],
+    });
+    expect(onClick).not.toHaveBeenCalled();
+  });
+
   it('still opens the value information of a ruled-out value, whose press does nothing', () => {
     // Only the yew remains: its needles are soft, so "stiff" (6) is ruled out.
     const { push, onClick } = renderRow({ id: 6, text: 'Stive og stikkende' }, 13);

@@ -1,11 +1,11 @@
 import { memo, useEffect, useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { resolveAsset, SMALL_PICTURE } from '@/data/assetImage';
 import type { MainScreenProps } from '@/navigation/routes';
 import { useNavigatingPress } from '@/navigation/useNavigatingPress';
-import { toggleState } from '@/platform/a11y';
+import { secondaryActionProps, toggleState } from '@/platform/a11y';
 import { longPressAfter } from '@/platform/press';
 import type { RootState } from '@/store';
 import { colors, fontSize } from '@/theme';
@@ -87,6 +87,9 @@ export const ValueRow = memo(function ValueRow({
   const longclick = useNavigatingPress(() =>
     navigation.push('ValueInfo', { valueInfo, title: text, images: localImages }),
   );
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'longpress') longclick();
+  };
 
   const look = rowLook(isSelected, isActive, selected);
   // The picture does not change with the row's look; only its frame's opacity does.
@@ -102,6 +105,12 @@ export const ValueRow = memo(function ValueRow({
       onPress={onPress}
       onLongPress={longclick}
       {...longPressAfter(LONG_PRESS_MS)}
+      // The value information without holding a finger down: the screen reader's long-press action, and
+      // on the web the context-menu key, Shift+F10 or a right click.
+      accessibilityActions={INFO_ACTIONS}
+      onAccessibilityAction={onAccessibilityAction}
+      accessibilityHint="Vis informasjon åpner bilder og tekst om verdien"
+      {...secondaryActionProps(longclick)}
       accessibilityRole="button"
       // A ruled-out value says so: its red cross is not read out.
       accessibilityLabel={isActive ? text : `${text}, utelukket`}
@@ -119,6 +128,8 @@ export const ValueRow = memo(function ValueRow({
     </Pressable>
   );
 });
+
+const INFO_ACTIONS = [{ name: 'longpress', label: 'Vis informasjon' }];
 
 const styles = StyleSheet.create({
   // The panel's band is the window's width minus 20; the row's is minus 40.

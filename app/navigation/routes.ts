@@ -19,7 +19,8 @@ export type MainStackParamList = {
   Key: { key: KeyName };
   SpLeft: undefined;
   Species: { selectedSpecies: SpeciesRecord };
-  SpeciesImageViewer: { spImage: string[] };
+  /** `name`: the species' name, for the pictures' spoken names. */
+  SpeciesImageViewer: { spImage: string[]; name?: string };
   ValueInfo: { valueInfo: string; title: string; images: string[] };
   Tur: { tur: TripEntry };
 };

@@ -1,5 +1,5 @@
 // Android and iOS: how states, announcements and focus reach the screen reader; the web form is a11y.web.ts.
-import { AccessibilityInfo, type AccessibilityState } from 'react-native';
+import { AccessibilityInfo, Linking, type AccessibilityState } from 'react-native';
 
 /** Props that carry a control's state in the form the platform's screen reader announces. */
 export type StateProps = {
@@ -30,4 +30,23 @@ export function moveFocus(target: unknown): void {
       target as Parameters<typeof AccessibilityInfo.sendAccessibilityEvent>[0],
       'focus',
     );
+}
+
+/** Web-only keys and clicks for a control's secondary action; phones use the screen-reader action. */
+export type SecondaryActionProps = {
+  onKeyDown?: (event: KeyboardEvent) => void;
+  onContextMenu?: (event: MouseEvent) => void;
+};
+
+/** Phones open a secondary action by long press or the screen reader's action: nothing to add. */
+export function secondaryActionProps(_open: () => void): SecondaryActionProps {
+  return {};
+}
+
+/** Lets a drawn title take the focus when its screen is shown; phones focus it by accessibility event. */
+export const focusTargetProps = {};
+
+/** A link to open an address (mailto:, https:): phones hand it to the system. */
+export function linkProps(url: string): { onPress?: () => void; href?: string } {
+  return { onPress: () => void Linking.openURL(url).catch(() => {}) };
 }

@@ -57,3 +57,44 @@ export function moveFocus(target: unknown): void {
   const element = target as HTMLElement | null;
   if (element && typeof element.focus === 'function') element.focus({ preventScroll: true });
 }
+
+/** Web-only keys and clicks for a control's secondary action; phones use the screen-reader action. */
+export type SecondaryActionProps = {
+  onKeyDown?: (event: KeyboardEvent) => void;
+  onContextMenu?: (event: MouseEvent) => void;
+};
+
+/** A key press and the context menu it brings can come as two events for one request. */
+const SAME_REQUEST_MS = 500;
+let openedAt = -Infinity;
+
+/**
+ * Opens a control's secondary action (what a long press does) with the context-menu key, Shift+F10 or a
+ * right click, instead of the browser's menu. A touch long press, which the control already answers,
+ * arrives as a context menu that react-native-web has cancelled: it is left alone.
+ */
+export function secondaryActionProps(open: () => void): SecondaryActionProps {
+  const request = (event: Event) => {
+    event.preventDefault();
+    const now = Date.now();
+    if (now - openedAt < SAME_REQUEST_MS) return;
+    openedAt = now;
+    open();
+  };
+  return {
+    onKeyDown: (event) => {
+      if (event.key === 'ContextMenu' || (event.key === 'F10' && event.shiftKey)) request(event);
+    },
+    onContextMenu: (event) => {
+      if (!event.defaultPrevented) request(event);
+    },
+  };
+}
+
+/** Lets a drawn title take the focus when its screen is shown: out of the tab order, yet focusable. */
+export const focusTargetProps = { tabIndex: -1 } as const;
+
+/** A link to open an address (mailto:, https:): the browser follows a real anchor. */
+export function linkProps(url: string): { onPress?: () => void; href?: string } {
+  return { href: url };
+}

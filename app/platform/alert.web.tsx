@@ -36,9 +36,39 @@ export function showAlert(title: string, message: string, buttons: AlertButton[]
 export function AlertHost() {
   const alert = useSyncExternalStore(subscribe, oldest, oldest);
   const lastButton = useRef<View>(null);
+  const dialog = useRef<View>(null);
 
+  // While open the alert holds the focus: it starts on the last button, Tab cycles among the buttons, and
+  // focus that strays behind the alert comes back. Closed, it gives the focus back where it was.
   useEffect(() => {
-    if (alert) lastButton.current?.focus?.();
+    if (!alert) return;
+    const box = dialog.current as unknown as HTMLElement | null;
+    const first = lastButton.current as unknown as HTMLElement | null;
+    if (typeof document === 'undefined') {
+      first?.focus?.();
+      return;
+    }
+    const before = document.activeElement as HTMLElement | null;
+    first?.focus();
+    const buttons = () => Array.from(box?.querySelectorAll<HTMLElement>('[role="button"],button') ?? []);
+    const onFocusIn = (event: FocusEvent) => {
+      if (box && !box.contains(event.target as Node)) first?.focus();
+    };
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Tab') return;
+      event.preventDefault();
+      const all = buttons();
+      const at = all.indexOf(document.activeElement as HTMLElement);
+      const next = (at + (event.shiftKey ? all.length - 1 : 1)) % all.length;
+      all[at < 0 ? 0 : next]?.focus();
+    };
+    document.addEventListener('focusin', onFocusIn);
+    document.addEventListener('keydown', onKeyDown, true);
+    return () => {
+      document.removeEventListener('focusin', onFocusIn);
+      document.removeEventListener('keydown', onKeyDown, true);
+      if (before?.isConnected && before !== document.body) before.focus({ preventScroll: true });
+    };
   }, [alert]);
 
   if (!alert) return null;
@@ -49,9 +79,18 @@ export function AlertHost() {
   // No press on the backdrop and no key closes it: the visitor answers with a button.
   return (
     <View style={styles.backdrop}>
-      <View role="alertdialog" aria-modal aria-label={alert.title} style={styles.box}>
+      <View
+        ref={dialog}
+        role="alertdialog"
+        aria-modal
+        aria-label={alert.title}
+        aria-describedby="alert-message"
+        style={styles.box}
+      >
         <Text style={styles.title}>{alert.title}</Text>
-        <Text style={styles.message}>{alert.message}</Text>
+        <Text nativeID="alert-message" style={styles.message}>
+          {alert.message}
+        </Text>
         <View style={styles.buttons}>
           {alert.buttons.map((button, i) => (
             <Pressable
@@ -90,7 +129,16 @@ const styles = StyleSheet.create({
   title: { fontSize: fontSize.title, fontWeight: 'bold', marginBottom: 12, color: colors.black },
   message: { fontSize: fontSize.body, lineHeight: 22, color: colors.black },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  button: { paddingVertical: 8, paddingHorizontal: 12, borderRadius: 4 },
+  // At least 44 x 44 to touch; the button is drawn only by its text.
+  button: {
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    borderRadius: 4,
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pressed: { backgroundColor: colors.pressed },
   buttonText: { fontSize: fontSize.body, fontWeight: 'bold', color: colors.accent },
 });

@@ -15,9 +15,9 @@ describe('useIconFont on phones', () => {
     ['has failed to load', () => Promise.reject(new Error('no font'))],
   ])('holds the first draw until the icon font %s', async (_, load) => {
     let finish = () => {};
-    jest.mocked(Font.loadAsync).mockImplementation(
-      () => new Promise<void>((resolve) => (finish = resolve)).then(load),
-    );
+    jest
+      .mocked(Font.loadAsync)
+      .mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)).then(load));
     const { result } = renderHook(() => useIconFont());
     expect(result.current).toBe(false);
     await act(async () => finish());

@@ -2,9 +2,11 @@ import { useEffect, useState } from 'react';
 import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { OutlinedButton } from '@/components/OutlinedButton';
+import { useTitleFocus } from '@/components/useTitleFocus';
 import { useAppWindow } from '@/layout';
 import type { MainScreenProps } from '@/navigation/routes';
 import { useNavigatingPress } from '@/navigation/useNavigatingPress';
+import { focusTargetProps } from '@/platform/a11y';
 import { useActions, useStrings } from '@/store/hooks';
 import { turActions } from '@/store/tur';
 import { colors, fontSize } from '@/theme';
@@ -28,6 +30,7 @@ export function Front({ navigation }: MainScreenProps<'Front'>) {
   const onpressKey = useNavigatingPress(() => navigation.push('KeyFront'));
   const onpressOm = useNavigatingPress(() => navigation.push('KvistliaFront'));
   const buttonWidth = width - 80;
+  const heading = useTitleFocus<Text>();
 
   return (
     <View style={styles.screen}>
@@ -37,7 +40,9 @@ export function Front({ navigation }: MainScreenProps<'Front'>) {
         resizeMode="contain"
         accessibilityIgnoresInvertColors
       />
-      <Text style={styles.title}>{strings.kvistlia}</Text>
+      <Text ref={heading} role="heading" aria-level={1} {...focusTargetProps} style={styles.title}>
+        {strings.kvistlia}
+      </Text>
       <Text style={styles.title}>{strings.kvistlia2}</Text>
       <OutlinedButton onPress={onpressKey} radius={30} style={[styles.button, { width: buttonWidth }]}>
         <Image source={tre} style={styles.tree} />

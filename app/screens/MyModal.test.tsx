@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, Animated } from 'react-native';
+import { AccessibilityInfo, Alert, Animated, StyleSheet } from 'react-native';
 
 import { renderApp } from '@/testing/renderApp';
 
@@ -39,6 +39,23 @@ describe('MyModal', () => {
     const fadesShown = fades();
     advance(10 * 1201);
     expect(fades()).toBe(fadesShown);
+  });
+
+  it('keeps the star still at full opacity when reduced motion is asked for', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    const { navigation } = renderApp();
+    const timing = jest.spyOn(Animated, 'timing');
+    act(() => navigation.navigate('MyModal', { score: 12 }));
+    await storageDone();
+    advance(5 * 1201);
+    expect(timing).not.toHaveBeenCalled();
+    const star = screen.getByTestId('score-star');
+    const opacities: unknown[] = [];
+    for (let node = star.parent; node; node = node.parent) {
+      const { opacity } = StyleSheet.flatten(node.props.style) ?? {};
+      if (opacity !== undefined) opacities.push(opacity);
+    }
+    expect(opacities.every((o) => o === 1)).toBe(true);
   });
 
   it('returns to the quiz as it was left', async () => {

@@ -2,8 +2,11 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
 import { BlinkView } from '@/components/BlinkView';
+import { useReducedMotion } from '@/components/useReducedMotion';
+import { useTitleFocus } from '@/components/useTitleFocus';
 import type { RootScreenProps } from '@/navigation/routes';
 import { useNavigatingPress } from '@/navigation/useNavigatingPress';
+import { focusTargetProps } from '@/platform/a11y';
 import { colors, fontSize } from '@/theme';
 
 const star = require('@/img/kvistlia_star.png');
@@ -12,13 +15,23 @@ const star = require('@/img/kvistlia_star.png');
 export function MyModal({ navigation, route }: RootScreenProps<'MyModal'>) {
   const [score] = useState(route.params.score);
   const onBack = useNavigatingPress(() => navigation.goBack());
+  // With reduced motion asked for, the star stands still at full opacity. A blinking view keeps the pace
+  // it started with, so a change of the setting draws a new one.
+  const reduced = useReducedMotion();
+  const heading = useTitleFocus<Text>();
 
   return (
     <View style={styles.screen}>
-      <BlinkView blinking delay={1200}>
-        <Image source={star} style={styles.star} accessibilityIgnoresInvertColors />
+      <BlinkView key={reduced ? 'still' : 'blinking'} blinking={!reduced} delay={1200}>
+        <Image source={star} style={styles.star} accessibilityIgnoresInvertColors testID="score-star" />
       </BlinkView>
-      <Text style={styles.text}>{`Gratulerer du har ${score} rette svar på naturstien.`}</Text>
+      <Text
+        ref={heading}
+        role="heading"
+        aria-level={1}
+        {...focusTargetProps}
+        style={styles.text}
+      >{`Gratulerer du har ${score} rette svar på naturstien.`}</Text>
       <TouchableHighlight
         onPress={onBack}
         underlayColor={colors.pressed}

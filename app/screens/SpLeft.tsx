@@ -4,9 +4,11 @@ import { SectionList, StyleSheet, Text, TouchableHighlight, View } from 'react-n
 import { Header } from '@/components/Header';
 import { KeyFooter } from '@/components/KeyFooter';
 import { SpeciesRow, speciesRowLabel } from '@/components/SpeciesRow';
+import { useTitleFocus } from '@/components/useTitleFocus';
 import type { SpeciesRecord } from '@/data/keyTypes';
 import type { MainScreenProps } from '@/navigation/routes';
 import { useNavigatingPress } from '@/navigation/useNavigatingPress';
+import { focusTargetProps } from '@/platform/a11y';
 import { useSlices } from '@/store/hooks';
 import { colors, fontSize } from '@/theme';
 
@@ -27,9 +29,19 @@ export function SpLeft({ navigation }: MainScreenProps<'SpLeft'>) {
     navigation.push('Species', { selectedSpecies: species }),
   );
 
-  const titleBar = (text: string) => (
+  // The first title bar names the screen: its one heading, focused when the screen comes to the front.
+  const heading = useTitleFocus<Text>();
+  const titleBar = (text: string, isHeading = false) => (
     <View style={styles.titleBar}>
-      <Text style={styles.titleText}>{text}</Text>
+      <Text
+        ref={isHeading ? heading : undefined}
+        role={isHeading ? 'heading' : undefined}
+        aria-level={isHeading ? 1 : undefined}
+        {...(isHeading ? focusTargetProps : {})}
+        style={styles.titleText}
+      >
+        {text}
+      </Text>
     </View>
   );
 
@@ -68,7 +80,7 @@ export function SpLeft({ navigation }: MainScreenProps<'SpLeft'>) {
         renderItem={renderItem}
         ListHeaderComponent={
           <View>
-            {titleBar(strings.left)}
+            {titleBar(strings.left, true)}
             {spLeft.length === 0 ? <View style={styles.whiteBand} testID="no-species-band" /> : null}
           </View>
         }

@@ -39,7 +39,7 @@ export function Species({ navigation, route }: MainScreenProps<'Species'>) {
   const onClickBack = () => navigation.goBack();
   const onClickSPImage = useNavigatingPress(() => {
     if (selectedSpeciesImages.length > 0)
-      navigation.push('SpeciesImageViewer', { spImage: selectedSpeciesImages });
+      navigation.push('SpeciesImageViewer', { spImage: selectedSpeciesImages, name: title });
   });
 
   return (

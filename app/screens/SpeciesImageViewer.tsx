@@ -36,7 +36,13 @@ export function SpeciesImageViewer({ navigation, route }: MainScreenProps<'Speci
           title={strings.image}
           titleWeight="800"
         />
-        <ImageGallery images={images} width={width} height={galleryHeight} bottomInset={galleryInset} />
+        <ImageGallery
+          images={images}
+          name={route.params.name}
+          width={width}
+          height={galleryHeight}
+          bottomInset={galleryInset}
+        />
       </View>
     </View>
   );

@@ -27,5 +27,6 @@ export function HeaderRight({ complete, onReset, onInfo }: HeaderRightProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { padding: 8 },
+  // 44 x 44 to touch, also on the web, which knows no hit slop.
+  button: { padding: 8, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });
