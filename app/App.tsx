@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -33,7 +33,10 @@ export function RootApp() {
         <GestureRoot style={styles.root}>
           {/* Starts with the insets the phone reports at launch, so the first draw keeps clear of them. */}
           <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.column}>
-            <NavigatorHost />
+            {/* The page's main landmark on the web: everything the app draws, but its alerts. */}
+            <View style={styles.main} role="main">
+              <NavigatorHost />
+            </View>
           </SafeAreaProvider>
           <AlertHost />
         </GestureRoot>
@@ -45,4 +48,5 @@ export function RootApp() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
   column: { flex: 1, width: '100%', maxWidth: MAX_APP_WIDTH, alignSelf: 'center' },
+  main: { flex: 1 },
 });
