@@ -39,16 +39,16 @@ describe('KeyFront', () => {
     expect(screen.queryAllByText(/^Betula /)).toEqual([]);
 
     fireEvent.changeText(field, 'bjørk');
-    expect(screen.getByRole('button', { name: 'Betula pendula, Hengebjørk, Løvtrær' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Betula pubescens, Dunbjørk, Løvtrær' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Hengebjørk, Betula pendula, Løvtrær' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Dunbjørk, Betula pubescens, Løvtrær' })).toBeOnTheScreen();
     fireEvent.changeText(field, 'PICEA');
-    expect(screen.getByRole('button', { name: 'Picea abies, Gran, Bartrær' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Gran, Picea abies, Bartrær' })).toBeOnTheScreen();
     expect(screen.queryByText('Hengebjørk')).toBeNull();
     fireEvent.changeText(field, 'eikenøtt');
     expect(screen.getByText('Ingen treff')).toBeOnTheScreen();
 
     fireEvent.changeText(field, 'dunbjork');
-    fireEvent.press(screen.getByRole('button', { name: 'Betula pubescens, Dunbjørk, Løvtrær' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Dunbjørk, Betula pubescens, Løvtrær' }));
     settle();
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'Species',
