@@ -48,7 +48,8 @@ describe('MyModal', () => {
     act(() => navigation.navigate('MyModal', { score: 12 }));
     await storageDone();
     advance(5 * 1201);
-    expect(timing).not.toHaveBeenCalled();
+    // No fade of the star (the navigator's own transitions may run).
+    expect(timing.mock.calls.filter(([, config]) => config.duration === 1199)).toEqual([]);
     const star = screen.getByTestId('score-star');
     const opacities: unknown[] = [];
     for (let node = star.parent; node; node = node.parent) {
