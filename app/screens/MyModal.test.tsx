@@ -50,13 +50,10 @@ describe('MyModal', () => {
     advance(5 * 1201);
     // No fade of the star (the navigator's own transitions may run).
     expect(timing.mock.calls.filter(([, config]) => config.duration === 1199)).toEqual([]);
-    const star = screen.getByTestId('score-star');
-    const opacities: unknown[] = [];
-    for (let node = star.parent; node; node = node.parent) {
-      const { opacity } = StyleSheet.flatten(node.props.style) ?? {};
-      if (opacity !== undefined) opacities.push(opacity);
-    }
-    expect(opacities.every((o) => o === 1)).toBe(true);
+    // The view around the star, which fades it while blinking, stands at full opacity.
+    let frame = screen.getByTestId('score-star').parent;
+    while (frame && frame.type !== 'View') frame = frame.parent;
+    expect(StyleSheet.flatten(frame?.props.style)?.opacity ?? 1).toBe(1);
   });
 
   it('returns to the quiz as it was left', async () => {
