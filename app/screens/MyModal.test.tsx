@@ -52,7 +52,7 @@ describe('MyModal', () => {
     expect(timing.mock.calls.filter(([, config]) => config.duration === 1199)).toEqual([]);
     // The view around the star, which fades it while blinking, stands at full opacity.
     let frame = screen.getByTestId('score-star').parent;
-    while (frame && frame.type !== 'View') frame = frame.parent;
+    while (frame && typeof frame.type !== 'string') frame = frame.parent;
     expect(StyleSheet.flatten(frame?.props.style)?.opacity ?? 1).toBe(1);
   });
 
