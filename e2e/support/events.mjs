@@ -56,6 +56,29 @@ export function testCertificate() {
   return certificate;
 }
 
+/**
+ * The test files run side by side and more than one serves the events page at the one address the build
+ * knows, so a file waits for the port while another holds it (up to a minute) instead of failing.
+ */
+async function listenWhenFree(server) {
+  const deadline = Date.now() + 60_000;
+  for (;;) {
+    try {
+      await new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(EVENTS_PORT, '127.0.0.1', () => {
+          server.off('error', reject);
+          resolve();
+        });
+      });
+      return;
+    } catch (error) {
+      if (error.code !== 'EADDRINUSE' || Date.now() > deadline) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    }
+  }
+}
+
 /** Serves `html` as the events page, over https, where the test build looks for it. */
 export async function serveEventsPage(html) {
   const { key, cert } = testCertificate();
@@ -67,7 +90,7 @@ export async function serveEventsPage(html) {
     res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
     res.end(html);
   });
-  await new Promise((resolve) => server.listen(EVENTS_PORT, '127.0.0.1', resolve));
+  await listenWhenFree(server);
   return {
     close: () =>
       new Promise((resolve) => {
