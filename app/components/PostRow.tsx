@@ -96,7 +96,9 @@ export function PostRow({ nr, answer, onPress, showAnswer, reset }: PostRowProps
             hitSlop={2}
             style={[styles.letter, fills[letterStyles[letter]]]}
           >
-            <Text style={styles.letterText}>{letter}</Text>
+            <Text style={styles.letterText} maxFontSizeMultiplier={LETTER_TEXT_SCALE}>
+              {letter}
+            </Text>
           </Pressable>
         ))}
       </View>
@@ -112,6 +114,10 @@ const checkWords: Record<LetterStyle, string> = {
   wrong: ', feil',
   correctNotselected: '',
 };
+
+// The letter boxes keep their size, so that four fit beside the post number; their letters grow with the
+// system text size only as far as they still fit.
+const LETTER_TEXT_SCALE = 1.1;
 
 const styles = StyleSheet.create({
   row: {

@@ -136,7 +136,8 @@ const styles = StyleSheet.create({
   row: {
     alignSelf: 'stretch',
     marginHorizontal: 10,
-    height: 60,
+    // Grows with large system text rather than cut the value's name.
+    minHeight: 60,
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,

@@ -54,5 +54,6 @@ const styles = StyleSheet.create({
   // Wider than the margins leave: centred, it stands 10 from each edge of the window.
   logo: { alignSelf: 'center' },
   buttons: { flex: 1, justifyContent: 'center', gap: 20 },
-  tripsButton: { height: 60 },
+  // Grows with large system text rather than cut its two lines.
+  tripsButton: { minHeight: 60 },
 });

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Alert, StyleSheet, type ViewStyle } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
@@ -29,10 +29,12 @@ const screens = {
     app.open('SpeciesImageViewer', { spImage: withPhotos.images }),
 };
 
-function openOn(name: keyof typeof screens, insets: EdgeInsets) {
+async function openOn(name: keyof typeof screens, insets: EdgeInsets) {
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   const app = renderApp(undefined, insets);
   screens[name](app);
+  // The quiz's answers and time come back from storage after it has been drawn.
+  await act(async () => {});
   return app;
 }
 
@@ -45,20 +47,20 @@ afterEach(() => {
 });
 
 describe('safe areas', () => {
-  it('keeps the key header under the notch and the footer above the home indicator', () => {
-    openOn('Key', NOTCHED);
+  it('keeps the key header under the notch and the footer above the home indicator', async () => {
+    await openOn('Key', NOTCHED);
     expect(styleOf('own-header')).toMatchObject({ paddingTop: 47, height: 56 + 47 });
     expect(styleOf('key-footer')).toMatchObject({ paddingBottom: 34, height: 56 + 34 });
   });
 
-  it('keeps "Sjekk svar" above the home indicator, where a press reaches it', () => {
-    openOn('Tur', NOTCHED);
+  it('keeps "Sjekk svar" above the home indicator, where a press reaches it', async () => {
+    await openOn('Tur', NOTCHED);
     expect(styleOf('own-header')).toMatchObject({ paddingTop: 47 });
     expect(checkButtonStyle()).toMatchObject({ paddingVertical: 10, paddingBottom: 10 + 34 });
   });
 
-  it('lifts the gallery arrows by as much of the navigation bar as reaches above the free space', () => {
-    openOn('SpeciesImageViewer', BUTTON_BAR);
+  it('lifts the gallery arrows by as much of the navigation bar as reaches above the free space', async () => {
+    await openOn('SpeciesImageViewer', BUTTON_BAR);
     expect(styleOf('own-header')).toMatchObject({ paddingTop: 24 });
     expect(styleOf('gallery-controls')).toMatchObject({ paddingBottom: 96 - 70, height: 48 + 26 });
   });
@@ -70,8 +72,8 @@ describe('safe areas', () => {
       'SpeciesImageViewer',
       () => expect(box(styleOf('gallery-controls'))).toEqual({ height: 48, top: 0, bottom: 0 }),
     ],
-  ] as const)('draws %s as before on a phone without insets', (name, bottomControlAsBefore) => {
-    openOn(name, NO_INSETS);
+  ] as const)('draws %s as before on a phone without insets', async (name, bottomControlAsBefore) => {
+    await openOn(name, NO_INSETS);
     expect(box(styleOf('own-header'))).toEqual({ height: 56, top: 0, bottom: 0 });
     bottomControlAsBefore();
   });
