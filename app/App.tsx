@@ -2,20 +2,31 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { Provider, useStore } from 'react-redux';
 
 import { ErrorBoundary } from './components/ErrorBoundary';
+import { createLinking, pageTitle } from './navigation/linking';
+import { restoreKey } from './navigation/restoreKey';
 import { AppNavigator } from './navigator';
 import { AlertHost } from './platform/alert';
 import { GestureRoot } from './platform/GestureRoot';
 import { useIconFont } from './platform/iconFont';
-import { createAppStore } from './store';
+import { createAppStore, type RootState } from './store';
 import { colors, MAX_APP_WIDTH } from './theme';
 
-/** Renders the navigator; reads nothing from the store. */
+const documentTitle = {
+  formatter: (_options: unknown, route: Parameters<typeof pageTitle>[0]) => pageTitle(route),
+};
+
+/**
+ * Renders the navigator, with an address and a page title for every screen. Reads nothing from the store;
+ * a key opened from an address is put into it before the key's screens are created.
+ */
 export function NavigatorHost() {
+  const store = useStore<RootState>();
+  const [linking] = useState(() => createLinking((state) => restoreKey(store, state)));
   return (
-    <NavigationContainer documentTitle={{ formatter: () => 'Kvistlia' }}>
+    <NavigationContainer linking={linking} documentTitle={documentTitle}>
       <AppNavigator />
     </NavigationContainer>
   );

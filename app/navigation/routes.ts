@@ -16,7 +16,8 @@ export type MainStackParamList = {
   WebView: { url: string; strings: StringTable; title: string };
   AreaMap: undefined;
   KvistliaFront: undefined;
-  Key: { key: KeyName };
+  /** `valg`: the picks the key opens with, as its address carries them. */
+  Key: { key: KeyName; valg?: number[] };
   SpLeft: undefined;
   Species: { selectedSpecies: SpeciesRecord };
   /** `name`: the species' name, for the pictures' spoken names. */

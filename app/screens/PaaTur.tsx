@@ -8,7 +8,7 @@ import { colors, fontSize } from '@/theme';
 const logo = require('@/img/logo.png');
 const natursti = require('@/img/natursti.png');
 
-const TRIPS: readonly TripEntry[] = [
+export const TRIPS: readonly TripEntry[] = [
   { id: 'T1', title: 'NaturSti' },
   { id: 'T2', title: 'Flere turer kommer snart' },
 ];
