@@ -29,6 +29,11 @@ export function disableTrait(values: readonly ValueRecord[], activeValues: reado
   return inactive === values.length;
 }
 
+/** The trait's value among the chosen ones, or -1 for none. */
+export function selectionIn(values: readonly ValueRecord[], chosenValues: readonly number[]): number {
+  return values.find((value) => chosenValues.includes(value.valueId))?.valueId ?? NONE;
+}
+
 /** What a click on a value does to the trait's selection: drop it, choose it, or replace the one held. */
 export function panelTransition(selected: number, clicked: number): { transition: Transition; next: number } {
   if (selected === clicked) return { transition: DROP, next: NONE };
@@ -46,7 +51,7 @@ export const TraitPanel = memo(function TraitPanel({
 }: TraitPanelProps) {
   const { activeValues, chosenValues } = useSlices('key');
   const recommended = useIsBestTrait(traitID);
-  const [selected, setSelected] = useState(NONE);
+  const [selected, setSelected] = useState(() => selectionIn(children, chosenValues));
   const [collapsed, setCollapsed] = useState(true);
   // Starts enabled and follows the first change of the active values.
   const [disable, setDisable] = useState(false);
@@ -58,7 +63,9 @@ export const TraitPanel = memo(function TraitPanel({
       if (next !== disable) setDisable(next);
     }
     seenActive.current = activeValues;
-    if (chosenValues.length === 0 && selected !== NONE) setSelected(NONE);
+    // The selection follows the slice: a reset empties it, picks brought back from an address fill it.
+    const inSlice = selectionIn(children, chosenValues);
+    if (inSlice !== selected) setSelected(inSlice);
   }, [activeValues, chosenValues, children, disable, selected]);
 
   // The rows follow a click a frame after the count: the count commits first, the row colours after.

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -8,12 +8,14 @@ import { ResetButton } from '@/components/ResetButton';
 import { TraitPanel } from '@/components/TraitPanel';
 import { getKey } from '@/data/keyCatalog';
 import type { TraitRecord } from '@/data/keyTypes';
+import { cleanPicks } from '@/navigation/keyPicks';
 import type { MainScreenProps } from '@/navigation/routes';
 import { useNavigatingPress } from '@/navigation/useNavigatingPress';
 import { useBackPopsToTop } from '@/platform/backToTop';
 import type { RootState } from '@/store';
+import { arraysIdentical } from '@/store/arrays';
 import { useActions, useSlices } from '@/store/hooks';
-import { keyActions, resetKeyName, selectValue, type Transition } from '@/store/key';
+import { keyActions, resetKeyName, selectValue, setSPleftList, type Transition } from '@/store/key';
 import { colors, fontSize } from '@/theme';
 
 const traitKey = (trait: TraitRecord) => 'index' + trait.traitId;
@@ -24,24 +26,47 @@ export function Key({ navigation, route }: MainScreenProps<'Key'>) {
   const actions = useActions(keyActions);
   const store = useStore<RootState>();
   const [key] = useState(() => getKey(route.params.key));
+  const { valg } = route.params;
+  const shown = useRef(false);
 
-  // Once shown, the slice holds this key with nothing chosen (the parameter never changes).
+  // Once shown, the slice holds this key with the picks of the route (none unless it was opened from an
+  // address); when history brings the route back with other picks, the slice takes those.
   useEffect(() => {
+    const picks = cleanPicks(key, valg ?? []);
+    const { activeKey, chosenValues } = store.getState().key;
+    if (shown.current && activeKey === key && arraysIdentical(chosenValues, picks)) return;
+    shown.current = true;
     actions.setKey(route.params.key);
-  }, [actions, route.params.key]);
+    if (picks.length > 0) actions.changeValues(picks, setSPleftList(key.content.species, picks));
+  }, [actions, key, route.params.key, store, valg]);
+
+  // The picks go into the route, and so into the address, once the count has been drawn.
+  const pendingPicks = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const writePicks = useCallback(() => {
+    clearTimeout(pendingPicks.current);
+    pendingPicks.current = setTimeout(() => {
+      const chosen = store.getState().key.chosenValues;
+      navigation.setParams({ valg: chosen.length > 0 ? chosen : undefined });
+    }, 0);
+  }, [navigation, store]);
+  useEffect(() => () => clearTimeout(pendingPicks.current), []);
 
   // Reads the slice at the moment of the click, so the panels can keep one handler for the screen's life.
   const onValueChange = useCallback(
     (clicked: number, previous: number, transition: Transition) => {
       store.dispatch(selectValue(store.getState().key, clicked, previous, transition));
+      writePicks();
     },
-    [store],
+    [store, writePicks],
   );
 
   const onClickMenu = useCallback(() => navigation.popToTop(), [navigation]);
   // The system's back (Android's button, the iOS edge swipe) goes where the back arrow goes.
   useBackPopsToTop(navigation);
-  const resetKey = useCallback(() => actions.setKey(resetKeyName(key)), [actions, key]);
+  const resetKey = useCallback(() => {
+    actions.setKey(resetKeyName(key));
+    writePicks();
+  }, [actions, key, writePicks]);
   const onClickHome = useCallback(() => {}, []);
   const onClickSpLeft = useNavigatingPress(useCallback(() => navigation.push('SpLeft'), [navigation]));
 
