@@ -26,6 +26,22 @@ const PICTURE = /\.(?:png|jpe?g|webp)$/;
 /** The higher-density copies of library icons: the browser asks for one density only, and we draw none of them. */
 const DENSITY_COPY = /@\dx\.\w+$/;
 
+/**
+ * The app's own addresses, from the table its navigator reads them with (`:name` is one segment, a query
+ * may follow): only these open the app from the cache; every other page of the same site goes to the
+ * network, so a garden site that also serves the app keeps its own pages.
+ */
+export function appAddressPatterns() {
+  const table = JSON.parse(readFileSync(path.join(root, 'app/navigation/addresses.json'), 'utf8'));
+  return Object.values(table).map((pattern) => {
+    const segments = pattern.split('/').filter(Boolean);
+    const body = segments.map((s) =>
+      s.startsWith(':') ? '/[^/?#]+' : '/' + s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'),
+    );
+    return new RegExp(`^${body.join('')}/?(\\?.*)?$`);
+  });
+}
+
 function filesUnder(dir, base = dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const file = path.join(dir, entry.name);
@@ -95,6 +111,7 @@ export async function writeServiceWorker(dist) {
     // The bundle's file names carry a content hash; no second revision is needed for them.
     dontCacheBustURLsMatching: /\/(_expo\/static\/.+-[0-9a-f]{16,}|assets\/.+\.[0-9a-f]{32})\.\w+$/,
     navigateFallback: '/index.html',
+    navigateFallbackAllowlist: appAddressPatterns(),
     // A new build takes over as soon as it is installed: the next load runs it.
     skipWaiting: true,
     clientsClaim: true,
