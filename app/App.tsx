@@ -1,5 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { useState } from 'react';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useStore } from 'react-redux';
@@ -7,16 +7,17 @@ import { Provider, useStore } from 'react-redux';
 import { ErrorBoundary } from './components/ErrorBoundary';
 import { createLinking, pageTitle } from './navigation/linking';
 import { restoreKey } from './navigation/restoreKey';
+import type { RootStackParamList } from './navigation/routes';
 import { AppNavigator } from './navigator';
 import { AlertHost } from './platform/alert';
 import { GestureRoot } from './platform/GestureRoot';
 import { useIconFont } from './platform/iconFont';
+import { setPageTitle } from './platform/pageTitle';
 import { createAppStore, type RootState } from './store';
 import { colors, MAX_APP_WIDTH } from './theme';
 
-const documentTitle = {
-  formatter: (_options: unknown, route: Parameters<typeof pageTitle>[0]) => pageTitle(route),
-};
+// The title follows every change of the navigation state, also a whole stack put in place by history.
+const ownTitle = { enabled: false };
 
 /**
  * Renders the navigator, with an address and a page title for every screen. Reads nothing from the store;
@@ -25,8 +26,16 @@ const documentTitle = {
 export function NavigatorHost() {
   const store = useStore<RootState>();
   const [linking] = useState(() => createLinking((state) => restoreKey(store, state)));
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  const showTitle = useCallback(() => setPageTitle(pageTitle(navigation.getCurrentRoute())), [navigation]);
   return (
-    <NavigationContainer linking={linking} documentTitle={documentTitle}>
+    <NavigationContainer
+      ref={navigation}
+      linking={linking}
+      documentTitle={ownTitle}
+      onReady={showTitle}
+      onStateChange={showTitle}
+    >
       <AppNavigator />
     </NavigationContainer>
   );
