@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openApp } from './support/app.mjs';
+import { openApp, traitHeader } from './support/app.mjs';
 
 const START = 'Hvilket tre har jeg?';
 
@@ -13,7 +13,8 @@ describe('web addresses', () => {
   after(() => app.close());
 
   const button = (name) => app.page.getByRole('button', { name, exact: true });
-  const countButton = () => app.page.getByRole('button', { name: /^\d+ mulige arter$/ });
+  const trait = (title) => traitHeader(app.page, title);
+  const countButton = () => app.page.getByRole('button', { name: /^\d+ (mulige arter|mulig art)$/ });
   // The screens beneath the shown one stay in the page, hidden.
   const visibleText = (text) => app.page.getByText(text, { exact: true }).filter({ visible: true });
   const backLink = () =>
@@ -32,7 +33,7 @@ describe('web addresses', () => {
   const screens = {
     start: { path: '/', title: 'Kvistlia', shows: () => app.page.getByText(START) },
     chooser: { path: '/nokler', title: 'Nøkler – Kvistlia', shows: () => button('Løvtrær') },
-    key: { title: 'Løvtrær – Kvistlia', shows: () => button('Bladform') },
+    key: { title: 'Løvtrær – Kvistlia', shows: () => trait('Bladform') },
     left: { title: 'Mulige gjenværende – Kvistlia', shows: () => visibleText('Mulige gjenværende') },
     species: { title: 'Dunbjørk – Kvistlia', shows: () => button('Bilde av Dunbjørk') },
   };
@@ -53,10 +54,10 @@ describe('web addresses', () => {
     await at('/nokkel/lovtre', screens.key.title);
     const entries = await page.evaluate(() => history.length);
 
-    await button('Bladform').click();
+    await trait('Bladform').click();
     await button('Eggformet').click();
     await at('/nokkel/lovtre?valg=4', screens.key.title);
-    await button('Bladkant').click();
+    await trait('Bladkant').click();
     await button('Sagtannet').click();
     screens.key.path = '/nokkel/lovtre?valg=4,12';
     await shows('key');
@@ -110,7 +111,7 @@ describe('web addresses', () => {
     await page.reload();
     await shows('key');
     assert.equal(await countButton().getAttribute('aria-label'), count);
-    await button('Bladform').click();
+    await trait('Bladform').click();
     assert.equal(await button('Eggformet').getAttribute('aria-pressed'), 'true');
     // Dropping a pick after the reload takes it out of the address again.
     await button('Eggformet').click();

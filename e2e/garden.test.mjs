@@ -139,7 +139,12 @@ describe('garden information', () => {
       await context.setOffline(false);
       await events.close();
     }
-    assert.deepEqual(errors, []);
+    // The new address makes Chromium fetch the page's icon again, which fails offline without the
+    // service worker (blocked here); nothing else may be in the console.
+    assert.deepEqual(
+      errors.filter((e) => e !== 'Failed to load resource: net::ERR_INTERNET_DISCONNECTED'),
+      [],
+    );
   });
 
   it('shows the no-network text, loading nothing, for an events address that is not https', async () => {

@@ -65,15 +65,16 @@ describe('the web app offline', () => {
     await photo.waitFor({ state: 'attached' });
     await page.waitForFunction((img) => img.complete && img.naturalWidth > 0, await photo.elementHandle());
 
-    await page.reload();
+    // New starts of the app at its start address: a reload would stay on the screen shown.
+    await page.goto(server.url);
     await openTrail(page);
     await page.getByRole('button', { name: 'Nr. 1 B' }).click();
     await page.waitForFunction(() => localStorage.getItem('ANSWERS') === '[[1,"B"]]');
-    await page.reload();
+    await page.goto(server.url);
     await openTrail(page);
     assert.equal(await page.getByRole('button', { name: 'Nr. 1 B' }).getAttribute('aria-pressed'), 'true');
 
-    await page.reload();
+    await page.goto(server.url);
     await page.getByRole('button', { name: /^Om/ }).click();
     await page.getByText('Arrangementer', { exact: true }).click();
     await page.getByText(NO_NETWORK).waitFor();

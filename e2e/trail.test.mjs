@@ -74,7 +74,8 @@ describe('nature trail', () => {
     assert.equal(await page.evaluate(() => localStorage.getItem('ANSWERS')), expected);
     assert.match(await page.evaluate(() => localStorage.getItem('Q_TIME')), /^\d+$/);
 
-    await page.reload();
+    // A new start of the app; a reload would stay on the quiz, whose address it has.
+    await page.goto(server.url);
     await openQuiz();
     await closeWelcome();
     for (const [i, l] of [...CORRECT].entries()) {
