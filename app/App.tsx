@@ -10,22 +10,31 @@ import { restoreKey } from './navigation/restoreKey';
 import type { RootStackParamList } from './navigation/routes';
 import { AppNavigator } from './navigator';
 import { AlertHost } from './platform/alert';
+import { setPageTitle, showStartAddress } from './platform/browserPage';
 import { GestureRoot } from './platform/GestureRoot';
 import { useIconFont } from './platform/iconFont';
-import { setPageTitle } from './platform/pageTitle';
-import { createAppStore, type RootState } from './store';
+import { createAppStore, type AppStore, type RootState } from './store';
 import { colors, MAX_APP_WIDTH } from './theme';
 
 // The title follows every change of the navigation state, also a whole stack put in place by history.
 const ownTitle = { enabled: false };
 
+/** The stores whose app has been shown: a later mount is a new start after a fault. */
+const started = new WeakSet<AppStore>();
+
 /**
  * Renders the navigator, with an address and a page title for every screen. Reads nothing from the store;
- * a key opened from an address is put into it before the key's screens are created.
+ * a key opened from an address is put into it before the key's screens are created. Mounted anew after a
+ * fault, it starts on the start screen, not on the address that failed.
  */
 export function NavigatorHost() {
   const store = useStore<RootState>();
-  const [linking] = useState(() => createLinking((state) => restoreKey(store, state)));
+  const [linking] = useState(() => {
+    const restart = started.has(store);
+    started.add(store);
+    if (restart) showStartAddress();
+    return createLinking({ onAddress: (state) => restoreKey(store, state), ignoreLaunchLink: restart });
+  });
   const navigation = useNavigationContainerRef<RootStackParamList>();
   const showTitle = useCallback(() => setPageTitle(pageTitle(navigation.getCurrentRoute())), [navigation]);
   return (

@@ -9,20 +9,28 @@ beforeEach(() => {
   jest.useFakeTimers();
 });
 
-/** Starts the app as the phone does when a deep link opened it. */
+/** Starts the app as the phone does when a deep link opened it; `restart` mounts it anew on its store. */
 async function launchWith(url: string) {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
   const store = createAppStore();
-  render(
+  const app = (generation: number) => (
     <Provider store={store}>
-      <NavigatorHost />
-    </Provider>,
+      <NavigatorHost key={generation} />
+    </Provider>
   );
-  await act(async () => {
-    await Promise.resolve();
-  });
-  act(() => jest.runOnlyPendingTimers());
-  return store;
+  const settle = async () => {
+    await act(async () => {
+      await Promise.resolve();
+    });
+    act(() => jest.runOnlyPendingTimers());
+  };
+  const { rerender } = render(app(0));
+  await settle();
+  const restart = async () => {
+    rerender(app(1));
+    await settle();
+  };
+  return { store, restart };
 }
 
 describe('deep links', () => {
@@ -36,8 +44,15 @@ describe('deep links', () => {
   });
 
   it('opens the remaining species of the picks in a link, the key beneath holding them', async () => {
-    const store = await launchWith('kvistlia://nokkel/lovtre/arter?valg=4,12,x');
+    const { store } = await launchWith('kvistlia://nokkel/lovtre/arter?valg=4,12,x');
     expect(store.getState().key.chosenValues).toEqual([4, 12]);
     expect(screen.getByText('Dunbjørk')).toBeOnTheScreen();
+  });
+
+  it('starts on the start screen when the app is mounted anew after a fault', async () => {
+    const { restart } = await launchWith('kvistlia://nokkel/bartre');
+    await restart();
+    expect(screen.getByText('Hvilket tre har jeg?')).toBeOnTheScreen();
+    expect(screen.queryByText('Bartrær')).toBeNull();
   });
 });

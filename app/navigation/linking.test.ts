@@ -82,11 +82,17 @@ describe('stateFromAddress', () => {
   });
 
   it('opens the gallery of a species without photos as the species', () => {
-    const noPhotos = keyCatalog.lovtre.content.species.find((sp) => sp.images.length === 0)!;
-    expect(top(`/nokkel/lovtre/art/${noPhotos.speciesId}/bilder`)).toEqual({
-      name: 'Species',
-      params: { selectedSpecies: noPhotos },
-    });
+    const sp = keyCatalog.lovtre.content.species[0];
+    const images = sp.images;
+    sp.images = [];
+    try {
+      expect(top(`/nokkel/lovtre/art/${sp.speciesId}/bilder`)).toEqual({
+        name: 'Species',
+        params: { selectedSpecies: sp },
+      });
+    } finally {
+      sp.images = images;
+    }
   });
 
   it('gives the screens the records of the key catalog', () => {

@@ -359,15 +359,22 @@ export function keyOfState(state: RootPartialState): MainStackParamList['Key'] |
 
 export const PREFIXES = ['kvistlia://'];
 
-/**
- * The linking options of the navigation container. `onAddress` hears of every state read from an address
- * (at start, from a deep link or from a history entry the app no longer holds), before it is shown.
- */
-export function createLinking(
-  onAddress?: (state: RootPartialState) => void,
-): LinkingOptions<RootStackParamList> {
+export type LinkingHooks = {
+  /** Hears of every state read from an address (at start, from a deep link or from a history entry the
+   * app no longer holds), before it is shown. */
+  onAddress?: (state: RootPartialState) => void;
+  /** Starts on the start screen whatever link launched the app (a new start after a fault). */
+  ignoreLaunchLink?: boolean;
+};
+
+/** The linking options of the navigation container. */
+export function createLinking({
+  onAddress,
+  ignoreLaunchLink = false,
+}: LinkingHooks = {}): LinkingOptions<RootStackParamList> {
   return {
     prefixes: PREFIXES,
+    ...(ignoreLaunchLink ? { getInitialURL: () => null } : {}),
     getStateFromPath: (path) => {
       const state = stateFromAddress(path);
       onAddress?.(state);
