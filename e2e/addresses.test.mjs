@@ -147,7 +147,10 @@ describe('web addresses', () => {
     await page.reload();
     await at(...quiz);
     await button('OK').click();
-    await button('Nr. 1 B').waitFor();
+    // The answers come back from storage into the quiz the address reopened.
+    await page.waitForFunction(
+      () => document.querySelector('[aria-label="Nr. 1 B"]')?.getAttribute('aria-pressed') === 'true',
+    );
 
     await button('Tilbake').click();
     await at('/kvistlia/turer', 'På tur i Kvistlia');

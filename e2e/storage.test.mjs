@@ -56,8 +56,9 @@ describe('storage faults and render faults', () => {
     await openQuiz();
     await letter(1, 'B').click();
     await page.waitForFunction(() => localStorage.getItem('ANSWERS') === '[[1,"B"]]');
-    // A new start within the day: every garden front of this run restores from storage.
-    await page.reload();
+    // A new start within the day: every garden front of this run restores from storage. (A reload
+    // would stay on the quiz, whose address the page has.)
+    await page.goto(app.server.url);
     await openQuiz();
     assert.equal(await letter(1, 'B').getAttribute('aria-pressed'), 'true');
 
@@ -83,7 +84,7 @@ describe('storage faults and render faults', () => {
     await page.waitForFunction(() => localStorage.getItem('ANSWERS') === '[[1,"B"],[2,"C"]]');
 
     // And the next start brings it back from storage.
-    await page.reload();
+    await page.goto(app.server.url);
     await openQuiz();
     assert.equal(await letter(2, 'C').getAttribute('aria-pressed'), 'true');
     assert.deepEqual(errors, []);
