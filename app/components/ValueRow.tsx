@@ -123,13 +123,16 @@ export const ValueRow = memo(function ValueRow({
       </Text>
       {/* Always there, shown only while the value is ruled out: cheaper than adding and removing it. */}
       <View testID={isActive ? undefined : `ruled-out-${id}`} style={isActive ? styles.hidden : null}>
-        <Icon name="md-close-circle" size={20} color="red" />
+        {RULED_OUT_MARK}
       </View>
     </Pressable>
   );
 });
 
 const INFO_ACTIONS = [{ name: 'longpress', label: 'Vis informasjon' }];
+
+/** One element for every row: a row drawn again after a tap leaves its mark as it was. */
+const RULED_OUT_MARK = <Icon name="md-close-circle" size={20} color="red" />;
 
 const styles = StyleSheet.create({
   // The panel's band is the window's width minus 20; the row's is minus 40.

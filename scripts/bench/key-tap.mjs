@@ -80,6 +80,80 @@ for (let i = 0; i < 20; i++) {
 await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 await app.close();
 
+// The renders a tap sets off: a second page with a stand-in for React's developer-tools hook, which
+// counts the components each commit rendered (kept apart from the timings, as the count costs time).
+const census = await openApp();
+await census.page.addInitScript(() => {
+  const commits = [];
+  let previous = new Set();
+  window.__commits = commits;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE() {},
+    onScheduleFiberRoot() {},
+    onPostCommitFiberRoot() {},
+    onCommitFiberRoot(_id, root) {
+      // A component rendered in this commit is a fiber new to the tree (React keeps two per component and
+      // swaps them when it renders one) that performed work.
+      const seen = new Set();
+      let rendered = 0;
+      const walk = (fiber) => {
+        for (; fiber; fiber = fiber.sibling) {
+          seen.add(fiber);
+          if (!previous.has(fiber) && fiber.flags & 1 && typeof fiber.type !== 'string') rendered++;
+          walk(fiber.child);
+        }
+      };
+      walk(root.current.child);
+      previous = seen;
+      commits.push({ at: performance.now(), rendered });
+    },
+  };
+});
+{
+  const { page: p } = census;
+  const b = (name) => p.getByRole('button', { name, exact: true });
+  await p.goto(census.server.url);
+  await p.getByText('Hvilket tre har jeg?').click();
+  await b('Løvtrær').click();
+  await b('26 mulige arter').waitFor();
+  for (const name of TRAITS) await traitHeader(p, name).click();
+  await traitHeader(p, 'Frukt').evaluate((el) => el.scrollIntoView({ block: 'start' }));
+  await p.waitForTimeout(300);
+  await p.evaluate(() => {
+    window.__clicks = [];
+    window.__downs = [];
+    document.addEventListener('pointerdown', () => window.__downs.push(performance.now()), true);
+    document.addEventListener('click', () => window.__clicks.push(performance.now()), true);
+  });
+  const boxes = [];
+  for (const value of VALUES) boxes.push(await b(value).boundingBox());
+  // Choose, then drop, each value, as above.
+  for (const box of boxes) {
+    for (let i = 0; i < 2; i++) {
+      await p.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await p.waitForTimeout(400);
+    }
+  }
+  const { commits, clicks } = await p.evaluate(() => ({
+    commits: window.__commits,
+    clicks: window.__clicks,
+  }));
+  const after = clicks.map((click, i) =>
+    commits
+      .filter((c) => c.at > click && c.at < (clicks[i + 1] ?? Infinity) && c.rendered > 0)
+      .map((c) => c.rendered),
+  );
+  console.log(
+    `renders after each of ${clicks.length} taps (components per commit): ` +
+      after.map((list) => list.join(' + ')).join(', ') +
+      ' (the first is the count, the second the rows deferred after it)',
+  );
+  await census.close();
+}
+
 const stats = (list) => {
   const sorted = [...list].sort((a, b) => a - b);
   const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
