@@ -137,6 +137,23 @@ async function pictureDistance(a, b) {
 
 const read = (file) => (existsSync(file) ? readFileSync(file, 'utf8') : '');
 
+/**
+ * Packs the SDK's own native project template into `dir` for `expo prebuild --template`, and returns the
+ * tarball's path. The template expo ships is a newer SDK's; the SDK's own is a dev dependency.
+ */
+export async function packTemplate(dir) {
+  const template = path.join(root, 'node_modules', 'expo-template-bare-minimum');
+  const packed = await run('npm', [
+    'pack',
+    template,
+    '--pack-destination',
+    dir,
+    '--ignore-scripts',
+    '--json',
+  ]);
+  return path.join(dir, JSON.parse(packed.slice(packed.indexOf('[')))[0].filename);
+}
+
 /** Permissions an Android manifest asks for, leaving out those it removes. */
 const askedPermissions = (manifest) =>
   [...manifest.matchAll(/<uses-permission\b[^>]*>/g)]
@@ -151,16 +168,7 @@ async function checkPrebuild() {
     for (const file of ['app.json', 'package.json', 'assets'])
       cpSync(path.join(root, file), path.join(project, file), { recursive: true });
     symlinkSync(path.join(root, 'node_modules'), path.join(project, 'node_modules'), 'dir');
-    // The template expo ships is a newer SDK's; the SDK's own template is a dev dependency.
-    const packed = await run('npm', [
-      'pack',
-      path.join(root, 'node_modules', 'expo-template-bare-minimum'),
-      '--pack-destination',
-      template,
-      '--ignore-scripts',
-      '--json',
-    ]);
-    const tarball = path.join(template, JSON.parse(packed.slice(packed.indexOf('[')))[0].filename);
+    const tarball = await packTemplate(template);
     const output = await run('npx', ['expo', 'prebuild', '--no-install', '--clean', '--template', tarball], {
       cwd: project,
     });
