@@ -1,3 +1,5 @@
+import { KNOWN_WARNINGS } from '@/knownWarnings';
+
 // Screen tests run the navigator's timers through whole quiz rounds; on a busy or small machine one of
 // them can take longer than jest's default of 5 s without anything being wrong.
 jest.setTimeout(20_000);
@@ -7,13 +9,6 @@ jest.setTimeout(20_000);
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 beforeAll(() => require('@/platform/iconFont').loadIconFont());
 
-// Warnings we know and accept, which would bury the ones that matter: the stack navigator still reads
-// React Native's deprecated InteractionManager, and the about screen keeps its map handler in its route
-// parameters (the navigation state is never persisted).
-const KNOWN_WARNINGS = [
-  'InteractionManager has been deprecated',
-  'Non-serializable values were found in the navigation state',
-];
 const warn = console.warn;
 jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
   const [message] = args;

@@ -1,6 +1,7 @@
-import { AppRegistry } from 'react-native';
+import { AppRegistry, LogBox } from 'react-native';
 
 import { RootApp } from './App';
+import { KNOWN_WARNINGS } from './knownWarnings';
 import { APP_NAMES, registerApp } from './registration';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
@@ -16,5 +17,14 @@ describe('registerApp', () => {
       ['Bladvis', RootApp],
     ]);
     expect(jest.requireMock('expo').registerRootComponent).toHaveBeenCalledWith(RootApp);
+  });
+
+  it('keeps only the known warnings out of the development overlay, not all of them', () => {
+    jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => 'x');
+    const ignoreAll = jest.spyOn(LogBox, 'ignoreAllLogs');
+    const ignore = jest.spyOn(LogBox, 'ignoreLogs');
+    registerApp();
+    expect(ignoreAll).not.toHaveBeenCalledWith(true);
+    expect(ignore).toHaveBeenCalledWith(KNOWN_WARNINGS);
   });
 });

@@ -4,12 +4,14 @@ import { AppRegistry, LogBox } from 'react-native';
 
 import { RootApp } from './App';
 import { APP_NAMES } from './appNames';
+import { KNOWN_WARNINGS } from './knownWarnings';
 
 export { APP_NAMES };
 
 export function registerApp(): void {
-  // The development warning overlay would cover the screens the visitor sees.
-  LogBox.ignoreAllLogs(true);
+  // Only the warnings we accept stay out of the development overlay: hiding all of them once hid a dead
+  // gesture on phones. Release builds show no overlay.
+  LogBox.ignoreLogs(KNOWN_WARNINGS);
   for (const name of APP_NAMES) {
     AppRegistry.registerComponent(name, () => RootApp);
   }
