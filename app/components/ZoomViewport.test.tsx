@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { State, type PanGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { applyZoomCommand, zoomCommand, type ZoomCommand } from './zoom';
 import {
   clampZoom,
   panBy,
@@ -93,11 +94,68 @@ describe('toggleZoom', () => {
   });
 });
 
+describe('zoomCommand and applyZoomCommand', () => {
+  it.each([
+    ['+', 'in'],
+    ['=', 'in'],
+    ['-', 'out'],
+    ['0', 'reset'],
+    ['ArrowLeft', 'left'],
+    ['ArrowDown', 'down'],
+    ['a', undefined],
+    ['Enter', undefined],
+  ])('reads the key %s as %s', (key, command) => {
+    expect(zoomCommand(key)).toBe(command);
+  });
+
+  const zoomed: ZoomState = { scale: 2, x: 0, y: 0 };
+  it.each<[string, ZoomState, ZoomCommand, ZoomState | undefined]>([
+    ['zooms in around the centre by one step', UNZOOMED, 'in', { scale: 1.5, x: 0, y: 0 }],
+    ['zooms out by one step', { scale: 3, x: 0, y: 0 }, 'out', { scale: 2, x: 0, y: 0 }],
+    ['stops at 4x', { scale: 4, x: 0, y: 0 }, 'in', undefined],
+    ['stops at 1x', UNZOOMED, 'out', undefined],
+    ['shows the whole again', { scale: 3, x: 40, y: 20 }, 'reset', UNZOOMED],
+    ['looks right: the content moves left', zoomed, 'right', { scale: 2, x: -40, y: 0 }],
+    ['looks up: the content moves down', zoomed, 'up', { scale: 2, x: 0, y: 40 }],
+    ['stops panning at the edge', { scale: 2, x: 150, y: 0 }, 'left', undefined],
+    ['does not pan the whole picture', UNZOOMED, 'down', undefined],
+  ])('%s', (_, zoom, command, expected) => {
+    expect(applyZoomCommand(zoom, command, box)).toEqual(expected);
+  });
+
+  it('turns a gallery with left and right at 1x, and pans instead once zoomed in', () => {
+    const onSwipe = jest.fn();
+    expect(applyZoomCommand(UNZOOMED, 'right', box, onSwipe)).toBeUndefined();
+    expect(applyZoomCommand(UNZOOMED, 'left', box, onSwipe)).toBeUndefined();
+    expect(onSwipe.mock.calls).toEqual([[1], [-1]]);
+    expect(applyZoomCommand(zoomed, 'right', box, onSwipe)).toEqual({ scale: 2, x: -40, y: 0 });
+    expect(onSwipe).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('ZoomViewport', () => {
   const transform = () => {
     const style = StyleSheet.flatten(screen.getByTestId('zoom-content').props.style);
     return Object.assign({}, ...style.transform);
   };
+
+  it('zooms in and out by the screen reader\'s actions "Zoom inn" and "Zoom ut"', () => {
+    render(
+      <ZoomViewport {...box} accessibilityLabel="Kart">
+        <Text>innhold</Text>
+      </ZoomViewport>,
+    );
+    const viewport = screen.getByRole('adjustable', { name: 'Kart' });
+    expect(viewport.props.accessibilityActions).toEqual([
+      { name: 'increment', label: 'Zoom inn' },
+      { name: 'decrement', label: 'Zoom ut' },
+    ]);
+    fireEvent(viewport, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    fireEvent(viewport, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(transform()).toEqual({ translateX: 0, translateY: 0, scale: 2.25 });
+    fireEvent(viewport, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(transform()).toEqual({ translateX: 0, translateY: 0, scale: 1.5 });
+  });
 
   it('zooms by pinch, then pans within the edges, and a double tap shows the whole content again', async () => {
     render(

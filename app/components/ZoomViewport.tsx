@@ -1,15 +1,17 @@
 // Android and iOS: the pan-and-zoom viewport on react-native-gesture-handler; the web form is
 // ZoomViewport.web.tsx. Both share their props and zoom maths in zoom.ts.
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, View } from 'react-native';
+import { Animated, View, type AccessibilityActionEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import {
   MIN_SCALE,
   TAP_SLOP,
+  ZOOM_ACTIONS,
   ZoomTracker,
   zoomStyles as styles,
   zoomTransform,
+  type ZoomCommand,
   type ZoomViewportProps,
 } from './zoom';
 
@@ -95,13 +97,24 @@ export function ZoomViewport({
     return Gesture.Simultaneous(pan, pinch, doubleTap);
   }, [tracker, box, zoomed, canSwipe]);
 
+  // The screen reader's way to zoom: its increment and decrement actions, "Zoom inn" and "Zoom ut".
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    const commands: Record<string, ZoomCommand> = { increment: 'in', decrement: 'out' };
+    const command = commands[event.nativeEvent.actionName];
+    if (command && tracker.command(command, box)) {
+      setZoomed(tracker.zoom.scale > MIN_SCALE);
+    }
+  };
+
   return (
     <GestureDetector gesture={gesture}>
       <View
         style={[styles.crop, { width: cropWidth, height: cropHeight }]}
         accessible={accessibilityLabel !== undefined}
         accessibilityLabel={accessibilityLabel}
-        accessibilityRole={accessibilityLabel ? 'image' : undefined}
+        accessibilityRole={accessibilityLabel ? 'adjustable' : undefined}
+        accessibilityActions={accessibilityLabel ? ZOOM_ACTIONS : undefined}
+        onAccessibilityAction={onAccessibilityAction}
       >
         <Animated.View
           testID="zoom-content"

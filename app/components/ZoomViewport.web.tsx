@@ -3,7 +3,14 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
 
-import { ZoomTracker, zoomStyles as styles, zoomTransform, type ZoomViewportProps } from './zoom';
+import {
+  MIN_SCALE,
+  ZoomTracker,
+  zoomCommand,
+  zoomStyles as styles,
+  zoomTransform,
+  type ZoomViewportProps,
+} from './zoom';
 import { followPointers } from './zoomPointers';
 
 export {
@@ -19,6 +26,13 @@ export {
   type ZoomState,
   type ZoomViewportProps,
 } from './zoom';
+
+/**
+ * When a viewport's left or right key turned its gallery, the gallery draws a new viewport for the next
+ * entry: that one takes the focus, so that the keys go on working. Kept for a moment only.
+ */
+let keyTurnAt = -Infinity;
+const KEY_TURN_MS = 1000;
 
 /**
  * A crop area of cropWidth x cropHeight in which the visitor pans and zooms the content: drag to move,
@@ -54,7 +68,27 @@ export function ZoomViewport({
     // fingers), and a drag over it selects no text.
     element.style.touchAction = 'none';
     element.style.userSelect = 'none';
-    return followPointers(element, tracker, () => boxRef.current);
+    // Focused, it zooms with + and -, pans with the arrows (turning a gallery at 1x) and shows the whole
+    // with 0: the gestures' way for a keyboard.
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.altKey || event.ctrlKey || event.metaKey) return;
+      const command = zoomCommand(event.key);
+      if (!command) return;
+      event.preventDefault();
+      const turns = (command === 'left' || command === 'right') && tracker.zoom.scale === MIN_SCALE;
+      if (turns) keyTurnAt = Date.now();
+      tracker.command(command, boxRef.current);
+    };
+    if (Date.now() - keyTurnAt < KEY_TURN_MS && element.tabIndex >= 0) {
+      keyTurnAt = -Infinity;
+      element.focus({ preventScroll: true });
+    }
+    element.addEventListener('keydown', onKeyDown);
+    const stopPointers = followPointers(element, tracker, () => boxRef.current);
+    return () => {
+      element.removeEventListener('keydown', onKeyDown);
+      stopPointers();
+    };
   }, [tracker]);
 
   return (
@@ -64,6 +98,8 @@ export function ZoomViewport({
       accessible={accessibilityLabel !== undefined}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityLabel ? 'image' : undefined}
+      focusable={accessibilityLabel !== undefined}
+      aria-keyshortcuts={accessibilityLabel ? '+ - 0 ArrowLeft ArrowRight ArrowUp ArrowDown' : undefined}
     >
       <Animated.View
         testID="zoom-content"

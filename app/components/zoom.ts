@@ -133,11 +133,96 @@ export class ZoomTracker {
     return this.show(zoomAround(this.zoom, factor, x, y, box)).scale !== before;
   }
 
+  /** A key or a screen-reader action; returns whether the zoom changed. */
+  command(command: ZoomCommand, box: ZoomBox): boolean {
+    const next = applyZoomCommand(this.zoom, command, box, this.onSwipe);
+    if (next) this.show(next);
+    return next !== undefined;
+  }
+
   /** A double tap at (x, y). */
   doubleTap(x: number, y: number, box: ZoomBox) {
     this.show(toggleZoom(this.zoom, x, y, box));
   }
 }
+
+/** One press of a zoom key or a screen reader's zoom action: in or out by this factor. */
+export const STEP_ZOOM = 1.5;
+/** One press of an arrow key moves the zoomed content this far. */
+export const STEP_PAN = 40;
+
+/** What a key or a screen-reader action asks of the viewport. */
+export type ZoomCommand = 'in' | 'out' | 'reset' | 'left' | 'right' | 'up' | 'down';
+
+/** The command of a key on a focused viewport: + and - zoom, the arrows pan, 0 goes back to the whole. */
+export function zoomCommand(key: string): ZoomCommand | undefined {
+  switch (key) {
+    case '+':
+    case '=':
+      return 'in';
+    case '-':
+    case '_':
+      return 'out';
+    case '0':
+      return 'reset';
+    case 'ArrowLeft':
+      return 'left';
+    case 'ArrowRight':
+      return 'right';
+    case 'ArrowUp':
+      return 'up';
+    case 'ArrowDown':
+      return 'down';
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * Carries out a command around the crop's centre: zooms by one step, pans by one step towards the named
+ * side of the picture, or shows the whole. At 1x, left and right turn to the previous or next entry where
+ * the viewport has entries (as a swipe would); `undefined` when the command changes nothing.
+ */
+export function applyZoomCommand(
+  zoom: ZoomState,
+  command: ZoomCommand,
+  box: ZoomBox,
+  onSwipe?: (direction: 1 | -1) => void,
+): ZoomState | undefined {
+  const cx = box.cropWidth / 2;
+  const cy = box.cropHeight / 2;
+  let next: ZoomState;
+  switch (command) {
+    case 'in':
+      next = zoomAround(zoom, STEP_ZOOM, cx, cy, box);
+      break;
+    case 'out':
+      next = zoomAround(zoom, 1 / STEP_ZOOM, cx, cy, box);
+      break;
+    case 'reset':
+      next = UNZOOMED;
+      break;
+    default: {
+      const across = command === 'left' || command === 'right';
+      if (across && zoom.scale === MIN_SCALE && onSwipe) {
+        onSwipe(command === 'right' ? 1 : -1);
+        return undefined;
+      }
+      // Looking further right shows what lies right of the picture's centre: the content moves left.
+      const dx = command === 'left' ? STEP_PAN : command === 'right' ? -STEP_PAN : 0;
+      const dy = command === 'up' ? STEP_PAN : command === 'down' ? -STEP_PAN : 0;
+      next = panBy(zoom, dx, dy, box);
+    }
+  }
+  const same = next.scale === zoom.scale && next.x === zoom.x && next.y === zoom.y;
+  return same ? undefined : next;
+}
+
+/** The screen reader's zoom actions on a viewport, offered as increment and decrement. */
+export const ZOOM_ACTIONS = [
+  { name: 'increment', label: 'Zoom inn' },
+  { name: 'decrement', label: 'Zoom ut' },
+];
 
 /** The transform that draws the tracker's zoom on the content. */
 export function zoomTransform(tracker: ZoomTracker) {

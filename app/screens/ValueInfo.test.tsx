@@ -16,7 +16,8 @@ function openValue(title: string, images: string[], valueInfo = 'NA') {
 
 /** The large picture in the viewport (none when its file is not packaged), with the viewport's label. */
 const largePicture = () => {
-  const viewport = screen.getByRole('image', { name: /, stort$/ });
+  // On phones the viewport is adjustable: the screen reader zooms it.
+  const viewport = screen.getByRole('adjustable', { name: /, stort$/ });
   return { label: viewport.props.accessibilityLabel, source: viewport.findAllByType(Image)[0]?.props.source };
 };
 

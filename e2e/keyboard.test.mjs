@@ -1,0 +1,156 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { openApp } from './support/app.mjs';
+
+/**
+ * The app walked by keyboard alone: Tab to a control, Enter to press it, the context-menu key for a
+ * value's information, and the zoom keys on a focused picture. No mouse, no touch.
+ */
+describe('keyboard only', () => {
+  let app;
+  before(async () => {
+    app = await openApp();
+  });
+  after(() => app.close());
+
+  /** The focused element: its accessible name as the app gives it, its test id and pressed state. */
+  const focused = () =>
+    app.page.evaluate(() => {
+      const el = document.activeElement;
+      return {
+        name: el?.getAttribute('aria-label') ?? el?.textContent ?? '',
+        testId: el?.getAttribute('data-testid') ?? '',
+        pressed: el?.getAttribute('aria-pressed') ?? null,
+      };
+    });
+
+  /** Presses Tab (or Shift+Tab) until the focused element matches, and fails after 120 presses. */
+  async function tabTo(match, { backwards = false } = {}) {
+    const test = typeof match === 'function' ? match : (f) => f.name === match;
+    for (let i = 0; i < 120; i++) {
+      if (test(await focused())) return;
+      await app.page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
+    }
+    assert.fail(`no focus reached ${match}; it stands on ${JSON.stringify(await focused())}`);
+  }
+
+  /** Waits until the focus stands on the new screen's title. */
+  async function titleFocused(title) {
+    await app.page.waitForFunction((t) => document.activeElement?.textContent === t, title);
+  }
+
+  const announced = () =>
+    app.page.evaluate(() => document.querySelector('[data-testid="announcer"]')?.textContent);
+  const zoomScale = () =>
+    app.page
+      .getByTestId('zoom-content')
+      .last()
+      .evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
+
+  it('identifies a tree: a pick, its information, the remaining species, one of them and its pictures', async () => {
+    const { page, server, errors } = app;
+    await page.goto(server.url);
+    await page.getByText('Hvilket tre har jeg?').waitFor();
+    await tabTo('Hvilket tre har jeg?');
+    await page.keyboard.press('Enter');
+    await titleFocused('Velg nøkkel');
+    await tabTo('Bartrær');
+    await page.keyboard.press('Enter');
+    await titleFocused('Bartrær');
+
+    await tabTo((f) => /^Kongler(, anbefalt)?$/.test(f.name));
+    await page.keyboard.press('Enter');
+    await tabTo('Hengende kongler');
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-pressed') === 'true');
+    // The new count is said without the focus leaving the value.
+    await page.waitForFunction(() =>
+      /^\d+ mulige? art(er)?$/.test(document.querySelector('[data-testid="announcer"]')?.textContent ?? ''),
+    );
+    const left = await announced();
+    assert.equal((await focused()).name, 'Hengende kongler');
+
+    // The value's information by the context-menu key, and its picture zoomed by keys.
+    await page.keyboard.press('ContextMenu');
+    await titleFocused('Verdi informasjon');
+    await tabTo((f) => /^Bilde 1, stort$/.test(f.name));
+    await page.keyboard.press('+');
+    assert.equal(await zoomScale(), 1.5);
+    await page.keyboard.press('+');
+    await page.keyboard.press('ArrowRight');
+    assert.equal(await zoomScale(), 2.25);
+    await page.keyboard.press('0');
+    assert.equal(await zoomScale(), 1);
+    await tabTo('Tilbake', { backwards: true });
+    await page.keyboard.press('Enter');
+    await titleFocused('Bartrær');
+    // Controls wait for the screen to stand still before they open another.
+    await page.getByText('Verdi informasjon', { exact: true }).waitFor({ state: 'detached' });
+
+    // Shift+F10 opens it too.
+    await tabTo('Hengende kongler');
+    await page.keyboard.press('Shift+F10');
+    await titleFocused('Verdi informasjon');
+    await tabTo('Tilbake', { backwards: true });
+    await page.keyboard.press('Enter');
+    await titleFocused('Bartrær');
+    await page.getByText('Verdi informasjon', { exact: true }).waitFor({ state: 'detached' });
+
+    await tabTo(left);
+    await page.keyboard.press('Enter');
+    await titleFocused('Mulige gjenværende');
+    await tabTo((f) => f.testId.startsWith('species-'));
+    await page.keyboard.press('Enter');
+    await page.getByText('Artsbeskrivelse').last().waitFor();
+    await tabTo((f) => f.name.startsWith('Bilde av '));
+    await page.keyboard.press('Enter');
+    await titleFocused('Bilder');
+    await tabTo((f) => /^Bilde 1 av \d+: /.test(f.name));
+    const pictures = Number((await focused()).name.match(/av (\d+)/)[1]);
+    await page.keyboard.press('ArrowRight');
+    if (pictures > 1) {
+      await page.getByText(`2 / ${pictures}`, { exact: true }).waitFor();
+      await page.keyboard.press('ArrowLeft');
+      await page.getByText(`1 / ${pictures}`, { exact: true }).waitFor();
+    }
+    await tabTo('Tilbake', { backwards: true });
+    await page.keyboard.press('Enter');
+    await page.getByText('Artsbeskrivelse').last().waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  it('walks the quiz: the welcome closed by keyboard, an answer, and the check', async () => {
+    const { page, server, errors } = app;
+    await page.goto(server.url);
+    await page.getByText('Hvilket tre har jeg?').waitFor();
+    await tabTo((f) => f.name.startsWith('Om'));
+    await page.keyboard.press('Enter');
+    await titleFocused('Kvistlia');
+    await tabTo((f) => f.name.startsWith('På tur i'));
+    await page.keyboard.press('Enter');
+    await titleFocused('På tur i Kvistlia');
+    await tabTo('NaturSti');
+    await page.keyboard.press('Enter');
+
+    // The welcome holds the focus on its button: Tab cannot leave it for the posts behind.
+    const welcome = page.getByRole('alertdialog');
+    await welcome.waitFor();
+    await page.waitForFunction(() => document.activeElement?.textContent === 'OK');
+    for (const key of ['Tab', 'Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      assert.equal((await focused()).name, 'OK');
+    }
+    await page.keyboard.press('Enter');
+    await welcome.waitFor({ state: 'hidden' });
+    await titleFocused('Natursti på Kvistlia');
+
+    await tabTo('Nr. 1 B');
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-pressed') === 'true');
+    await tabTo('Sjekk svar');
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: 'Nr. 1 B, riktig', exact: true }).waitFor();
+    assert.deepEqual(errors, []);
+  });
+});
