@@ -1,7 +1,7 @@
 // Checks what a machine without the Android and iOS SDKs can check of the phone app, and fails on the
 // first fault found:
 //   - one version of every native module (autolinking's own check, and a scan of node_modules for any
-//     doubled package with native code), and Expo's packages at the SDK's versions;
+//     doubled package with native code), a tree npm finds sound, and Expo's packages at the SDK's versions;
 //   - `expo export` for android and ios gives Hermes bytecode;
 //   - `expo prebuild` in a temporary copy, from the SDK's own native template, gives no warnings, launches
 //     the component registered as "main", asks Android for INTERNET only and shows our splash picture.
@@ -93,6 +93,10 @@ export function doubledNativePackages(nodeModules) {
 
 async function checkNativeModules() {
   const problems = doubledNativePackages(path.join(root, 'node_modules')).map((d) => `installed twice: ${d}`);
+  // npm's own view of the tree: fails on a missing, invalid or unmet peer version anywhere in it.
+  await run('npm', ['ls', '--all']).catch((error) =>
+    problems.push(`npm ls: ${error.message.split('\n').slice(-6).join(' ')}`),
+  );
   const verify = await run('npx', ['expo-modules-autolinking', 'verify']);
   if (/duplicate/i.test(verify)) problems.push(verify.trim());
   const versions = await run('npx', ['expo', 'install', '--check']);
