@@ -195,4 +195,40 @@ describe('accessibility of every screen', () => {
     assert.deepEqual(faults, []);
     assert.deepEqual(errors, []);
   });
+
+  it('keeps the score star still at full opacity when the browser asks for reduced motion', async () => {
+    const { page, server, errors } = app;
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    try {
+      // A full set of answers given a minute ago comes back on the garden front.
+      await page.goto(server.url);
+      await page.evaluate((answers) => {
+        localStorage.setItem('ANSWERS', JSON.stringify([...answers].map((l, i) => [i + 1, l])));
+        localStorage.setItem('Q_TIME', String(Date.now() - 60_000));
+      }, CORRECT);
+      await page.reload();
+      await page.getByRole('button', { name: /^Om/ }).click();
+      await page.getByRole('button', { name: /^På tur i/ }).click();
+      await button('NaturSti').click();
+      await page.getByRole('alertdialog').waitFor();
+      await button('OK').click();
+      await button('Sjekk svar').click();
+      await page.getByText('Gratulerer du har 17 rette svar på naturstien.').waitFor();
+      await page.waitForTimeout(600);
+      // The star's own opacity and its frames', sampled across two blink cycles.
+      const opacity = () =>
+        page.getByTestId('score-star').evaluate((el) => {
+          let o = 1;
+          for (let node = el; node; node = node.parentElement) o *= Number(getComputedStyle(node).opacity);
+          return o;
+        });
+      for (let i = 0; i < 6; i++) {
+        assert.equal(await opacity(), 1, `sample ${i}`);
+        await page.waitForTimeout(400);
+      }
+    } finally {
+      await page.emulateMedia({ reducedMotion: null });
+    }
+    assert.deepEqual(errors, []);
+  });
 });

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Alert, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { createAppStore } from '@/store';
@@ -112,8 +112,10 @@ describe('Tur', () => {
     await storageDone();
     const shown = () => fill(checkButton()) === colors.answerOn;
     expect(shown()).toBe(false);
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
     fireEvent.press(checkButton());
     expect(shown()).toBe(true);
+    expect(announce.mock.calls).toEqual([['0 av 1 riktige']]);
     expect([fill(letter(1, 'A')), fill(letter(1, 'B')), fill(letter(2, 'B'))]).toEqual([
       colors.answerWrong,
       colors.answerCorrectFaint,

@@ -8,6 +8,7 @@ import { PostRow } from '@/components/PostRow';
 import { questions, testAnswers } from '@/data/questions';
 import type { MainScreenProps } from '@/navigation/routes';
 import { useNavigatingPress } from '@/navigation/useNavigatingPress';
+import { announce } from '@/platform/a11y';
 import type { RootState } from '@/store';
 import { POST_COUNT, type AnswerLetter } from '@/store/answersStorage';
 import { useActions, useSlices } from '@/store/hooks';
@@ -54,6 +55,8 @@ export function Tur({ navigation }: MainScreenProps<'Tur'>) {
   const openScore = useNavigatingPress(() => navigation.push('MyModal', { score: corAnswers }));
 
   const onPressAnswer = () => {
+    // The check colours come without a move of focus: as they show, the result is said aloud.
+    if (!showAnswer) announce(`${corAnswers} av ${answers.size} riktige`);
     if (store.getState().tur.answers.size === POST_COUNT) openScore();
     setShowAnswer((shown) => !shown);
     // Every press inverts the display again six seconds later, whatever it shows then. None is
