@@ -1,4 +1,5 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { StyleSheet } from 'react-native';
 
 import { NavigatorTitle } from './components/ScreenTitle';
 import { aboutOptions, lazyScreens } from './navigation/lazyScreens';
@@ -15,7 +16,8 @@ const mainScreenOptions: StackNavigationOptions = {
   headerTitleStyle: { fontWeight: 'bold' },
   headerBackButtonDisplayMode: 'minimal',
   headerBackAccessibilityLabel: 'Tilbake',
-  headerLeft: (props) => (props.canGoBack ? <OneTapBackButton {...props} /> : null),
+  // The back arrow is drawn 30 x 30; it is 44 x 44 to touch.
+  headerLeft: (props) => (props.canGoBack ? <OneTapBackButton {...props} style={styles.back} /> : null),
   title: '',
   // The screen's one heading, which takes the focus when the screen comes to the front.
   headerTitle: (props) => <NavigatorTitle {...props} />,
@@ -63,3 +65,7 @@ export function AppNavigator() {
     </Root.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  back: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
+});
