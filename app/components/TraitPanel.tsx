@@ -159,6 +159,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: 'transparent',
+    // At least a finger's 44 high everywhere: the browser knows no hit slop.
+    minHeight: 44,
     paddingVertical: 12,
     paddingHorizontal: 10,
   },
