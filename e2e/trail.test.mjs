@@ -81,7 +81,11 @@ describe('nature trail', () => {
     for (const [i, l] of [...CORRECT].entries()) {
       const chosen = letter(i + 1, l);
       assert.equal(await chosen.getAttribute('aria-pressed'), 'true', `post ${i + 1}`);
-      assert.equal(await chosen.evaluate((el) => getComputedStyle(el).backgroundColor), ON, `post ${i + 1}`);
+      assert.equal(
+        await chosen.evaluate((el) => getComputedStyle(el.firstElementChild).backgroundColor),
+        ON,
+        `post ${i + 1}`,
+      );
     }
     assert.equal(await letter(1, 'A').getAttribute('aria-pressed'), 'false');
     await button('Nullstill').waitFor();

@@ -92,13 +92,13 @@ export function PostRow({ nr, answer, onPress, showAnswer, reset }: PostRowProps
             accessibilityRole="button"
             accessibilityLabel={`Nr. ${nr} ${letter}${checkWords[letterStyles[letter]]}`}
             {...toggleState(letter === active)}
-            // The squares are drawn 40 x 40 and 6 apart: 2 more on each side makes 44 to touch.
-            hitSlop={2}
-            style={[styles.letter, fills[letterStyles[letter]]]}
+            style={styles.target}
           >
-            <Text style={styles.letterText} maxFontSizeMultiplier={LETTER_TEXT_SCALE}>
-              {letter}
-            </Text>
+            <View style={[styles.letter, fills[letterStyles[letter]]]}>
+              <Text style={styles.letterText} maxFontSizeMultiplier={LETTER_TEXT_SCALE}>
+                {letter}
+              </Text>
+            </View>
           </Pressable>
         ))}
       </View>
@@ -130,6 +130,9 @@ const styles = StyleSheet.create({
   },
   nr: { fontSize: 30, fontWeight: 'bold' },
   letters: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', gap: 6 },
+  // The squares are drawn 40 x 40 and 6 apart; each is touched in a 44 x 44 area reaching 2 beyond it all
+  // round, which takes no room of its own. A real area, as the browser knows no hit slop.
+  target: { width: 44, height: 44, margin: -2, alignItems: 'center', justifyContent: 'center' },
   letter: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   letterText: { fontSize: 30, fontWeight: 'bold', lineHeight: 36 },
 });

@@ -26,6 +26,9 @@ const storageDone = () =>
   });
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const fill = (el: ReactTestInstance) => StyleSheet.flatten(el.props.style)?.backgroundColor;
+/** A letter's colour: that of the square drawn inside its larger touch area. */
+const squareFill = (el: ReactTestInstance) =>
+  fill(el.findAll((node) => node !== el && typeof node.type === 'string')[0]);
 /** A letter button, whose label also says "riktig" or "feil" while the check colours show. */
 const letter = (nr: number, l: string) =>
   screen.getByRole('button', { name: new RegExp(`^Nr\\. ${nr} ${l}(, riktig|, feil)?$`) });
@@ -82,7 +85,7 @@ describe('Tur', () => {
     openQuiz(store);
     await storageDone();
     expect(letter(2, 'D')).toBeSelected();
-    expect(fill(letter(2, 'D'))).toBe(colors.answerOn);
+    expect(squareFill(letter(2, 'D'))).toBe(colors.answerOn);
     expect(letter(1, 'B')).not.toBeSelected();
   });
 
@@ -116,7 +119,7 @@ describe('Tur', () => {
     fireEvent.press(checkButton());
     expect(shown()).toBe(true);
     expect(announce.mock.calls).toEqual([['0 av 1 riktige']]);
-    expect([fill(letter(1, 'A')), fill(letter(1, 'B')), fill(letter(2, 'B'))]).toEqual([
+    expect([squareFill(letter(1, 'A')), squareFill(letter(1, 'B')), squareFill(letter(2, 'B'))]).toEqual([
       colors.answerWrong,
       colors.answerCorrectFaint,
       colors.answerOff,
@@ -126,7 +129,10 @@ describe('Tur', () => {
     expect(labels(2)).toEqual(['Nr. 2 A', 'Nr. 2 B', 'Nr. 2 C', 'Nr. 2 D']);
     fireEvent.press(letter(1, 'B'));
     await storageDone();
-    expect([fill(letter(1, 'A')), fill(letter(1, 'B'))]).toEqual([colors.answerOff, colors.answerCorrect]);
+    expect([squareFill(letter(1, 'A')), squareFill(letter(1, 'B'))]).toEqual([
+      colors.answerOff,
+      colors.answerCorrect,
+    ]);
     expect(labels(1)).toEqual(['Nr. 1 A', 'Nr. 1 B, riktig', 'Nr. 1 C', 'Nr. 1 D']);
 
     advance(1000);
@@ -140,7 +146,7 @@ describe('Tur', () => {
     expect(shown()).toBe(true);
     advance(1);
     expect(shown()).toBe(false);
-    expect(fill(letter(1, 'B'))).toBe(colors.answerOn);
+    expect(squareFill(letter(1, 'B'))).toBe(colors.answerOn);
   });
 
   it.each([
