@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openApp } from './support/app.mjs';
+import { holdDown, openApp } from './support/app.mjs';
 import { axeViolations } from './support/axe.mjs';
 import { serveEventsPage as serveEventsPageAt } from './support/events.mjs';
 
@@ -77,16 +77,6 @@ describe('accessibility of every screen', () => {
     }
   }
 
-  async function longPress(locator) {
-    const { page } = app;
-    await locator.scrollIntoViewIfNeeded();
-    const box = await locator.boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(800);
-    await page.mouse.up();
-  }
-
   it('finds nothing serious in the key, its lists, a species and its pictures', async () => {
     const { page, server, errors } = app;
     faults = [];
@@ -105,7 +95,7 @@ describe('accessibility of every screen', () => {
     await count(4).waitFor();
     await check('conifer key, open with a pick', 'Bartrær', { focused: false });
 
-    await longPress(button('Hengende kongler'));
+    await holdDown(app.page, button('Hengende kongler'));
     await text('Verdi informasjon').waitFor();
     await check('value information', 'Verdi informasjon');
     await button('Tilbake').click();

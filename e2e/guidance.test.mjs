@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openApp, traitHeader } from './support/app.mjs';
+import { holdDown, openApp, traitHeader } from './support/app.mjs';
 import { axeViolations } from './support/axe.mjs';
 
 const START = 'Hvilket tre har jeg?';
@@ -42,16 +42,6 @@ describe('key guidance', () => {
     const names = await recommended().evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
     const drawn = await app.page.getByText('Anbefalt', { exact: true }).count();
     return { names, drawn };
-  }
-
-  async function longPress(locator) {
-    const { page } = app;
-    await locator.scrollIntoViewIfNeeded();
-    const box = await locator.boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(800);
-    await page.mouse.up();
   }
 
   async function seriousAxeFindings() {
@@ -131,7 +121,7 @@ describe('key guidance', () => {
 
   it('explains a value on a long press, under its title', async () => {
     const { errors } = app;
-    await longPress(value('Sagtannet'));
+    await holdDown(app.page, value('Sagtannet'));
     await text('Verdi informasjon').waitFor();
     const title = text('Sagtannet');
     await title.waitFor();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openApp, traitHeader } from './support/app.mjs';
+import { holdDown, openApp, traitHeader } from './support/app.mjs';
 
 /** The scale and offset of a zoomable content box, read from its computed CSS transform. */
 async function zoomOf(content) {
@@ -37,16 +37,6 @@ describe('remaining species, species and value information', () => {
   const count = (n) => button(`${n} mulige arter`);
   /** The zoomable content of the screen in front (screens beneath stay in the page). */
   const zoomContent = () => app.page.getByTestId('zoom-content').last();
-
-  async function longPress(locator) {
-    const { page } = app;
-    await locator.scrollIntoViewIfNeeded();
-    const box = await locator.boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(800);
-    await page.mouse.up();
-  }
 
   /**
    * Drags and wheels over the viewport by mouse: the wheel zooms around the pointer, a drag moves the
@@ -205,7 +195,7 @@ describe('remaining species, species and value information', () => {
 
   it('opens the value information on a long press and comes back with the choices unchanged', async () => {
     const { errors } = app;
-    await longPress(button('Sagtannet'));
+    await holdDown(app.page, button('Sagtannet'));
     await text('Verdi informasjon').waitFor();
     await text('Sagtannet').waitFor();
     await button('Bilde 1').waitFor();

@@ -44,6 +44,16 @@ export async function openApp({ extraPages, contextOptions } = {}) {
   return { server, browser, context, page, errors, close };
 }
 
+/** Holds the mouse down on the middle of the element for `ms`, well past the 500 ms of a long press. */
+export async function holdDown(page, locator, ms = 800) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(ms);
+  await page.mouse.up();
+}
+
 /** Clicks the element with this accessible role and name, or with this visible text. */
 export function byRole(page, role, name) {
   return page.getByRole(role, { name, exact: true });
