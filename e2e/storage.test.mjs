@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { openApp } from './support/app.mjs';
+import { openApp, walkToQuiz } from './support/app.mjs';
 
 const WELCOME = 'Velkommen til natursti.';
 const CALM = 'Beklager, noe gikk galt.';
@@ -24,16 +24,10 @@ describe('storage faults and render faults', () => {
     await app.page.reload();
   });
 
-  /** From the start screen through the garden front and the trips list into the quiz. */
+  /** Into the quiz from the start screen, its welcome closed. */
   async function openQuiz() {
     const { page } = app;
-    await page.getByText('Hvilket tre har jeg?').waitFor();
-    await page.getByRole('button', { name: /^Om/ }).click();
-    await button('Arrangementer').waitFor();
-    await page.getByRole('button', { name: /^På tur i/ }).click();
-    await page.getByText('På tur i Kvistlia').waitFor();
-    await button('NaturSti').click();
-    await page.getByText('Natursti på Kvistlia').waitFor();
+    await walkToQuiz(page);
     const alert = page.getByRole('alertdialog', { name: WELCOME });
     await alert.waitFor();
     await button('OK').click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openApp } from './support/app.mjs';
+import { openApp, walkToQuiz } from './support/app.mjs';
 
 const CORRECT = 'BCCBABDBACBACABAD';
 const ON = 'rgb(30, 144, 255)';
@@ -19,17 +19,7 @@ describe('nature trail', () => {
   });
   after(() => app.close());
 
-  /** From the start screen through the garden front and the trips list into the quiz. */
-  async function openQuiz() {
-    const { page } = app;
-    await page.getByText('Hvilket tre har jeg?').waitFor();
-    await page.getByRole('button', { name: /^Om/ }).click();
-    await button('Arrangementer').waitFor();
-    await page.getByRole('button', { name: /^På tur i/ }).click();
-    await page.getByText('På tur i Kvistlia').waitFor();
-    await button('NaturSti').click();
-    await page.getByText('Natursti på Kvistlia').waitFor();
-  }
+  const openQuiz = () => walkToQuiz(app.page);
 
   /** Waits for the welcome alert and closes it with its button. */
   async function closeWelcome() {

@@ -44,6 +44,18 @@ export async function openApp({ extraPages, contextOptions } = {}) {
   return { server, browser, context, page, errors, close };
 }
 
+/** From the start screen through the garden front and the trips list into the quiz (its welcome still open). */
+export async function walkToQuiz(page) {
+  const button = (name) => page.getByRole('button', { name, exact: true });
+  await page.getByText('Hvilket tre har jeg?').waitFor();
+  await page.getByRole('button', { name: /^Om/ }).click();
+  await button('Arrangementer').waitFor();
+  await page.getByRole('button', { name: /^På tur i/ }).click();
+  await page.getByText('På tur i Kvistlia').waitFor();
+  await button('NaturSti').click();
+  await page.getByText('Natursti på Kvistlia').waitFor();
+}
+
 /** Holds the mouse down on the middle of the element for `ms`, well past the 500 ms of a long press. */
 export async function holdDown(page, locator, ms = 800) {
   await locator.scrollIntoViewIfNeeded();
