@@ -227,8 +227,6 @@ describe('answers under failing storage', () => {
       const result = await runSession(plan);
       if (result.failures.length) broken.push(`${name}: ${result.failures.join(' | ')}`);
     }
-    // The note on the storage keeper gives these numbers.
-    console.log(`${operations} operations, ${plans.length} fault plans`);
     expect(broken).toEqual([]);
   }, 60_000);
 });
