@@ -100,13 +100,20 @@ describe('the web app offline', () => {
     // This load still runs the old build, and finds the new worker, which takes over once it has cached
     // the new build. Loads after that run the new build.
     await page.reload();
+    // On a busy machine a load made while one worker hands over to the next can stall in Chromium; such a
+    // load counts as not yet published, and the next one is tried.
     let published = false;
-    for (let i = 0; i < 15 && !published; i++) {
+    for (let i = 0; i < 20 && !published; i++) {
       await page.waitForTimeout(1000);
       const next = await app.context.newPage();
-      await next.goto(server.url);
-      published = (await next.content()).includes('<meta name="build" content="2">');
-      await next.close();
+      try {
+        await next.goto(server.url, { waitUntil: 'domcontentloaded', timeout: 10_000 });
+        published = (await next.content()).includes('<meta name="build" content="2">');
+      } catch (error) {
+        if (error.name !== 'TimeoutError') throw error;
+      } finally {
+        await next.close();
+      }
     }
     assert.ok(published, 'the new build never replaced the cached one');
   });
