@@ -1,4 +1,6 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
+const path = require('path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -17,5 +19,19 @@ config.cacheVersion = `${config.cacheVersion ?? ''}|${publicEnv}`;
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
+// Modules of libraries that the web build takes from metro/ instead, each for the reason its file gives.
+const WEB_STAND_INS = [
+  {
+    library: /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/,
+    file: path.join(__dirname, 'metro', 'stackInteractionManager.js'),
+  },
+];
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
+  const standIn = WEB_STAND_INS.find(({ library }) => library.test(resolution.filePath));
+  return standIn ? { type: 'sourceFile', filePath: standIn.file } : resolution;
+};
 
 module.exports = config;
