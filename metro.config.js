@@ -26,6 +26,10 @@ const WEB_STAND_INS = [
     library: /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/,
     file: path.join(__dirname, 'metro', 'stackInteractionManager.js'),
   },
+  {
+    library: /[\\/]node_modules[\\/]color[\\/]index\.js$/,
+    file: path.join(__dirname, 'metro', 'color.js'),
+  },
 ];
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
