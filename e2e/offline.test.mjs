@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { afterEach, describe, it } from 'node:test';
 
 import { writeServiceWorker } from '../scripts/exportWeb.mjs';
 import { openApp } from './support/app.mjs';
@@ -28,22 +28,25 @@ async function openTrail(page) {
 }
 
 describe('the web app offline', () => {
-  let app;
-  before(async () => {
-    // A copy of the build, so the update test below can change it.
+  // Each test has a browser of its own (going offline in one must not reach the other's service worker)
+  // on a copy of the build of its own, which the update test changes.
+  const opened = [];
+  async function openCopy() {
     const dir = mkdtempSync(path.join(tmpdir(), 'kvistlia-sw-'));
     cpSync(path.resolve(process.env.E2E_DIST ?? 'dist-e2e'), dir, { recursive: true });
-    process.env.E2E_DIST = dir;
-    app = await openApp({ contextOptions: { serviceWorkers: 'allow' } });
-    app.dir = dir;
-  });
-  after(async () => {
-    await app.close();
-    rmSync(app.dir, { recursive: true, force: true });
+    const app = await openApp({ dist: dir, contextOptions: { serviceWorkers: 'allow' } });
+    opened.push({ app, dir });
+    return { ...app, dir };
+  }
+  afterEach(async () => {
+    for (const { app, dir } of opened.splice(0)) {
+      await app.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 
   it('runs the key, a species photo, the quiz and the events page after one visit online', async () => {
-    const { page, server, context, errors } = app;
+    const { page, server, context, errors } = await openCopy();
     await page.goto(server.url);
     await page.getByText(START).waitFor();
     await waitForServiceWorker(page);
@@ -87,6 +90,7 @@ describe('the web app offline', () => {
   });
 
   it('replaces the cached build with a new one once it is published', async () => {
+    const app = await openCopy();
     const { page, server, dir } = app;
     await page.goto(server.url);
     await waitForServiceWorker(page);

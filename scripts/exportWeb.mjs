@@ -2,11 +2,12 @@
 // beside the manifest and generates the service worker that keeps what the app needs offline.
 //   node scripts/exportWeb.mjs [OUT_DIR]
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { copyFileSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { generateSW } from 'workbox-build';
+import { minify } from 'terser';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const WEB_ICONS = ['icon-192.png', 'icon-512.png', 'icon-maskable-512.png'];
@@ -19,12 +20,16 @@ export const EXPORT_ENV = { EXPO_OFFLINE: '1', CI: '1' };
  */
 const OPTIMIZE_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
-/** The cache the service worker keeps the pictures in, beside workbox's precache of the shell. */
-const PICTURE_CACHE = 'kvistlia-pictures';
+/** Files of the shell: what the app needs to run besides its pictures. */
+const SHELL_FILE = /\.(?:html|js|css|json|webmanifest|ttf)$/;
+/** In the build's folder, but not part of the app: the worker itself and the export's own record. */
+const NOT_SHELL = new Set(['sw.js', 'metadata.json']);
 /** Pictures the app draws; their exported names carry a content hash, so a cached one never goes stale. */
 const PICTURE = /\.(?:png|jpe?g|webp)$/;
 /** The higher-density copies of library icons: the browser asks for one density only, and we draw none of them. */
 const DENSITY_COPY = /@\dx\.\w+$/;
+/** A picture's address in the bundle's asset records, as the service worker finds them there. */
+const BUNDLE_PICTURE = /(?<=["'`])\/assets\/[^"'`\s]+?\.(?:png|jpe?g|webp)(?=["'`])/;
 
 /**
  * The app's own addresses, from the table its navigator reads them with (`:name` is one segment, a query
@@ -51,77 +56,51 @@ function filesUnder(dir, base = dir) {
   });
 }
 
-/**
- * The install step for the pictures, imported by sw.js: workbox's precache fetches one file at a time,
- * which on a slow phone link costs a round trip per picture, so the pictures are fetched all at once
- * (cache.addAll) into a cache of their own; pictures kept from the last build are not fetched again.
- */
-function pictureScript(pictures) {
-  return `// Made by scripts/exportWeb.mjs: caches the build's pictures on install, all at once.
-const PICTURE_CACHE = ${JSON.stringify(PICTURE_CACHE)};
-const PICTURES = ${JSON.stringify(pictures)};
-self.addEventListener('install', (event) => {
-  event.waitUntil(
-    caches.open(PICTURE_CACHE).then(async (cache) => {
-      const kept = new Set((await cache.keys()).map((request) => new URL(request.url).pathname));
-      await cache.addAll(PICTURES.filter((picture) => !kept.has(picture)));
-    }),
-  );
-});
-self.addEventListener('activate', (event) => {
-  event.waitUntil(
-    caches.open(PICTURE_CACHE).then(async (cache) => {
-      const current = new Set(PICTURES);
-      for (const request of await cache.keys()) {
-        if (!current.has(new URL(request.url).pathname)) await cache.delete(request);
-      }
-    }),
-  );
-});
-`;
+/** The pictures a script names, as the service worker reads them from the cached bundle. */
+function picturesNamedBy(script) {
+  return new Set([...script.matchAll(new RegExp(BUNDLE_PICTURE, 'g'))].map(([address]) => address));
 }
 
 /**
- * Generates sw.js in `dist`: workbox precaches the shell (page, script, font, manifest) and serves it;
- * the pictures come from their own cache, filled on install. Returns the number and size of the files
- * cached on install.
+ * Writes the service worker (web/sw.js, minified) into `dist` as sw.js, with this build's shell, its
+ * cache name and the app's addresses. Fails when the pictures the worker will find in the bundle are not
+ * the build's pictures. Returns the number and size of the files cached on install.
  */
 export async function writeServiceWorker(dist) {
-  const pictures = filesUnder(dist)
-    .filter((file) => file.startsWith('assets/') && PICTURE.test(file) && !DENSITY_COPY.test(file))
-    .map((file) => encodeURI(`/${file}`));
-  writeFileSync(path.join(dist, 'sw-pictures.js'), pictureScript(pictures));
-  const pictureBytes = pictures.reduce((n, p) => n + statSync(path.join(dist, decodeURI(p))).size, 0);
+  const all = filesUnder(dist);
+  const shellFiles = all.filter((file) => SHELL_FILE.test(file) && !NOT_SHELL.has(file));
+  const pictureFiles = all.filter(
+    (file) => file.startsWith('assets/') && PICTURE.test(file) && !DENSITY_COPY.test(file),
+  );
+  const named = new Set();
+  for (const file of shellFiles.filter((f) => f.endsWith('.js'))) {
+    for (const picture of picturesNamedBy(readFileSync(path.join(dist, file), 'utf8'))) named.add(picture);
+  }
+  const pictures = pictureFiles.map((file) => encodeURI(`/${file}`));
+  const unnamed = pictures.filter((picture) => !named.has(picture));
+  const missing = [...named].filter((picture) => !pictures.includes(picture));
+  if (unnamed.length || missing.length) {
+    throw new Error(
+      `the service worker would not find the build's pictures in its bundle: not named ${unnamed.join(', ')}; ` +
+        `not in the build ${missing.join(', ')}`,
+    );
+  }
 
-  const { count, size, warnings } = await generateSW({
-    globDirectory: dist,
-    // The shell; the favicon and the home-screen icons are not needed to run offline.
-    globPatterns: ['**/*.{html,js,css,json,webmanifest,ttf}'],
-    globIgnores: ['sw.js', 'sw-pictures.js', 'workbox-*.js', 'metadata.json'],
-    swDest: path.join(dist, 'sw.js'),
-    importScripts: ['/sw-pictures.js'],
-    runtimeCaching: [
-      {
-        urlPattern: /\/assets\/.+\.(?:png|jpe?g|webp)$/,
-        handler: 'CacheFirst',
-        options: { cacheName: PICTURE_CACHE },
-      },
-    ],
-    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-    // The bundle's file names carry a content hash; no second revision is needed for them.
-    dontCacheBustURLsMatching: /\/(_expo\/static\/.+-[0-9a-f]{16,}|assets\/.+\.[0-9a-f]{32})\.\w+$/,
-    navigateFallback: '/index.html',
-    navigateFallbackAllowlist: appAddressPatterns(),
-    // A new build takes over as soon as it is installed: the next load runs it.
-    skipWaiting: true,
-    clientsClaim: true,
-    cleanupOutdatedCaches: true,
-    inlineWorkboxRuntime: true,
-    mode: 'production',
-    sourcemap: false,
-  });
-  for (const w of warnings) console.warn(w);
-  return { count: count + pictures.length, size: size + pictureBytes };
+  const digest = createHash('sha256');
+  for (const file of shellFiles) digest.update(file).update(readFileSync(path.join(dist, file)));
+  const build = {
+    shell: shellFiles.map((file) => encodeURI(`/${file}`)),
+    shellCache: `kvistlia-shell-${digest.digest('hex').slice(0, 16)}`,
+  };
+  const declaration =
+    `const BUILD = {...${JSON.stringify(build)}, picture: ${BUNDLE_PICTURE}, ` +
+    `addresses: [${appAddressPatterns().map(String).join(', ')}]};\n`;
+  const source = declaration + readFileSync(path.join(root, 'web/sw.js'), 'utf8');
+  const { code } = await minify(source, { ecma: 2020, compress: { passes: 2 }, toplevel: true });
+  writeFileSync(path.join(dist, 'sw.js'), `// Made by scripts/exportWeb.mjs from web/sw.js.\n${code}\n`);
+
+  const bytes = (files) => files.reduce((n, file) => n + statSync(path.join(dist, file)).size, 0);
+  return { count: shellFiles.length + pictureFiles.length, size: bytes(shellFiles) + bytes(pictureFiles) };
 }
 
 /**

@@ -21,8 +21,14 @@ function afterFirstScreen(then: () => void) {
 export function registerServiceWorker(): void {
   if (__DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   afterFirstScreen(() => {
-    navigator.serviceWorker.register('/sw.js').catch(() => {
-      // Without a service worker the app still runs; it just needs the network to load.
-    });
+    navigator.serviceWorker
+      .register('/sw.js')
+      // Look for a newer build now: the browser's own check after a load is put off for as long as the
+      // page keeps fetching (its pictures, say), so a published build could wait for a later visit.
+      .then((registration) => registration.update())
+      .catch(() => {
+        // Without a service worker the app still runs; it just needs the network to load. A failed look
+        // for a newer build leaves the cached one running.
+      });
   });
 }

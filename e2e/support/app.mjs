@@ -9,8 +9,12 @@ import { serve } from './server.mjs';
  * Starts the built web app on 127.0.0.1 and a phone-sized Chromium page on it.
  * `errors` collects console errors and page errors, which every test expects to stay empty.
  */
-export async function openApp({ extraPages, contextOptions } = {}) {
-  const server = await serve(path.resolve(process.env.E2E_DIST ?? 'dist-e2e'), extraPages);
+export async function openApp({
+  dist = process.env.E2E_DIST ?? 'dist-e2e',
+  extraPages,
+  contextOptions,
+} = {}) {
+  const server = await serve(path.resolve(dist), extraPages);
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     args: [
