@@ -3,17 +3,19 @@ import { StyleSheet, Text } from 'react-native';
 import { State, type PanGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { applyZoomCommand, zoomCommand, type ZoomCommand } from './zoom';
 import {
+  applyZoomCommand,
   clampZoom,
   panBy,
   toggleZoom,
   UNZOOMED,
   zoomAround,
-  ZoomViewport,
+  zoomCommand,
   type ZoomBox,
+  type ZoomCommand,
   type ZoomState,
-} from './ZoomViewport';
+} from './zoom';
+import { ZoomViewport } from './ZoomViewport';
 
 const box: ZoomBox = { cropWidth: 300, cropHeight: 200, imageWidth: 300, imageHeight: 200 };
 /** A box whose content is shorter than the crop area, like the value pictures. */

@@ -15,20 +15,6 @@ import {
   type ZoomViewportProps,
 } from './zoom';
 
-export {
-  clampZoom,
-  DOUBLE_TAP_SCALE,
-  MAX_SCALE,
-  MIN_SCALE,
-  panBy,
-  toggleZoom,
-  UNZOOMED,
-  zoomAround,
-  type ZoomBox,
-  type ZoomState,
-  type ZoomViewportProps,
-} from './zoom';
-
 /**
  * How far a finger moves over zoomed content before the drag is the viewport's: less than a scroll view's
  * touch slop (8 on Android), so that a picture inside a scrolling page moves rather than the page.

@@ -13,20 +13,6 @@ import {
 } from './zoom';
 import { followPointers } from './zoomPointers';
 
-export {
-  clampZoom,
-  DOUBLE_TAP_SCALE,
-  MAX_SCALE,
-  MIN_SCALE,
-  panBy,
-  toggleZoom,
-  UNZOOMED,
-  zoomAround,
-  type ZoomBox,
-  type ZoomState,
-  type ZoomViewportProps,
-} from './zoom';
-
 /**
  * When a viewport's left or right key turned its gallery, the gallery draws a new viewport for the next
  * entry: that one takes the focus, so that the keys go on working. Kept for a moment only.

@@ -50,7 +50,7 @@ export async function openApp({
 
 /** From the start screen through the garden front and the trips list into the quiz (its welcome still open). */
 export async function walkToQuiz(page) {
-  const button = (name) => page.getByRole('button', { name, exact: true });
+  const button = (name) => byRole(page, 'button', name);
   await page.getByText('Hvilket tre har jeg?').waitFor();
   await page.getByRole('button', { name: /^Om/ }).click();
   await button('Arrangementer').waitFor();
@@ -70,7 +70,7 @@ export async function holdDown(page, locator, ms = 800) {
   await page.mouse.up();
 }
 
-/** Clicks the element with this accessible role and name, or with this visible text. */
+/** The element with this accessible role and exactly this accessible name. */
 export function byRole(page, role, name) {
   return page.getByRole(role, { name, exact: true });
 }

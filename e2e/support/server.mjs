@@ -2,7 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
 
-const types = {
+const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.json': 'application/json',
@@ -10,10 +10,26 @@ const types = {
   '.css': 'text/css',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
   '.svg': 'image/svg+xml',
 };
+
+/** The content type a file is served with. */
+export const contentType = (file) => TYPES[path.extname(file)] ?? 'application/octet-stream';
+
+/**
+ * The file of `dir` that answers `pathname`: the file itself, or index.html for any path that is not a
+ * file in the folder, as a single-page app (and never a file outside it).
+ */
+export function fileFor(dir, pathname) {
+  const file = path.join(dir, path.normalize(decodeURIComponent(pathname)).replace(/^(\.\.[/\\])+/, ''));
+  if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
+    return path.join(dir, 'index.html');
+  }
+  return file;
+}
 
 /**
  * Serves a folder on 127.0.0.1 at a free port; unknown paths get index.html, as a single-page app.
@@ -28,12 +44,9 @@ export async function serve(dir, extra = {}) {
       res.end(page[1]);
       return;
     }
-    let file = path.join(dir, path.normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, ''));
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = path.join(dir, 'index.html');
-    }
+    const file = fileFor(dir, url.pathname);
     res.writeHead(200, {
-      'content-type': types[path.extname(file)] ?? 'application/octet-stream',
+      'content-type': contentType(file),
       'cache-control': 'no-cache',
     });
     createReadStream(file).pipe(res);

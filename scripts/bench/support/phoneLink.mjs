@@ -3,24 +3,13 @@
 // go gzipped, as any web host sends them. Emulated here rather than in the browser, because Chromium's
 // network emulation does not reach the service worker's own fetches, and those are what offline use waits
 // for.
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-  '.svg': 'image/svg+xml',
-};
+import { contentType, fileFor } from '../../../e2e/support/server.mjs';
+
 const TEXT = new Set(['.html', '.js', '.json', '.webmanifest', '.css', '.svg']);
 const CHUNK = 4096;
 
@@ -46,16 +35,13 @@ export async function serveOverPhoneLink(dir, { bitsPerSecond = 1.6e6, rttMs = 1
 
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    let file = path.join(dir, path.normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, ''));
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = path.join(dir, 'index.html');
-    }
+    const file = fileFor(dir, url.pathname);
     const ext = path.extname(file);
     const gzip = TEXT.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
     const data = body(file, gzip);
     await sleep(rttMs);
     res.writeHead(200, {
-      'content-type': TYPES[ext] ?? 'application/octet-stream',
+      'content-type': contentType(file),
       'content-length': data.length,
       'cache-control': 'no-cache',
       ...(gzip ? { 'content-encoding': 'gzip' } : {}),
