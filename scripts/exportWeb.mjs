@@ -72,9 +72,10 @@ export async function writeServiceWorker(dist) {
   const pictureFiles = all.filter(
     (file) => file.startsWith('assets/') && PICTURE.test(file) && !DENSITY_COPY.test(file),
   );
+  const shellContent = new Map(shellFiles.map((file) => [file, readFileSync(path.join(dist, file))]));
   const named = new Set();
   for (const file of shellFiles.filter((f) => f.endsWith('.js'))) {
-    for (const picture of picturesNamedBy(readFileSync(path.join(dist, file), 'utf8'))) named.add(picture);
+    for (const picture of picturesNamedBy(shellContent.get(file).toString('utf8'))) named.add(picture);
   }
   const pictures = pictureFiles.map((file) => encodeURI(`/${file}`));
   const unnamed = pictures.filter((picture) => !named.has(picture));
@@ -87,7 +88,7 @@ export async function writeServiceWorker(dist) {
   }
 
   const digest = createHash('sha256');
-  for (const file of shellFiles) digest.update(file).update(readFileSync(path.join(dist, file)));
+  for (const [file, content] of shellContent) digest.update(file).update(content);
   const build = {
     shell: shellFiles.map((file) => encodeURI(`/${file}`)),
     shellCache: `kvistlia-shell-${digest.digest('hex').slice(0, 16)}`,

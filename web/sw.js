@@ -20,17 +20,21 @@ const EARLIER_SHELL = /^kvistlia-shell-|^workbox-precache/;
 const fresh = (path) => new Request(path, { cache: 'reload' });
 const pathOf = (request) => new URL(request.url).pathname;
 
-/** The pictures the cached bundle names. */
-async function picturesOf(shell) {
-  const found = new Set();
-  for (const path of BUILD.shell.filter((file) => file.endsWith('.js'))) {
-    const script = await shell.match(path);
-    if (!script) continue;
-    for (const [address] of (await script.text()).matchAll(new RegExp(BUILD.picture, 'g'))) {
-      found.add(address);
+/** The pictures the cached bundle names: read once while this worker runs (install, then activate). */
+let namedPictures;
+function picturesOf(shell) {
+  namedPictures ??= (async () => {
+    const found = new Set();
+    for (const path of BUILD.shell.filter((file) => file.endsWith('.js'))) {
+      const script = await shell.match(path);
+      if (!script) continue;
+      for (const [address] of (await script.text()).matchAll(new RegExp(BUILD.picture, 'g'))) {
+        found.add(address);
+      }
     }
-  }
-  return found;
+    return found;
+  })();
+  return namedPictures;
 }
 
 self.addEventListener('install', (event) => {

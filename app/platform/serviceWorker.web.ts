@@ -23,9 +23,10 @@ export function registerServiceWorker(): void {
   afterFirstScreen(() => {
     navigator.serviceWorker
       .register('/sw.js')
-      // Look for a newer build now: the browser's own check after a load is put off for as long as the
-      // page keeps fetching (its pictures, say), so a published build could wait for a later visit.
-      .then((registration) => registration.update())
+      // With a build already kept, look for a newer one now: the browser's own check after a load is put
+      // off for as long as the page keeps fetching (its pictures, say), so a published build could wait
+      // for a later visit. On a first visit the worker is still installing from the script just fetched.
+      .then((registration) => registration.active && registration.update())
       .catch(() => {
         // Without a service worker the app still runs; it just needs the network to load. A failed look
         // for a newer build leaves the cached one running.
