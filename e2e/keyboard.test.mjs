@@ -64,10 +64,15 @@ describe('keyboard only', () => {
     await tabTo('Hengende kongler');
     await page.keyboard.press('Enter');
     await page.waitForFunction(() => document.activeElement?.getAttribute('aria-pressed') === 'true');
-    // The new count is said without the focus leaving the value.
-    await page.waitForFunction(() =>
-      /^\d+ mulige? art(er)?$/.test(document.querySelector('[data-testid="announcer"]')?.textContent ?? ''),
-    );
+    // The new count is said without the focus leaving the value: what the count button shows, and no
+    // longer the 9 conifers the key opened with.
+    await page.waitForFunction(() => {
+      const said = document.querySelector('[data-testid="announcer"]')?.textContent ?? '';
+      const shown = [...document.querySelectorAll('[aria-label]')]
+        .map((el) => el.getAttribute('aria-label'))
+        .find((name) => /^\d+ mulige? art(er)?$/.test(name));
+      return said === shown && said !== '9 mulige arter';
+    });
     const left = await announced();
     assert.equal((await focused()).name, 'Hengende kongler');
 

@@ -64,9 +64,21 @@ export type SecondaryActionProps = {
   onContextMenu?: (event: MouseEvent) => void;
 };
 
-/** A key press and the context menu it brings can come as two events for one request. */
-const SAME_REQUEST_MS = 500;
-let openedAt = -Infinity;
+/**
+ * A key press that asked for the secondary action, until its own context-menu event has come or the next
+ * key or pointer press shows that none will: some browsers send one after the key's handled keydown.
+ */
+let keyRequest: { at: number } | null = null;
+/** The context-menu event of a key press follows it at once; one much later is a request of its own. */
+const ECHO_MS = 1000;
+if (typeof window !== 'undefined') {
+  const newPress = (event: Event) => {
+    if (event instanceof KeyboardEvent && (event.repeat || event.key === 'Shift')) return;
+    keyRequest = null;
+  };
+  window.addEventListener('keydown', newPress, { capture: true });
+  window.addEventListener('pointerdown', newPress, { capture: true });
+}
 
 /**
  * Opens a control's secondary action (what a long press does) with the context-menu key, Shift+F10 or a
@@ -74,19 +86,21 @@ let openedAt = -Infinity;
  * arrives as a context menu that react-native-web has cancelled: it is left alone.
  */
 export function secondaryActionProps(open: () => void): SecondaryActionProps {
-  const request = (event: Event) => {
-    event.preventDefault();
-    const now = Date.now();
-    if (now - openedAt < SAME_REQUEST_MS) return;
-    openedAt = now;
-    open();
-  };
   return {
     onKeyDown: (event) => {
-      if (event.key === 'ContextMenu' || (event.key === 'F10' && event.shiftKey)) request(event);
+      if (event.key !== 'ContextMenu' && !(event.key === 'F10' && event.shiftKey)) return;
+      event.preventDefault();
+      // A key held down repeats: one request.
+      if (event.repeat) return;
+      keyRequest = { at: event.timeStamp };
+      open();
     },
     onContextMenu: (event) => {
-      if (!event.defaultPrevented) request(event);
+      if (event.defaultPrevented) return;
+      event.preventDefault();
+      const echo = keyRequest !== null && event.timeStamp - keyRequest.at < ECHO_MS;
+      keyRequest = null;
+      if (!echo) open();
     },
   };
 }
