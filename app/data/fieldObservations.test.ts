@@ -204,7 +204,7 @@ const visits: Record<KeyName, Visit[]> = { lovtre: lovtreVisits, bartre: bartreV
 
 /** The names of the species that remain after the visit's picks. */
 function remaining(name: KeyName, picks: number[]): string[] {
-  const [left] = setSPleftList(keyCatalog[name].content.species, picks);
+  const [left] = setSPleftList(keyCatalog[name], picks);
   return left.map((s) => s.localName);
 }
 

@@ -13,6 +13,6 @@ export function restoreKey(store: AppStore, state: Parameters<typeof keyOfState>
   store.dispatch(setKey(key.key));
   const activeKey = store.getState().key.activeKey;
   if (activeKey && key.valg && key.valg.length > 0) {
-    store.dispatch(changeValues(key.valg, setSPleftList(activeKey.content.species, key.valg)));
+    store.dispatch(changeValues(key.valg, setSPleftList(activeKey, key.valg)));
   }
 }

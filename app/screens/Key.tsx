@@ -37,7 +37,7 @@ export function Key({ navigation, route }: MainScreenProps<'Key'>) {
     if (shown.current && activeKey === key && arraysIdentical(chosenValues, picks)) return;
     shown.current = true;
     actions.setKey(route.params.key);
-    if (picks.length > 0) actions.changeValues(picks, setSPleftList(key.content.species, picks));
+    if (picks.length > 0) actions.changeValues(picks, setSPleftList(key, picks));
   }, [actions, key, route.params.key, store, valg]);
 
   // The picks go into the route, and so into the address, once the count has been drawn.

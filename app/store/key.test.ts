@@ -58,8 +58,12 @@ describe('setSPleftList', () => {
     ['two values keep those carrying both', [5, 1], [4], [1, 2, 5]],
     ['a species with two values of one trait stays for either', [2], [2, 4], [2, 4, 5, 1]],
     ['values no species carries together leave nothing', [3, 4], [], []],
+    ['two values of one trait keep those carrying either', [1, 3], [1, 3, 4], [1, 4, 3, 6, 2, 5]],
+    ['either in one trait, and a value of another', [5, 1, 3], [4], [1, 2, 5]],
+    ['either in both traits', [3, 4, 1, 6], [1, 3], [1, 4, 3, 6]],
+    ['a value of no trait must be carried itself', [1, 99], [], []],
   ])('%s', (_case, chosen, left, active) => {
-    const [spLeft, activeValues] = setSPleftList(fixture, chosen);
+    const [spLeft, activeValues] = setSPleftList(keyOf(fixture), chosen);
     expect(ids(spLeft)).toEqual(left);
     expect(activeValues).toEqual(active);
   });
@@ -91,6 +95,14 @@ describe('selectValue', () => {
     expect(ids(next.spLeft)).toEqual([2]);
     next = click(next, 4, 4, DROP);
     expect(ids(next.spLeft)).toEqual([2, 4]);
+  });
+
+  it('replaces all of a trait’s values picked while unsure, and keeps the other traits’', () => {
+    const state: KeyState = { ...initialKeyState, activeKey: keyOf(fixture), chosenValues: [1, 5, 2] };
+    const next = click(state, 3, 1, REPLACE);
+    expect(next.chosenValues).toEqual([5, 3]);
+    expect(ids(next.spLeft)).toEqual([]);
+    expect(click(next, 1, -1, CHOOSE).chosenValues).toEqual([5, 3, 1]);
   });
 
   it('finds no species before a key is opened', () => {
@@ -177,5 +189,22 @@ describe('resetKeyName', () => {
 });
 
 function keyOf(list: SpeciesRecord[]): KeyRecord {
-  return { id: 9, title: 'Prøve', description: '', content: { species: list, trait: [] } };
+  const trait = (traitId: number, valueIds: number[]) => ({
+    traitId,
+    traitText: `egenskap ${traitId}`,
+    keyId: 9,
+    values: valueIds.map((valueId) => ({
+      valueId,
+      valueText: `verdi ${valueId}`,
+      valueInfo: 'NA',
+      traitId,
+      images: [],
+    })),
+  });
+  return {
+    id: 9,
+    title: 'Prøve',
+    description: '',
+    content: { species: list, trait: [trait(1, [1, 2, 3]), trait(2, [4, 5, 6])] },
+  };
 }

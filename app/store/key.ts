@@ -5,6 +5,7 @@ import type { KeyName, KeyRecord, SpeciesRecord } from '@/data/keyTypes';
 import { strings, type StringTable } from '@/data/strings';
 
 import { CHANGE_VALUE, SET_KEY } from './actionTypes';
+import { fitsPicks, picksByTrait, traitOfValue } from './picks';
 
 export type KeyState = {
   /** The key in use; null before the first key is opened. */
@@ -64,17 +65,18 @@ export function setActiveVal(species: readonly SpeciesRecord[]): number[] {
   return [...seen];
 }
 
-/** The species of the key that carry every chosen value, and the values those species carry. */
+/**
+ * The species of the key that carry, for every trait with choices, one of its chosen values (with one
+ * value per trait: every chosen value), and the values those species carry.
+ */
 export function setSPleftList(
-  species: readonly SpeciesRecord[],
+  key: Pick<KeyRecord, 'content'>,
   chosen: readonly number[],
 ): [SpeciesRecord[], number[]] {
-  const left = chosen.length === 0 ? [...species] : species.filter((sp) => carriesAll(sp, chosen));
+  const { species, trait } = key.content;
+  const groups = picksByTrait(trait, chosen);
+  const left = chosen.length === 0 ? [...species] : species.filter((sp) => fitsPicks(sp, groups));
   return [left, setActiveVal(left)];
-}
-
-function carriesAll(sp: SpeciesRecord, chosen: readonly number[]): boolean {
-  return chosen.every((id) => sp.values.includes(id));
 }
 
 function withoutFirst(list: number[], id: number): number[] {
@@ -99,15 +101,24 @@ export function nextChosenValues(
   }
 }
 
-/** The action a click in a trait panel leads to, computed over the species of the active key. */
+/**
+ * The action a click in a trait panel leads to, computed over the active key. A value that replaces its
+ * trait's choice replaces all of it, however many values the visitor had picked there while unsure.
+ */
 export function selectValue(
   state: Pick<KeyState, 'activeKey' | 'chosenValues'>,
   clicked: number,
   previous: number,
   transition: Transition,
 ): ChangeValueAction {
-  const chosen = nextChosenValues(state.chosenValues, clicked, previous, transition);
-  return changeValues(chosen, setSPleftList(state.activeKey?.content.species ?? [], chosen));
+  let chosen = nextChosenValues(state.chosenValues, clicked, previous, transition);
+  const key = state.activeKey;
+  if (transition === REPLACE && key) {
+    const table = traitOfValue(key.content.trait);
+    const trait = table.get(clicked);
+    chosen = chosen.filter((id) => id === clicked || table.get(id) !== trait);
+  }
+  return changeValues(chosen, key ? setSPleftList(key, chosen) : [[], []]);
 }
 
 /** The key name that resets a key record: "lovtre" for the deciduous key (id 1), else "bartre". */
