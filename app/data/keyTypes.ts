@@ -7,6 +7,11 @@ export type ValueRecord = {
   traitId: number;
   /** 0 or 1 picture file names: small in `sma/`, large at the asset root. */
   images: string[];
+  /**
+   * The months (1–12, ascending) in which a visitor can see the value on a tree of the key, for what shows
+   * only part of the year (flowers, fruit, cones that fall); absent for what shows all year.
+   */
+  months?: number[];
 };
 
 export type TraitRecord = {
@@ -28,6 +33,8 @@ export type SpeciesRecord = {
   values: number[];
   /** Photo file names in `arter/`, the main photo first. */
   images: string[];
+  /** When the species flowers and when its fruit or cones can be seen, as months 1–12 ascending. */
+  season?: { bloom?: number[]; fruit?: number[] };
 };
 
 export type KeyRecord = {

@@ -1,0 +1,46 @@
+const MONTH_NAMES = [
+  'januar',
+  'februar',
+  'mars',
+  'april',
+  'mai',
+  'juni',
+  'juli',
+  'august',
+  'september',
+  'oktober',
+  'november',
+  'desember',
+];
+
+/** The month (1–12) of a date, by the phone's own clock and time zone. */
+export const monthOf = (date: Date): number => date.getMonth() + 1;
+
+/** Whether something seen in these months (absent: all year) can be seen in `month`. */
+export function seenIn(months: readonly number[] | undefined, month: number): boolean {
+  return months === undefined || months.includes(month);
+}
+
+/**
+ * Months as a visitor reads them: runs of following months as "april–mai", runs joined by ", ", a run
+ * over the new year as "november–februar", all twelve as "hele året". Months outside 1–12 are left out.
+ */
+export function monthsText(months: readonly number[]): string {
+  const set = new Set(months.filter((m) => Number.isInteger(m) && m >= 1 && m <= 12));
+  if (set.size === 12) return 'hele året';
+  if (set.size === 0) return '';
+  // Start after a month that is not in the set, so a run over the new year stays whole.
+  let start = 1;
+  while (!set.has(start) || set.has(start === 1 ? 12 : start - 1)) start++;
+  const runs: [number, number][] = [];
+  for (let i = 0; i < 12; i++) {
+    const m = ((start - 1 + i) % 12) + 1;
+    if (!set.has(m)) continue;
+    const last = runs[runs.length - 1];
+    const before = m === 1 ? 12 : m - 1;
+    if (last && last[1] === before) last[1] = m;
+    else runs.push([m, m]);
+  }
+  const name = (m: number) => MONTH_NAMES[m - 1];
+  return runs.map(([a, b]) => (a === b ? name(a) : `${name(a)}–${name(b)}`)).join(', ');
+}
