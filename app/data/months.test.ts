@@ -6,7 +6,7 @@ describe('monthsText', () => {
     [[7], 'juli'],
     [[4, 5, 9], 'april–mai, september'],
     [[1, 2, 11, 12], 'november–februar'],
-    [[1, 3, 12], 'desember–januar, mars'],
+    [[1, 3, 12], 'mars, desember–januar'],
     [[1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12], 'hele året'],
     [[], ''],
     [[0, 13, 6], 'juni'],
