@@ -119,7 +119,8 @@ describe('stateFromAddress', () => {
     ['an escaped comma', `${egg}%2C${serrate}`, [egg, serrate]],
     ['text, negative and empty entries', `x,${egg},-3,,${serrate},2.5`, [egg, serrate]],
     ['a duplicate', `${egg},${egg},${serrate}`, [egg, serrate]],
-    ['a second value of a trait', `${egg},${heart},${serrate}`, [egg, serrate]],
+    ['two values of one trait', `${egg},${heart},${serrate}`, [egg, heart, serrate]],
+    ['two values of one trait and a repeat of the first', `${heart},${egg},${heart}`, [heart, egg]],
     ['an unknown id', `999,${egg}`, [egg]],
     ['nothing usable', 'alle', undefined],
   ])('keeps the usable picks of valg with %s, in their order', (_case, valg, expected) => {
@@ -139,6 +140,7 @@ describe('addressFromState', () => {
     '/nokler',
     '/nokkel/bartre',
     `/nokkel/lovtre?valg=${egg},${serrate}`,
+    `/nokkel/lovtre?valg=${egg},${heart},${serrate}`,
     `/nokkel/lovtre/arter?valg=${egg}`,
     `/nokkel/lovtre/art/${hengebjork.speciesId}?valg=${egg},${serrate}`,
     `/nokkel/lovtre/art/${hengebjork.speciesId}/bilder`,
