@@ -80,6 +80,65 @@ describe('bestTrait', () => {
   });
 });
 
+// The season: Blad shows all year; Blomster only in spring; Frukt from late summer into December. Blomster
+// and Frukt split the four species two and two, Blad three and one, so with every month Blomster wins.
+const seasonal = (traitId: number, traitText: string, values: [number, number[] | undefined][]) => ({
+  ...trait(traitId, traitText, []),
+  values: values.map(([valueId, months]) => ({ ...trait(traitId, traitText, [valueId]).values[0], months })),
+});
+const seasons = [
+  seasonal(11, 'Blad', [
+    [31, undefined],
+    [32, undefined],
+  ]),
+  seasonal(12, 'Blomster', [
+    [33, [4, 5]],
+    [34, [5, 6]],
+  ]),
+  seasonal(13, 'Frukt', [
+    [35, [8, 9, 10]],
+    [36, [9, 10, 11, 12]],
+  ]),
+];
+const t1 = species(11, [31, 33, 35]);
+const t2 = species(12, [31, 34, 35]);
+const t3 = species(13, [32, 33, 36]);
+const t4 = species(14, [31, 34, 36]);
+const year = [t1, t2, t3, t4];
+
+describe('bestTrait in a month', () => {
+  it.each([
+    ['no month: every value counts as seen', year, [], undefined, 'Blomster'],
+    ['May: the flowers can be seen', year, [], 5, 'Blomster'],
+    ['December: no flowers, the fruit of one species still hangs', year, [], 12, 'Frukt'],
+    ['January: neither flowers nor fruit, the leaves', year, [], 1, 'Blad'],
+    ['December with the fruit answered: the leaves, not the flowers', [t3, t4], [36], 12, 'Blad'],
+    [
+      'January with the leaves answered: no open trait is seen, so the rule of every month',
+      [t1, t2, t4],
+      [31],
+      1,
+      'Blomster',
+    ],
+    [
+      'June with two values chosen in the fruit: it stays answered',
+      [t1, t2, t3, t4],
+      [35, 36],
+      6,
+      'Blomster',
+    ],
+  ])('%s', (_, spLeft, chosen, month, name) => {
+    expect(bestTrait(seasons, spLeft, chosen, month)?.traitText ?? null).toBe(name);
+  });
+
+  it('never recommends flowers in December, whatever single value is chosen', () => {
+    for (const value of seasons.flatMap((t) => t.values)) {
+      const spLeft = year.filter((sp) => sp.values.includes(value.valueId));
+      expect(bestTrait(seasons, spLeft, [value.valueId], 12)?.traitText).not.toBe('Blomster');
+    }
+  });
+});
+
 describe('selectBestTrait', () => {
   const key: KeyRecord = { id: 9, title: 'Prøve', description: '', content: { trait: traits, species: all } };
 
@@ -94,6 +153,19 @@ describe('selectBestTrait', () => {
     for (const [spLeft, chosenValues, name] of steps) {
       expect(selectBestTrait({ activeKey: key, spLeft, chosenValues })?.traitText ?? null).toBe(name);
     }
+  });
+
+  it('answers again when only the month changes, also with nothing chosen', () => {
+    const seasonKey: KeyRecord = { ...key, content: { trait: seasons, species: year } };
+    const opened = { activeKey: seasonKey, spLeft: [...year], chosenValues: [] };
+    expect(selectBestTrait(opened, 5)?.traitText).toBe('Blomster');
+    expect(selectBestTrait(opened, 1)?.traitText).toBe('Blad');
+    expect(selectBestTrait({ ...opened, spLeft: [...year] }, 12)?.traitText).toBe('Frukt');
+    expect(selectBestTrait({ ...opened, spLeft: [...year] }, 5)?.traitText).toBe('Blomster');
+    const picked = { activeKey: seasonKey, spLeft: [t1, t2, t4], chosenValues: [31] };
+    expect(selectBestTrait(picked, 5)?.traitText).toBe('Blomster');
+    expect(selectBestTrait(picked, 10)?.traitText).toBe('Frukt');
+    expect(selectBestTrait(picked, 5)?.traitText).toBe('Blomster');
   });
 
   it('recommends nothing before a key is open', () => {

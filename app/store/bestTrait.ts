@@ -1,4 +1,5 @@
 import type { SpeciesRecord, TraitRecord } from '@/data/keyTypes';
+import { seenIn } from '@/data/months';
 
 import type { KeyState } from './key';
 
@@ -82,16 +83,35 @@ export function expectedLeft(
   return traits.map((_, t) => (covered[t] === 0 ? null : (sum[t] + (n - covered[t]) * n) / n));
 }
 
+/** Per key and month: whether each trait has a value a visitor can see in that month. */
+const seenTables = new WeakMap<readonly TraitRecord[], Map<number, boolean[]>>();
+
+function traitsSeenIn(traits: readonly TraitRecord[], month: number): boolean[] {
+  let byMonth = seenTables.get(traits);
+  if (!byMonth) {
+    byMonth = new Map();
+    seenTables.set(traits, byMonth);
+  }
+  let seen = byMonth.get(month);
+  if (!seen) {
+    seen = traits.map((trait) => trait.values.some((value) => seenIn(value.months, month)));
+    byMonth.set(month, seen);
+  }
+  return seen;
+}
+
 /**
  * The trait that best splits the remaining species: the lowest expected number of species left after it
  * is answered (`expectedLeft`), ties to the earlier trait. Traits with a chosen value and traits no
- * remaining species carries a value of do not count. Null when fewer than two species remain or no trait
- * would lower the count.
+ * remaining species carries a value of do not count. Given a month, only the open traits with a value a
+ * visitor can see in it count (no flowers in December), unless none of them has one. Null when fewer than
+ * two species remain or no trait would lower the count.
  */
 export function bestTrait(
   traits: readonly TraitRecord[],
   spLeft: readonly SpeciesRecord[],
   chosen: readonly number[],
+  month?: number,
 ): TraitRecord | null {
   const n = spLeft.length;
   if (n < 2) return null;
@@ -102,10 +122,14 @@ export function bestTrait(
     if (t >= 0) answered.add(t);
   }
   const expected = expectedLeft(traits, spLeft);
+  const open = expected.map((e, t) => e !== null && !answered.has(t));
+  // In season: the open traits a visitor can see today, or all open traits when none can be seen.
+  const seen = month === undefined ? null : traitsSeenIn(traits, month);
+  const inSeason = seen && open.some((o, t) => o && seen[t]) ? open.map((o, t) => o && seen[t]) : open;
   let best: TraitRecord | null = null;
   let lowest = n;
   expected.forEach((e, t) => {
-    if (e !== null && !answered.has(t) && e < lowest - EPSILON) {
+    if (e !== null && inSeason[t] && e < lowest - EPSILON) {
       best = traits[t];
       lowest = e;
     }
@@ -113,27 +137,48 @@ export function bestTrait(
   return best;
 }
 
-let last: { spLeft: unknown; chosen: unknown; traits: unknown; best: TraitRecord | null } | null = null;
-/** The recommendation with nothing chosen, per key: the same on every opening, reset and last drop. */
-const opening = new WeakMap<readonly TraitRecord[], TraitRecord | null>();
+let last: {
+  spLeft: unknown;
+  chosen: unknown;
+  traits: unknown;
+  month: number | undefined;
+  best: TraitRecord | null;
+} | null = null;
+/** The recommendation with nothing chosen, per key and month: the same on every opening, reset and last drop. */
+const opening = new WeakMap<readonly TraitRecord[], Map<number | undefined, TraitRecord | null>>();
 
 /**
- * `bestTrait` for the key slice, worked out once per change of the slice however many panels ask. The
- * slice's lists change identity on every change of the key, so their identity is the cache key.
+ * `bestTrait` for the key slice in the given month, worked out once per change of the slice or the month
+ * however many panels ask. The slice's lists change identity on every change of the key, so their
+ * identity is the cache key, with the month.
  */
 export function selectBestTrait(
   state: Pick<KeyState, 'activeKey' | 'spLeft' | 'chosenValues'>,
+  month?: number,
 ): TraitRecord | null {
   const traits = state.activeKey?.content.trait;
   if (!traits) return null;
-  if (last?.spLeft !== state.spLeft || last.chosen !== state.chosenValues || last.traits !== traits) {
+  if (
+    last?.spLeft !== state.spLeft ||
+    last.chosen !== state.chosenValues ||
+    last.traits !== traits ||
+    last.month !== month
+  ) {
     let best: TraitRecord | null | undefined;
-    if (state.chosenValues.length === 0) best = opening.get(traits);
-    if (best === undefined) {
-      best = bestTrait(traits, state.spLeft, state.chosenValues);
-      if (state.chosenValues.length === 0) opening.set(traits, best);
+    let openings: Map<number | undefined, TraitRecord | null> | undefined;
+    if (state.chosenValues.length === 0) {
+      openings = opening.get(traits);
+      if (!openings) {
+        openings = new Map();
+        opening.set(traits, openings);
+      }
+      best = openings.get(month);
     }
-    last = { spLeft: state.spLeft, chosen: state.chosenValues, traits, best };
+    if (best === undefined) {
+      best = bestTrait(traits, state.spLeft, state.chosenValues, month);
+      openings?.set(month, best);
+    }
+    last = { spLeft: state.spLeft, chosen: state.chosenValues, traits, month, best };
   }
   return last.best;
 }

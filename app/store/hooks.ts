@@ -2,6 +2,8 @@ import { useMemo } from 'react';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
 import { bindActionCreators, type ActionCreatorsMapObject } from 'redux';
 
+import { monthOf } from '@/data/months';
+
 import { selectBestTrait } from './bestTrait';
 import type { RootState, SliceName } from './index';
 
@@ -50,7 +52,11 @@ export function useActions<A extends ActionCreatorsMapObject>(creators: A): A {
   return useMemo(() => bindActionCreators(creators, dispatch), [creators, dispatch]);
 }
 
-/** Whether this trait is the one to look at next; a component using it redraws only when that flips. */
+/**
+ * Whether this trait is the one to look at next in this month of the phone's clock; a component using it
+ * redraws only when that flips.
+ */
 export function useIsBestTrait(traitId: number): boolean {
-  return useSelector((state: RootState) => selectBestTrait(state.key)?.traitId === traitId);
+  const month = monthOf(new Date());
+  return useSelector((state: RootState) => selectBestTrait(state.key, month)?.traitId === traitId);
 }
