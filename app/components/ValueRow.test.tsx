@@ -118,6 +118,24 @@ describe('ValueRow', () => {
     expect(screen.queryAllByTestId('value-picture')).toHaveLength(pictures);
   });
 
+  it.each([
+    ['a still possible value', 8, 'Hengende kongler', undefined, 'Hengende kongler, Ses april–mai'],
+    ['a ruled-out value', 6, 'Stive og stikkende', 13, 'Stive og stikkende, Ses april–mai, utelukket'],
+  ])(
+    'shows the month note of %s under its text and says it after the text',
+    (_case, id, text, chosen, name) => {
+      renderRow({ id, text, note: 'Ses april–mai' }, chosen);
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+      expect(screen.getByText('Ses april–mai')).toBeOnTheScreen();
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    },
+  );
+
+  it('shows no note where the value has none', () => {
+    renderRow({ id: 8, text: 'Hengende kongler' });
+    expect(screen.queryByText(/^Ses /)).toBeNull();
+  });
+
   it('defaults to the text "notext" and counts as ruled out without an id', () => {
     renderRow({});
     expect(screen.getByText('notext')).toBeOnTheScreen();

@@ -30,6 +30,8 @@ export type ValueRowProps = {
   isSelected: boolean;
   /** The trait has a selected value. */
   selected: boolean;
+  /** A short line under the text, such as the months the value can be seen in ("Ses april–mai"). */
+  note?: string;
   onClick: (id: number) => void;
   navigation: ValueRowNavigation;
 };
@@ -58,6 +60,12 @@ export function rowLook(isSelected: boolean, isActive: boolean, selected: boolea
   return 'ruledOut';
 }
 
+/** What a screen reader hears of a row: its text, its note, and whether the value is ruled out. */
+export function rowLabel(text: string, note: string | undefined, isActive: boolean): string {
+  const label = note ? `${text}, ${note}` : text;
+  return isActive ? label : `${label}, utelukket`;
+}
+
 /** One value of a trait: its small picture and text, pressed to choose it, held to read about it. */
 export const ValueRow = memo(function ValueRow({
   id = -1,
@@ -67,6 +75,7 @@ export const ValueRow = memo(function ValueRow({
   isActive: givenActive,
   isSelected,
   selected,
+  note,
   onClick,
   navigation,
 }: ValueRowProps) {
@@ -113,14 +122,23 @@ export const ValueRow = memo(function ValueRow({
       {...secondaryActionProps(longclick)}
       accessibilityRole="button"
       // A ruled-out value says so: its red cross is not read out.
-      accessibilityLabel={isActive ? text : `${text}, utelukket`}
+      accessibilityLabel={rowLabel(text, note, isActive)}
       {...toggleState(isSelected)}
       style={({ pressed }) => [styles.row, bandStyles[look], pressed && isActive && styles.pressed]}
     >
       <View style={[styles.picture, pictureStyles[look]]}>{picture}</View>
-      <Text style={[styles.text, textStyles[look]]} numberOfLines={3}>
-        {text}
-      </Text>
+      {note ? (
+        <View style={styles.texts}>
+          <Text style={[styles.textInColumn, textStyles[look]]} numberOfLines={3}>
+            {text}
+          </Text>
+          <Text style={styles.note}>{note}</Text>
+        </View>
+      ) : (
+        <Text style={[styles.text, textStyles[look]]} numberOfLines={3}>
+          {text}
+        </Text>
+      )}
       {/* Always there, shown only while the value is ruled out: cheaper than adding and removing it. */}
       <View testID={isActive ? undefined : `ruled-out-${id}`} style={isActive ? styles.hidden : null}>
         {RULED_OUT_MARK}
@@ -153,6 +171,9 @@ const styles = StyleSheet.create({
   hidden: { opacity: 0 },
   picture: { width: 50, height: 50 },
   text: { flex: 1, fontSize: fontSize.body },
+  texts: { flex: 1 },
+  textInColumn: { fontSize: fontSize.body },
+  note: { fontSize: fontSize.small, color: colors.accent, marginTop: 2 },
 });
 
 // One registered style per look, so that a row changing its look only swaps styles.
