@@ -101,7 +101,7 @@ export const bartre: KeyRecord = {
             valueId: 9,
             valueText: 'Opprette kongler',
             valueInfo:
-              'Konglene står rett opp på greinene, som lys på et juletre. Se etter dem øverst i treet.',
+              'Konglene står rett opp på greinene. Hos edelgran sitter de som lys på et juletre øverst i treet, hos lerk og tuja langs greinene over hele treet.',
             traitId: 3,
             images: ['bar_kongle_opprett.png'],
           },
@@ -115,7 +115,8 @@ export const bartre: KeyRecord = {
           {
             valueId: 11,
             valueText: 'Små kongler, under 4 cm',
-            valueInfo: 'Konglene er mindre enn 4 cm lange, kortere enn en tommel.',
+            valueInfo:
+              'Konglene er mindre enn 4 cm lange, ikke lengre enn to fingrer er brede. En kongle som er mellom 4 og 8 cm, er verken liten eller lang.',
             traitId: 3,
             images: ['bar_kongle_liten.png'],
           },
@@ -131,7 +132,7 @@ export const bartre: KeyRecord = {
             valueId: 13,
             valueText: 'Ingen kongler, røde frøkapper',
             valueInfo:
-              'Treet har ingen kongler, men om høsten sitter frøene i røde, saftige begre på hunntrærne. Frø og nåler er giftige.',
+              'Treet har aldri kongler: om høsten sitter frøene i røde, saftige begre på hunntrærne, mens hanntrærne bare har små, gule hannblomster om våren. Frø og nåler er giftige.',
             traitId: 3,
             images: ['bar_kongle_ingen.png'],
           },
@@ -145,14 +146,16 @@ export const bartre: KeyRecord = {
           {
             valueId: 14,
             valueText: 'Tynne og bøyelige',
-            valueInfo: 'Kongleskjellene er tynne og gir etter når du bøyer dem med fingeren.',
+            valueInfo:
+              'Kjenn på en moden, brun kongle, ikke en ung og grønn: skjellene er tynne og gir etter når du bøyer dem med fingeren.',
             traitId: 4,
             images: [],
           },
           {
             valueId: 15,
             valueText: 'Tykke og treaktige',
-            valueInfo: 'Kongleskjellene er tykke og harde som tre og bøyer seg ikke.',
+            valueInfo:
+              'Kjenn på en moden, brun kongle, ikke en ung og grønn: skjellene er tykke og harde som tre og bøyer seg ikke.',
             traitId: 4,
             images: [],
           },
@@ -242,7 +245,8 @@ export const bartre: KeyRecord = {
           {
             valueId: 25,
             valueText: 'Lysegrønne',
-            valueInfo: 'Nålene er friskt lysegrønne, tydeligst om våren og forsommeren.',
+            valueInfo:
+              'Hele treet er friskt lysegrønt, ikke bare de nye skuddene om våren, som er lyse hos alle bartrær. Se på treet litt på avstand.',
             traitId: 6,
             images: [],
           },
@@ -256,7 +260,8 @@ export const bartre: KeyRecord = {
           {
             valueId: 27,
             valueText: 'Gule om høsten',
-            valueInfo: 'Nålene blir gule om høsten og faller av. Om vinteren står treet uten nåler.',
+            valueInfo:
+              'Nålene blir gule i oktober og faller av. Fra november til april står treet uten nåler, med konglene igjen på greinene.',
             traitId: 6,
             images: [],
           },

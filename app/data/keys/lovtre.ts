@@ -102,7 +102,7 @@ export const lovtre: KeyRecord = {
             valueId: 10,
             valueText: 'Bølget',
             valueInfo:
-              'Bladkanten går i store, runde buer uten spisse tenner, som bølger langs kanten. Eikebladets runde lapper regnes også hit.',
+              'Bladkanten går i slake, runde buer uten spisse tenner, som små bølger langs kanten. Dype innskjæringer som deler bladet i lapper, som hos eik, hører til bladformen «Lappet».',
             traitId: 2,
             images: ['lov_bladkant_bolget.png'],
           },
@@ -110,7 +110,7 @@ export const lovtre: KeyRecord = {
             valueId: 11,
             valueText: 'Buktannet',
             valueInfo:
-              'Bladkanten har grove, butte tenner med runde bukter mellom. Tennene er store og ujevne, ikke små og tette som på ei sag.',
+              'Bladkanten har grove, store og ujevne tenner med runde bukter mellom, ikke små og tette som på ei sag. Tennene kan være butte, som hos osp, eller lange og spisse, som hos spisslønn.',
             traitId: 2,
             images: ['lov_bladkant_bukt.png'],
           },
@@ -149,7 +149,7 @@ export const lovtre: KeyRecord = {
             valueId: 15,
             valueText: 'Fjærnervet',
             valueInfo:
-              'Én midtnerve går fra stilken til spissen, og sidenervene går rett ut fra den mot kanten, som på en fjær. Hos sammensatte blad: se på ett småblad.',
+              'Én midtnerve går fra stilken til spissen, og sidenervene går rett ut fra den mot kanten, som på en fjær. Hos sammensatte blad er hvert småblad ofte fjærnervet, også hos hestekastanje.',
             traitId: 3,
             images: ['lov_nerver_fjaer.png'],
           },
@@ -157,7 +157,7 @@ export const lovtre: KeyRecord = {
             valueId: 16,
             valueText: 'Håndnervet',
             valueInfo:
-              'Flere kraftige nerver går ut fra samme punkt der stilken fester og sprer seg som fingrene på en hånd.',
+              'Flere kraftige nerver går ut fra samme punkt der stilken fester og sprer seg som fingrene på en hånd. Hos hestekastanje sprer hele småbladene seg slik fra toppen av stilken.',
             traitId: 3,
             images: ['lov_nerver_hand.png'],
           },
@@ -180,7 +180,7 @@ export const lovtre: KeyRecord = {
             valueId: 18,
             valueText: 'Vingefrukt',
             valueInfo:
-              'Frøet har en tynn, flat vinge som får det til å snurre eller seile i vinden, som hos lønn, ask, alm og bjørk. Nøtter som henger under et vingeaktig blad, som hos lind og hagebøk, regnes også hit.',
+              'Frøet har en tynn, flat vinge som får det til å snurre eller seile i vinden, som hos lønn, ask, alm og bjørk. De små nøttene til lind og hagebøk henger under et bladaktig vingeblad og passer både her og under «Nøtt».',
             traitId: 4,
             images: ['lov_frukt_vinge.png'],
           },
@@ -188,7 +188,7 @@ export const lovtre: KeyRecord = {
             valueId: 19,
             valueText: 'Nøtt',
             valueInfo:
-              'En tørr frukt med et hardt skall rundt frøet, som hasselnøtt, eikenøtt, bøkenøtt og kastanje.',
+              'En tørr frukt med et hardt skall rundt frøet, som hasselnøtt, eikenøtt, bøkenøtt og de små nøttene til lind og hagebøk. De store, blanke frøene til hestekastanje, som sitter i et piggete skall, regnes også hit.',
             traitId: 4,
             images: ['lov_frukt_nott.png'],
           },
@@ -226,7 +226,7 @@ export const lovtre: KeyRecord = {
             valueId: 23,
             valueText: 'Hengende rakler',
             valueInfo:
-              'Blomstene sitter tett i lange, smale rakler som henger ned fra greinene, ofte om våren før bladene er ute.',
+              'Blomstene sitter tett i lange, smale rakler som henger ned fra greinene, oftest om våren før bladene er ute. Hos bjørk og hagebøk henger fruktraklene utover sommeren, og or og hassel får neste års rakler alt på sensommeren.',
             traitId: 5,
             images: ['lov_blomst_hengerakle.png'],
           },
@@ -242,7 +242,7 @@ export const lovtre: KeyRecord = {
             valueId: 25,
             valueText: 'Hvite blomster i skjerm eller klase',
             valueInfo:
-              'Mange små hvite blomster sitter samlet, enten i en flat eller rund skjerm eller i en avlang klase.',
+              'Mange små hvite, kremhvite eller gulhvite blomster sitter samlet, enten i en flat eller rund skjerm eller i en avlang klase.',
             traitId: 5,
             images: ['lov_blomst_hvitklase.png'],
           },
@@ -250,7 +250,7 @@ export const lovtre: KeyRecord = {
             valueId: 26,
             valueText: 'Store hvite eller rosa blomster',
             valueInfo:
-              'Blomstene er store, to til fire centimeter på tvers, hvite eller rosa, med fem kronblad, som epleblomster.',
+              'Blomstene er store, to til fire centimeter på tvers, hvite eller rosa, som epleblomster, og sitter enkeltvis eller noen få sammen. Ville trær har fem kronblad, fylte hageformer mange.',
             traitId: 5,
             images: ['lov_blomst_enkel.png'],
           },
@@ -258,7 +258,7 @@ export const lovtre: KeyRecord = {
             valueId: 27,
             valueText: 'Gule eller gulgrønne blomster',
             valueInfo:
-              'Blomstene er gule eller gulgrønne, små, men mange sammen og lette å se, som hos lønn og lind.',
+              'Blomstene er gule eller gulgrønne, små, men mange sammen og lette å se, som hos lønn. De gulhvite blomstene til lind passer både her og under hvite blomster.',
             traitId: 5,
             images: ['lov_blomst_gulgronn.png'],
           },
@@ -266,7 +266,7 @@ export const lovtre: KeyRecord = {
             valueId: 28,
             valueText: 'Små, uanselige blomster',
             valueInfo:
-              'Blomstene er små, grønne eller brunlige og lette å overse, uten fargerike kronblad og ikke samlet i rakler.',
+              'Blomstene er små, grønne, rødlige eller brunlige og lette å overse, uten fargerike kronblad og ikke i lange rakler. Hos bøk henger hannblomstene i små, runde dusker på lange stilker.',
             traitId: 5,
             images: ['lov_blomst_uanselig.png'],
           },
