@@ -89,7 +89,7 @@ function keyProblems(name: string, key: KeyRecord, shape: Shape): string[] {
     if (i > 0 && s.speciesId <= species[i - 1].speciesId) say(`${label}: id does not ascend`);
     if (!s.localName.trim() || !s.latinName.trim() || !s.speciesText.trim())
       say(`${label}: has an empty text`);
-    if (s.values.length < 4 || s.values.length > 9) say(`${label}: carries ${s.values.length} values`);
+    if (s.values.length < 4 || s.values.length > 12) say(`${label}: carries ${s.values.length} values`);
     if (new Set(s.values).size !== s.values.length) say(`${label}: lists a value twice`);
     for (const v of s.values) {
       if (!valueTrait.has(v)) say(`${label}: value ${v} is not a value of the key`);

@@ -290,7 +290,7 @@ export const bartre: KeyRecord = {
           'vind og salt. Nålene er flate, svært stive og stikkende, blågrønne, med to hvite striper på undersiden. ' +
           'Konglene er 5–10 cm lange, lysebrune og henger ned. Skjellene er tynne som papir, med bølget og tannet ' +
           'kant.\r\nArten sprer seg lett fra plantefeltene og regnes i dag som en fremmed art i Norge.',
-        values: [1, 6, 8, 14, 17, 23, 24, 26],
+        values: [1, 6, 8, 10, 14, 17, 23, 24, 26],
         images: ['sitkagran_kongle.jpg'],
       },
       {
@@ -303,7 +303,7 @@ export const bartre: KeyRecord = {
           'striper på undersiden; hos fjelledelgran og nobelgran er de blågrå. Når de faller av, etterlater ' +
           'de et rundt, flatt arr. Konglene står opprett på de øverste greinene, og skjellene ' +
           'faller av ett og ett mens tappen blir stående. Barken er glatt og grå med harpiksblærer.',
-        values: [1, 7, 9, 12, 14, 19, 23, 24, 26],
+        values: [1, 7, 9, 10, 12, 14, 19, 23, 24, 26],
         images: ['edelgran_tre.jpg', 'edelgran_kongle.jpg'],
       },
       {
@@ -315,7 +315,7 @@ export const bartre: KeyRecord = {
           'sitrus når de knuses; de er mørkegrønne med to hvitaktige striper under. Konglene henger og er lette å ' +
           'kjenne på de treflikete dekkskjellene som stikker fram mellom kongleskjellene. Barken på gamle trær ' +
           'blir tykk, korkaktig og dypt furete.',
-        values: [1, 7, 8, 14, 18, 23, 26],
+        values: [1, 7, 8, 10, 14, 18, 23, 26],
         images: ['douglasgran_tre.jpg', 'douglasgran_kongle.jpg'],
       },
       {
@@ -367,7 +367,7 @@ export const bartre: KeyRecord = {
           'flate kvistskudd; oversiden er blank og mørkegrønn, undersiden har hvite merker. Kvistene lukter ' +
           'ananas når de knuses. Konglene er bare om lag én centimeter lange, står opprett og har få, ' +
           'avlange skjell.',
-        values: [5, 7, 9, 11, 14, 22, 23, 25, 26],
+        values: [5, 7, 9, 11, 14, 22, 23, 26],
         images: ['kjempetuja_tre.jpg'],
       },
       {

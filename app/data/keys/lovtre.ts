@@ -459,7 +459,7 @@ export const lovtre: KeyRecord = {
           'gulhvite blomstene dufter sterkt i juli og er viktige for bier. Frukten er små, runde nøtter som ' +
           'henger i en klase under et tungeformet vingeblad, som får dem til å snurre når de faller. Lind ' +
           'vokser vilt i varme lier på Østlandet og langs kysten til Trøndelag.',
-        values: [1, 12, 15, 16, 18, 19, 27],
+        values: [1, 12, 15, 16, 18, 19, 25, 27],
         images: ['lind_tre.jpg', 'lind_blad.jpg'],
       },
       {
@@ -521,7 +521,7 @@ export const lovtre: KeyRecord = {
           'ofte bare grunt lappede. De hvite blomstene står i skjermer i juni, og om høsten kommer ' +
           'mørkerøde, melne bær med en eller to steiner. Hagtorn ble før plantet i levende gjerder. I Norge ' +
           'vokser den vilt langs kysten i sør.',
-        values: [4, 7, 11, 12, 15, 20, 25],
+        values: [4, 7, 11, 12, 15, 20, 25, 26],
         images: ['hagtorn_tre.jpg', 'hagtorn_bar.jpg'],
       },
       {
