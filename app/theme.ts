@@ -10,6 +10,8 @@ export const colors = {
   lightText: '#F8F8F8',
   pressed: '#dedede',
   greyBand: '#c9c9c9',
+  /** A switch's track while off: 3:1 against the panels, as a control's outline needs. */
+  switchOff: '#8a8a8a',
   /** The quiz's letter buttons and check button: off, on/chosen, right, wrong. */
   answerOff: '#c5def7',
   answerOn: '#1e90ff',

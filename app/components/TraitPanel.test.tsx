@@ -1,7 +1,7 @@
 import type { ValueRecord } from '@/data/keyTypes';
 import { CHOOSE, DROP, REPLACE } from '@/store/key';
 
-import { disableTrait, panelTransition } from './TraitPanel';
+import { disableTrait, headerText, monthNote, panelTransition, selectionIn } from './TraitPanel';
 
 const value = (valueId: number): ValueRecord => ({
   valueId,
@@ -25,12 +25,58 @@ describe('disableTrait', () => {
   });
 });
 
+describe('selectionIn', () => {
+  const values = [value(4), value(5), value(6)];
+
+  it.each([
+    ['nothing chosen', [], []],
+    ['only other traits chosen', [1, 9], []],
+    ['one of its values among others', [1, 5, 9], [5]],
+    ['two of its values, in the order chosen', [6, 1, 4], [6, 4]],
+  ])('with %s', (_case, chosen, expected) => {
+    expect(selectionIn(values, chosen)).toEqual(expected);
+  });
+});
+
 describe('panelTransition', () => {
   it.each([
-    ['nothing selected: the clicked value is chosen', -1, 7, CHOOSE, 7],
-    ['the clicked value is the selected one: it is dropped', 7, 7, DROP, -1],
-    ['another value is selected: the clicked one replaces it', 5, 7, REPLACE, 7],
-  ])('%s', (_case, selected, clicked, transition, next) => {
-    expect(panelTransition(selected, clicked)).toEqual({ transition, next });
+    // selected, clicked, unsure, transition, previous, next
+    ['nothing selected: the clicked value is chosen', [], 7, false, CHOOSE, -1, [7]],
+    ['the clicked value is the selected one: it is dropped', [7], 7, false, DROP, 7, []],
+    ['another value is selected: the clicked one replaces it', [5], 7, false, REPLACE, 5, [7]],
+    ['two held, switch off, another value: it replaces both', [5, 6], 7, false, REPLACE, 5, [7]],
+    ['two held, switch off, one of them: only it is dropped', [5, 6], 6, false, DROP, 6, [5]],
+    ['unsure, nothing selected: the clicked value is chosen', [], 7, true, CHOOSE, -1, [7]],
+    ['unsure, another value selected: the clicked one is added', [5], 7, true, CHOOSE, -1, [5, 7]],
+    ['unsure, two held, one of them: only it is dropped', [5, 7], 5, true, DROP, 5, [7]],
+    ['unsure, the only value held: it is dropped', [7], 7, true, DROP, 7, []],
+  ])('%s', (_case, selected, clicked, unsure, transition, previous, next) => {
+    expect(panelTransition(selected, clicked, unsure)).toEqual({ transition, previous, next });
+  });
+});
+
+describe('headerText', () => {
+  const values = [value(4), value(5), value(6)];
+
+  it.each([
+    ['nothing chosen: the title alone', [], 'Bladform'],
+    ['one value', [5], 'Bladform: verdi 5'],
+    ['two values, in the order chosen', [6, 4], 'Bladform: verdi 6 eller verdi 4'],
+    ['an id the trait does not have is left out', [9, 4], 'Bladform: verdi 4'],
+  ])('with %s', (_case, selected, text) => {
+    expect(headerText('Bladform', values, selected)).toBe(text);
+  });
+});
+
+describe('monthNote', () => {
+  it.each([
+    ['no months: seen all year, no note', undefined, undefined],
+    ['a run of months', [4, 5], 'Ses april–mai'],
+    ['two runs', [4, 9, 10], 'Ses april, september–oktober'],
+    ['every month', [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12], 'Ses hele året'],
+    ['only months outside the year', [0, 13], undefined],
+    ['an empty list', [], undefined],
+  ])('with %s', (_case, months, note) => {
+    expect(monthNote({ months })).toBe(note);
   });
 });

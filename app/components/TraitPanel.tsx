@@ -2,14 +2,16 @@ import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useSta
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TraitRecord, ValueRecord } from '@/data/keyTypes';
+import { monthsText } from '@/data/months';
 import { arraysIdentical } from '@/store/arrays';
 import { useIsBestTrait, useSlices } from '@/store/hooks';
 import { CHOOSE, DROP, REPLACE, type Transition } from '@/store/key';
 import { colors, fontSize } from '@/theme';
 
+import { UnsureSwitch } from './UnsureSwitch';
 import { ValueRow, type ValueRowNavigation } from './ValueRow';
 
-/** -1: no value selected in the trait. */
+/** -1: no value held before the click (a choice in a trait without one). */
 const NONE = -1;
 
 export type TraitPanelProps = {
@@ -19,8 +21,10 @@ export type TraitPanelProps = {
   /** The trait's values, one row each, in display order. */
   children: ValueRecord[];
   navigation: ValueRowNavigation;
-  /** Told of every click: the clicked value, the value selected before it (-1 for none), the transition. */
+  /** Told of every click: the clicked value, the value it replaces or drops (-1 for none), the transition. */
   onChildClick: (clicked: number, previous: number, transition: Transition) => void;
+  /** Goes up each time the key screen starts the key afresh (reset, an address): the switch follows. */
+  resets?: number;
 };
 
 /** A trait is disabled when none of its values is active. */
@@ -29,16 +33,42 @@ export function disableTrait(values: readonly ValueRecord[], activeValues: reado
   return inactive === values.length;
 }
 
-/** The trait's value among the chosen ones, or -1 for none. */
-export function selectionIn(values: readonly ValueRecord[], chosenValues: readonly number[]): number {
-  return values.find((value) => chosenValues.includes(value.valueId))?.valueId ?? NONE;
+/** The trait's values among the chosen ones, in the order chosen; empty for none. */
+export function selectionIn(values: readonly ValueRecord[], chosenValues: readonly number[]): number[] {
+  return chosenValues.filter((id) => values.some((value) => value.valueId === id));
 }
 
-/** What a click on a value does to the trait's selection: drop it, choose it, or replace the one held. */
-export function panelTransition(selected: number, clicked: number): { transition: Transition; next: number } {
-  if (selected === clicked) return { transition: DROP, next: NONE };
-  if (selected === NONE) return { transition: CHOOSE, next: clicked };
-  return { transition: REPLACE, next: clicked };
+/**
+ * What a click on a value does to the trait's selection. Unsure, the visitor adds and removes values one
+ * by one; otherwise a chosen value is dropped and another replaces the trait's whole choice.
+ */
+export function panelTransition(
+  selected: readonly number[],
+  clicked: number,
+  unsure = false,
+): { transition: Transition; previous: number; next: number[] } {
+  if (selected.includes(clicked)) {
+    return { transition: DROP, previous: clicked, next: selected.filter((id) => id !== clicked) };
+  }
+  if (selected.length === 0) return { transition: CHOOSE, previous: NONE, next: [clicked] };
+  if (unsure) return { transition: CHOOSE, previous: NONE, next: [...selected, clicked] };
+  return { transition: REPLACE, previous: selected[0], next: [clicked] };
+}
+
+/** The header's text: the trait alone, or with the values chosen in it ("Bladform: Eggformet eller Rundt"). */
+export function headerText(
+  title: string,
+  values: readonly ValueRecord[],
+  selected: readonly number[],
+): string {
+  const names = selected.flatMap((id) => values.find((value) => value.valueId === id)?.valueText ?? []);
+  return names.length > 0 ? `${title}: ${names.join(' eller ')}` : title;
+}
+
+/** The note under a value that shows only part of the year ("Ses april–mai"); none for all year. */
+export function monthNote(value: Pick<ValueRecord, 'months'>): string | undefined {
+  const months = value.months ? monthsText(value.months) : '';
+  return months ? `Ses ${months}` : undefined;
 }
 
 /** One trait of the key: a header that opens and closes it, and a row per value while open. */
@@ -48,14 +78,19 @@ export const TraitPanel = memo(function TraitPanel({
   children,
   navigation,
   onChildClick,
+  resets = 0,
 }: TraitPanelProps) {
   const { activeValues, chosenValues } = useSlices('key');
   const recommended = useIsBestTrait(traitID);
-  const [selected, setSelected] = useState(() => selectionIn(children, chosenValues));
+  const inSlice = useMemo(() => selectionIn(children, chosenValues), [children, chosenValues]);
+  const [selected, setSelected] = useState<readonly number[]>(() => inSlice);
+  // Several values held (brought back from an address) mean the visitor was unsure there.
+  const [unsure, setUnsure] = useState(() => inSlice.length > 1);
   const [collapsed, setCollapsed] = useState(true);
   // Starts enabled and follows the first change of the active values.
   const [disable, setDisable] = useState(false);
   const seenActive = useRef(activeValues);
+  const seenResets = useRef(resets);
 
   useEffect(() => {
     if (!arraysIdentical(seenActive.current, activeValues)) {
@@ -64,9 +99,12 @@ export const TraitPanel = memo(function TraitPanel({
     }
     seenActive.current = activeValues;
     // The selection follows the slice: a reset empties it, picks brought back from an address fill it.
-    const inSlice = selectionIn(children, chosenValues);
-    if (inSlice !== selected) setSelected(inSlice);
-  }, [activeValues, chosenValues, children, disable, selected]);
+    if (!arraysIdentical(inSlice, selected)) setSelected(inSlice);
+    if (seenResets.current !== resets) {
+      seenResets.current = resets;
+      setUnsure(inSlice.length > 1);
+    } else if (inSlice.length > 1 && !unsure) setUnsure(true);
+  }, [activeValues, children, disable, inSlice, resets, selected, unsure]);
 
   // The rows follow a click a frame after the count: the count commits first, the row colours after.
   const rowsActive = useDeferredValue(activeValues);
@@ -74,21 +112,28 @@ export const TraitPanel = memo(function TraitPanel({
 
   const toggle = useCallback(() => setCollapsed((c) => !c), []);
 
-  // One handler for the panel's life, reading the selection at the moment of the click, so that a click
-  // leaves the rows' props as they are.
+  // One handler for the panel's life, reading the selection and the switch at the moment of the click, so
+  // that a click leaves the rows' props as they are.
   const selectedNow = useRef(selected);
   selectedNow.current = selected;
+  const unsureNow = useRef(unsure);
+  unsureNow.current = unsure;
   const onRowClick = useCallback(
     (clicked: number) => {
-      const previous = selectedNow.current;
-      const { transition, next } = panelTransition(previous, clicked);
+      const { transition, previous, next } = panelTransition(selectedNow.current, clicked, unsureNow.current);
       selectedNow.current = next;
       setSelected(next);
       onChildClick(clicked, previous, transition);
     },
     [onChildClick],
   );
+  const toggleUnsure = useCallback(() => {
+    unsureNow.current = !unsureNow.current;
+    setUnsure(unsureNow.current);
+  }, []);
 
+  // An open panel shows its title alone; a closed one says what was chosen in it.
+  const title = collapsed ? headerText(traitTitle, children, selected) : traitTitle;
   // Drawn again only when the header itself changes, not on every change of the key slice.
   const header = useMemo(
     () => (
@@ -96,19 +141,22 @@ export const TraitPanel = memo(function TraitPanel({
         onPress={toggle}
         disabled={disable}
         accessibilityRole="button"
-        accessibilityLabel={recommended ? `${traitTitle}, anbefalt` : traitTitle}
+        accessibilityLabel={recommended ? `${title}, anbefalt` : title}
         aria-expanded={!collapsed}
         aria-disabled={disable}
         // A disabled trait is an empty band: invisible and silent to a screen reader.
         aria-hidden={disable}
         style={[styles.header, disable && styles.hidden]}
       >
-        <Text style={styles.title}>{traitTitle}</Text>
+        <Text style={styles.title}>{title}</Text>
         {recommended ? <Text style={styles.marker}>Anbefalt</Text> : null}
       </Pressable>
     ),
-    [collapsed, disable, recommended, toggle, traitTitle],
+    [collapsed, disable, recommended, title, toggle],
   );
+
+  // The month notes never change while the panel lives.
+  const notes = useMemo(() => children.map(monthNote), [children]);
 
   // The rows and the band are drawn again only when a row's props change, so that the urgent render of a
   // click ends at this component.
@@ -116,21 +164,27 @@ export const TraitPanel = memo(function TraitPanel({
     () =>
       collapsed
         ? null
-        : children.map((value) => (
+        : children.map((value, i) => (
             <ValueRow
               key={value.valueId}
               id={value.valueId}
               text={value.valueText}
               valueInfo={value.valueInfo}
               images={value.images}
+              note={notes[i]}
               isActive={rowsActive.includes(value.valueId)}
-              isSelected={rowsSelected === value.valueId}
-              selected={rowsSelected !== NONE}
+              isSelected={rowsSelected.includes(value.valueId)}
+              selected={rowsSelected.length > 0}
               onClick={onRowClick}
               navigation={navigation}
             />
           )),
-    [children, collapsed, navigation, onRowClick, rowsActive, rowsSelected],
+    [children, collapsed, navigation, notes, onRowClick, rowsActive, rowsSelected],
+  );
+
+  const unsureRow = useMemo(
+    () => (collapsed ? null : <UnsureSwitch on={unsure} onToggle={toggleUnsure} />),
+    [collapsed, toggleUnsure, unsure],
   );
 
   return useMemo(
@@ -138,9 +192,10 @@ export const TraitPanel = memo(function TraitPanel({
       <View style={styles.panel}>
         {header}
         {rows}
+        {unsureRow}
       </View>
     ),
-    [header, rows],
+    [header, rows, unsureRow],
   );
 });
 

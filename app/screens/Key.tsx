@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 import { useStore } from 'react-redux';
 
 import { Header } from '@/components/Header';
+import { KeyBand } from '@/components/KeyBand';
 import { KeyFooter } from '@/components/KeyFooter';
 import { ResetButton } from '@/components/ResetButton';
 import { TraitPanel } from '@/components/TraitPanel';
@@ -28,6 +29,8 @@ export function Key({ navigation, route }: MainScreenProps<'Key'>) {
   const [key] = useState(() => getKey(route.params.key));
   const { valg } = route.params;
   const shown = useRef(false);
+  // Each fresh start of the key (opening, reset, history) turns the panels' "Usikker" switches to match.
+  const [resets, setResets] = useState(0);
 
   // Once shown, the slice holds this key with the picks of the route (none unless it was opened from an
   // address); when history brings the route back with other picks, the slice takes those.
@@ -38,6 +41,7 @@ export function Key({ navigation, route }: MainScreenProps<'Key'>) {
     shown.current = true;
     actions.setKey(route.params.key);
     if (picks.length > 0) actions.changeValues(picks, setSPleftList(key, picks));
+    setResets((n) => n + 1);
   }, [actions, key, route.params.key, store, valg]);
 
   // The picks go into the route, and so into the address, once the count has been drawn.
@@ -65,6 +69,7 @@ export function Key({ navigation, route }: MainScreenProps<'Key'>) {
   useBackPopsToTop(navigation);
   const resetKey = useCallback(() => {
     actions.setKey(resetKeyName(key));
+    setResets((n) => n + 1);
     writePicks();
   }, [actions, key, writePicks]);
   const onClickHome = useCallback(() => {}, []);
@@ -78,11 +83,12 @@ export function Key({ navigation, route }: MainScreenProps<'Key'>) {
         traitID={item.traitId}
         navigation={navigation}
         onChildClick={onValueChange}
+        resets={resets}
       >
         {item.values}
       </TraitPanel>
     ),
-    [navigation, onValueChange],
+    [navigation, onValueChange, resets],
   );
 
   // The header and the list stay as drawn while only the count changes.
@@ -117,6 +123,7 @@ export function Key({ navigation, route }: MainScreenProps<'Key'>) {
     <View style={styles.screen}>
       {header}
       {traitList}
+      <KeyBand navigation={navigation} onOpenList={onClickSpLeft} />
       <KeyFooter count={spLeft.length} active="home" onHome={onClickHome} onCount={onClickSpLeft} />
     </View>
   );
