@@ -110,6 +110,59 @@ function keyProblems(name: string, key: KeyRecord, shape: Shape): string[] {
   return problems;
 }
 
+/** The season a trait's values show in: flowers in the flowering months, fruit and cones in the fruit months. */
+const seasonOfTrait: Record<string, 'bloom' | 'fruit'> = {
+  Blomster: 'bloom',
+  Frukt: 'fruit',
+  Kongler: 'fruit',
+};
+
+/** Every broken rule of the months in a key: their form, and their fit with the species' seasons. */
+function monthProblems(name: string, key: KeyRecord): string[] {
+  const problems: string[] = [];
+  const say = (text: string) => problems.push(`${name} ${text}`);
+  const months = (label: string, list: number[] | undefined) => {
+    if (list === undefined) return;
+    const ascending = list.every(
+      (m, i) => Number.isInteger(m) && m >= 1 && m <= 12 && (i === 0 || m > list[i - 1]),
+    );
+    if (list.length === 0 || !ascending) say(`${label}: months [${list}] are not months 1–12, ascending`);
+  };
+  const { species, trait } = key.content;
+  for (const s of species) {
+    months(`species ${s.speciesId} (${s.localName}) flowering`, s.season?.bloom);
+    months(`species ${s.speciesId} (${s.localName}) fruit`, s.season?.fruit);
+    if (key.id === 1 && !(s.season?.bloom && s.season.fruit))
+      say(`species ${s.speciesId} (${s.localName}): has no flowering or no fruit months`);
+  }
+  for (const t of trait) {
+    const season = seasonOfTrait[t.traitText];
+    for (const v of t.values) {
+      const label = `value ${v.valueId} (${v.valueText})`;
+      months(label, v.months);
+      if (!season) continue;
+      const carriers = species.filter((s) => s.values.includes(v.valueId));
+      if (carriers.some((s) => s.season?.[season]?.length === 12)) {
+        if (v.months) say(`${label}: has months, though a species shows it all year`);
+        continue;
+      }
+      if (!v.months) continue;
+      const shown = new Set(
+        carriers.flatMap((s) => [...(s.season?.bloom ?? []), ...(s.season?.fruit ?? [])]),
+      );
+      const outside = v.months.filter((m) => !shown.has(m));
+      if (outside.length)
+        say(`${label}: months [${outside}] in which no species carrying it flowers or fruits`);
+      for (const s of carriers) {
+        const own = s.season?.[season];
+        if (own && !own.some((m) => v.months?.includes(m)))
+          say(`${label}: none of its months is a ${season} month of ${s.localName}`);
+      }
+    }
+  }
+  return problems;
+}
+
 const names = Object.keys(shapes) as KeyName[];
 
 describe('keyCatalog', () => {
@@ -120,6 +173,49 @@ describe('keyCatalog', () => {
 
   it.each(names)('keeps every rule of the %s key', (name) => {
     expect(keyProblems(name, keyCatalog[name], shapes[name])).toEqual([]);
+  });
+
+  it.each(names)('gives the %s key months that fit the species’ flowering and fruit', (name) => {
+    expect(monthProblems(name, keyCatalog[name])).toEqual([]);
+  });
+
+  it('has no value of the deciduous key’s flowers that can be seen in midwinter', () => {
+    const flowers = keyCatalog.lovtre.content.trait.find((t) => t.traitText === 'Blomster')?.values ?? [];
+    const winter = flowers.filter((v) => !v.months || v.months.some((m) => m === 12 || m === 1));
+    expect(flowers).toHaveLength(6);
+    expect(winter.map((v) => v.valueText)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'months out of order',
+      (k: KeyRecord) => (k.content.trait[4].values[0].months = [5, 4]),
+      'value 23 (Hengende rakler): months [5,4]',
+    ],
+    [
+      'an empty season',
+      (k: KeyRecord) => (k.content.species[0].season = { bloom: [], fruit: [7] }),
+      'Hengebjørk) flowering: months []',
+    ],
+    [
+      'a month of no flowers',
+      (k: KeyRecord) => k.content.trait[4].values[1].months?.push(12),
+      'months [12] in which no species',
+    ],
+    [
+      'months for the alder cones that hang all year',
+      (k: KeyRecord) => (k.content.trait[3].values[3].months = [9, 10]),
+      'value 21 (Små, treaktige kongler): has months',
+    ],
+    [
+      'a species that flowers outside its value’s months',
+      (k: KeyRecord) => (k.content.species[14].season = { bloom: [8], fruit: [9] }),
+      'none of its months is a bloom month of Lind',
+    ],
+  ])('names the record when the months bring %s', (_, edit, message) => {
+    const broken: KeyRecord = structuredClone(keyCatalog.lovtre);
+    edit(broken);
+    expect(monthProblems('lovtre', broken).join('\n')).toContain(message);
   });
 
   it('has one species with three photos and one with four', () => {

@@ -127,6 +127,7 @@ export const bartre: KeyRecord = {
               'Konglene løser seg opp mens de sitter på treet, og skjellene faller ett og ett. Du finner ingen hele kongler på bakken, bare løse skjell.',
             traitId: 3,
             images: ['bar_kongle_faller.png'],
+            months: [9, 10, 11],
           },
           {
             valueId: 13,
@@ -264,6 +265,7 @@ export const bartre: KeyRecord = {
               'Nålene blir gule i oktober og faller av. Fra november til april står treet uten nåler, med konglene igjen på greinene.',
             traitId: 6,
             images: [],
+            months: [1, 2, 3, 4, 10, 11, 12],
           },
         ],
       },
@@ -280,6 +282,7 @@ export const bartre: KeyRecord = {
           'grå og flaker av i små skjell.',
         values: [1, 6, 8, 10, 14, 16, 23],
         images: ['gran_tre.jpg', 'gran_kvist.jpg', 'gran_kongle.jpg', 'gran_bark.jpg'],
+        season: { bloom: [5, 6] },
       },
       {
         speciesId: 2,
@@ -292,6 +295,7 @@ export const bartre: KeyRecord = {
           'kant.\r\nArten sprer seg lett fra plantefeltene og regnes i dag som en fremmed art i Norge.',
         values: [1, 6, 8, 10, 14, 17, 23, 24, 26],
         images: ['sitkagran_kongle.jpg'],
+        season: { bloom: [5] },
       },
       {
         speciesId: 3,
@@ -305,6 +309,7 @@ export const bartre: KeyRecord = {
           'faller av ett og ett mens tappen blir stående. Barken er glatt og grå med harpiksblærer.',
         values: [1, 7, 9, 10, 12, 14, 19, 23, 24, 26],
         images: ['edelgran_tre.jpg', 'edelgran_kongle.jpg'],
+        season: { bloom: [5, 6], fruit: [6, 7, 8, 9, 10, 11] },
       },
       {
         speciesId: 4,
@@ -317,6 +322,7 @@ export const bartre: KeyRecord = {
           'blir tykk, korkaktig og dypt furete.',
         values: [1, 7, 8, 10, 14, 18, 23, 26],
         images: ['douglasgran_tre.jpg', 'douglasgran_kongle.jpg'],
+        season: { bloom: [4, 5] },
       },
       {
         speciesId: 5,
@@ -330,6 +336,7 @@ export const bartre: KeyRecord = {
           'Norge og er vanskelige å skille.',
         values: [4, 7, 9, 11, 14, 20, 24, 25, 27],
         images: ['lerk_tre.jpg', 'lerk_kvist.jpg'],
+        season: { bloom: [4, 5] },
       },
       {
         speciesId: 6,
@@ -343,6 +350,7 @@ export const bartre: KeyRecord = {
           'landet.',
         values: [2, 6, 8, 11, 15, 21, 23, 24],
         images: ['furu_tre.jpg', 'furu_bark.jpg', 'furu_kongle.jpg'],
+        season: { bloom: [5, 6] },
       },
       {
         speciesId: 7,
@@ -356,6 +364,7 @@ export const bartre: KeyRecord = {
           'ytterst.',
         values: [3, 7, 9, 15, 20, 21, 23, 24],
         images: ['sembrafuru_kvist.jpg'],
+        season: { bloom: [6] },
       },
       {
         speciesId: 8,
@@ -369,6 +378,7 @@ export const bartre: KeyRecord = {
           'avlange skjell.',
         values: [5, 7, 9, 11, 14, 22, 23, 26],
         images: ['kjempetuja_tre.jpg'],
+        season: { bloom: [4] },
       },
       {
         speciesId: 9,
@@ -381,6 +391,7 @@ export const bartre: KeyRecord = {
           'vest. Barken er rødbrun og flaker av i tynne plater.',
         values: [1, 7, 13, 23],
         images: ['barlind_tre.jpg', 'barlind_kvist.jpg'],
+        season: { bloom: [3, 4], fruit: [8, 9, 10] },
       },
     ],
   },

@@ -191,6 +191,7 @@ export const lovtre: KeyRecord = {
               'En tørr frukt med et hardt skall rundt frøet, som hasselnøtt, eikenøtt, bøkenøtt og de små nøttene til lind og hagebøk. De store, blanke frøene til hestekastanje, som sitter i et piggete skall, regnes også hit.',
             traitId: 4,
             images: ['lov_frukt_nott.png'],
+            months: [7, 8, 9, 10, 11],
           },
           {
             valueId: 20,
@@ -198,6 +199,7 @@ export const lovtre: KeyRecord = {
             valueInfo: 'Frukten er myk og saftig: bær, steinfrukter eller små epler, ofte røde eller svarte.',
             traitId: 4,
             images: ['lov_frukt_saftig.png'],
+            months: [1, 2, 3, 7, 8, 9, 10, 11, 12],
           },
           {
             valueId: 21,
@@ -214,6 +216,7 @@ export const lovtre: KeyRecord = {
               'Frukten er en liten kapsel som sprekker opp på forsommeren og slipper ut frø med hvit ull, som flyr med vinden.',
             traitId: 4,
             images: ['lov_frukt_kapsel.png'],
+            months: [5, 6, 7],
           },
         ],
       },
@@ -229,6 +232,7 @@ export const lovtre: KeyRecord = {
               'Blomstene sitter tett i lange, smale rakler som henger ned fra greinene, oftest om våren før bladene er ute. Hos bjørk og hagebøk henger fruktraklene utover sommeren, og or og hassel får neste års rakler alt på sensommeren.',
             traitId: 5,
             images: ['lov_blomst_hengerakle.png'],
+            months: [3, 4, 5, 6, 7, 8, 9],
           },
           {
             valueId: 24,
@@ -237,6 +241,7 @@ export const lovtre: KeyRecord = {
               'Blomstene sitter i korte, tykke rakler som står opp eller ut fra greinene, ofte sølvhårete eller gule, som gåsunger på selja.',
             traitId: 5,
             images: ['lov_blomst_opprakle.png'],
+            months: [3, 4, 5, 6],
           },
           {
             valueId: 25,
@@ -245,6 +250,7 @@ export const lovtre: KeyRecord = {
               'Mange små hvite, kremhvite eller gulhvite blomster sitter samlet, enten i en flat eller rund skjerm eller i en avlang klase.',
             traitId: 5,
             images: ['lov_blomst_hvitklase.png'],
+            months: [4, 5, 6, 7],
           },
           {
             valueId: 26,
@@ -253,6 +259,7 @@ export const lovtre: KeyRecord = {
               'Blomstene er store, to til fire centimeter på tvers, hvite eller rosa, som epleblomster, og sitter enkeltvis eller noen få sammen. Ville trær har fem kronblad, fylte hageformer mange.',
             traitId: 5,
             images: ['lov_blomst_enkel.png'],
+            months: [4, 5, 6],
           },
           {
             valueId: 27,
@@ -261,6 +268,7 @@ export const lovtre: KeyRecord = {
               'Blomstene er gule eller gulgrønne, små, men mange sammen og lette å se, som hos lønn. De gulhvite blomstene til lind passer både her og under hvite blomster.',
             traitId: 5,
             images: ['lov_blomst_gulgronn.png'],
+            months: [4, 5, 6, 7],
           },
           {
             valueId: 28,
@@ -269,6 +277,7 @@ export const lovtre: KeyRecord = {
               'Blomstene er små, grønne, rødlige eller brunlige og lette å overse, uten fargerike kronblad og ikke i lange rakler. Hos bøk henger hannblomstene i små, runde dusker på lange stilker.',
             traitId: 5,
             images: ['lov_blomst_uanselig.png'],
+            months: [3, 4, 5, 6, 7],
           },
         ],
       },
@@ -285,6 +294,7 @@ export const lovtre: KeyRecord = {
           'som kjennes ru.\r\nHengebjørk vokser i tørre lier og på grus og sand over det meste av Sør-Norge.',
         values: [3, 13, 15, 18, 23],
         images: ['hengebjork_tre.jpg', 'hengebjork_blad.jpg', 'hengebjork_bark.jpg', 'hengebjork_rakle.jpg'],
+        season: { bloom: [4, 5], fruit: [7, 8, 9] },
       },
       {
         speciesId: 3,
@@ -298,6 +308,7 @@ export const lovtre: KeyRecord = {
           'fjells.',
         values: [4, 12, 13, 15, 18, 23],
         images: ['dunbjork_blad.jpg'],
+        season: { bloom: [4, 5], fruit: [8, 9, 10] },
       },
       {
         speciesId: 4,
@@ -310,6 +321,7 @@ export const lovtre: KeyRecord = {
           'gråor gjødsler jorda den vokser i. Vanlig langs bekker og på gjengrodd beitemark.',
         values: [4, 5, 13, 15, 21, 23],
         images: ['graor_tre.jpg', 'graor_kongle.jpg'],
+        season: { bloom: [3, 4], fruit: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12] },
       },
       {
         speciesId: 5,
@@ -323,6 +335,7 @@ export const lovtre: KeyRecord = {
           'tydelige stilker.',
         values: [2, 4, 10, 12, 13, 15, 21, 23],
         images: ['svartor_kongle.jpg'],
+        season: { bloom: [3, 4], fruit: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12] },
       },
       {
         speciesId: 6,
@@ -335,6 +348,7 @@ export const lovtre: KeyRecord = {
           'ses på greinene fra sensommeren. Nøttene modnes i september, hver i et fliket hylster.',
         values: [1, 2, 13, 15, 19, 23],
         images: ['hassel_tre.jpg', 'hassel_notter.jpg'],
+        season: { bloom: [3, 4], fruit: [8, 9, 10] },
       },
       {
         speciesId: 7,
@@ -348,6 +362,7 @@ export const lovtre: KeyRecord = {
           'vinteren over.',
         values: [4, 5, 13, 15, 18, 19, 23],
         images: ['hagebok_frukt.jpg'],
+        season: { bloom: [4, 5], fruit: [7, 8, 9, 10, 11] },
       },
       {
         speciesId: 8,
@@ -360,6 +375,7 @@ export const lovtre: KeyRecord = {
           'finnes i Vestfold og ved Seim i Hordaland. Unge trær holder på de visne bladene om vinteren.',
         values: [4, 5, 9, 10, 15, 19, 28],
         images: ['bok_tre.jpg', 'bok_bark.jpg'],
+        season: { bloom: [5], fruit: [9, 10] },
       },
       {
         speciesId: 10,
@@ -372,6 +388,7 @@ export const lovtre: KeyRecord = {
           'furete.\r\nEik vokser i lavlandet langs kysten fra Oslofjorden til Vestlandet.',
         values: [7, 9, 10, 15, 19, 23],
         images: ['sommereik_tre.jpg', 'sommereik_blad.jpg', 'sommereik_eikenotter.jpg'],
+        season: { bloom: [5], fruit: [8, 9, 10] },
       },
       {
         speciesId: 11,
@@ -384,6 +401,7 @@ export const lovtre: KeyRecord = {
           'tidlig om våren, og frøene spres med hvit frøull. Om høsten blir bladene gule og røde.',
         values: [2, 10, 11, 15, 22, 23],
         images: ['osp_tre.jpg', 'osp_bark.jpg'],
+        season: { bloom: [3, 4], fruit: [5, 6] },
       },
       {
         speciesId: 12,
@@ -396,6 +414,7 @@ export const lovtre: KeyRecord = {
           'hvit frøull. Selje vokser i skogkanter og på hogstflater over hele landet.',
         values: [4, 5, 9, 10, 15, 22, 24],
         images: ['selje_tre.jpg', 'selje_rakler.jpg'],
+        season: { bloom: [3, 4, 5], fruit: [5, 6] },
       },
       {
         speciesId: 13,
@@ -410,6 +429,7 @@ export const lovtre: KeyRecord = {
           'vanskelige å skille.',
         values: [5, 6, 9, 12, 15, 22, 24],
         images: ['pil_tre.jpg'],
+        season: { bloom: [4, 5, 6], fruit: [6, 7] },
       },
       {
         speciesId: 14,
@@ -423,6 +443,7 @@ export const lovtre: KeyRecord = {
           'hverandre. Om høsten får bladene sterke gule og røde farger.',
         values: [7, 9, 11, 16, 18, 27],
         images: ['spisslonn_tre.jpg', 'spisslonn_blad.jpg', 'spisslonn_frukt.jpg'],
+        season: { bloom: [4, 5], fruit: [6, 7, 8, 9, 10] },
       },
       {
         speciesId: 15,
@@ -435,6 +456,7 @@ export const lovtre: KeyRecord = {
           'på frukten står i spiss vinkel. Gamle trær får bark som flaker av i plater.',
         values: [7, 11, 12, 16, 18, 27],
         images: ['platanlonn_tre.jpg'],
+        season: { bloom: [5, 6], fruit: [7, 8, 9, 10] },
       },
       {
         speciesId: 16,
@@ -448,6 +470,7 @@ export const lovtre: KeyRecord = {
           'kastanjer i et piggete skall, og de er giftige.',
         values: [8, 12, 13, 15, 16, 19, 25, 26],
         images: ['hestekastanje_tre.jpg', 'hestekastanje_blad.jpg', 'hestekastanje_frukt.jpg'],
+        season: { bloom: [5, 6], fruit: [8, 9, 10] },
       },
       {
         speciesId: 18,
@@ -461,6 +484,7 @@ export const lovtre: KeyRecord = {
           'vokser vilt i varme lier på Østlandet og langs kysten til Trøndelag.',
         values: [1, 12, 15, 16, 18, 19, 25, 27],
         images: ['lind_tre.jpg', 'lind_blad.jpg'],
+        season: { bloom: [7], fruit: [8, 9, 10, 11] },
       },
       {
         speciesId: 19,
@@ -473,6 +497,7 @@ export const lovtre: KeyRecord = {
           'rike lier nord til Nordland. Almesyke har tatt mange trær i Europa, også her i landet.',
         values: [4, 5, 13, 15, 18, 28],
         images: ['alm_tre.jpg'],
+        season: { bloom: [3, 4], fruit: [5, 6] },
       },
       {
         speciesId: 20,
@@ -486,6 +511,7 @@ export const lovtre: KeyRecord = {
           'skadet mange asketrær.',
         values: [8, 9, 12, 15, 18, 28],
         images: ['ask_tre.jpg', 'ask_blad.jpg'],
+        season: { bloom: [4, 5], fruit: [1, 2, 3, 4, 6, 7, 8, 9, 10, 11, 12] },
       },
       {
         speciesId: 21,
@@ -498,6 +524,7 @@ export const lovtre: KeyRecord = {
           'bjørkeskogen.\r\nRogna er et gammelt verntre, og mange sier at mye rognebær varsler en snørik vinter.',
         values: [8, 12, 15, 20, 25],
         images: ['rogn_tre.jpg', 'rogn_bar.jpg', 'rogn_blomst.jpg', 'rogn_bark.jpg'],
+        season: { bloom: [6], fruit: [8, 9, 10] },
       },
       {
         speciesId: 22,
@@ -510,6 +537,7 @@ export const lovtre: KeyRecord = {
           'og i hager over det meste av landet, og den har spredt seg derfra og regnes som en fremmed art.',
         values: [4, 5, 7, 12, 13, 15, 20, 25],
         images: ['svenskasal_bar.jpg'],
+        season: { bloom: [5, 6], fruit: [9, 10] },
       },
       {
         speciesId: 23,
@@ -523,6 +551,7 @@ export const lovtre: KeyRecord = {
           'vokser den vilt langs kysten i sør.',
         values: [4, 7, 11, 12, 15, 20, 25, 26],
         images: ['hagtorn_tre.jpg', 'hagtorn_bar.jpg'],
+        season: { bloom: [5, 6], fruit: [9, 10, 11] },
       },
       {
         speciesId: 25,
@@ -535,6 +564,7 @@ export const lovtre: KeyRecord = {
           'elver og i fuktig løvskog over hele landet.',
         values: [4, 5, 12, 15, 20, 25],
         images: ['hegg_tre.jpg', 'hegg_blomst.jpg'],
+        season: { bloom: [5], fruit: [7, 8] },
       },
       {
         speciesId: 26,
@@ -548,6 +578,7 @@ export const lovtre: KeyRecord = {
           'forvillet fra hager og vokser vilt i lavlandet i sør.',
         values: [4, 5, 12, 13, 15, 20, 25, 26],
         images: ['sotkirsebaer_tre.jpg', 'sotkirsebaer_bar.jpg'],
+        season: { bloom: [4, 5], fruit: [7] },
       },
       {
         speciesId: 27,
@@ -560,6 +591,7 @@ export const lovtre: KeyRecord = {
           'langs kysten i sør.',
         values: [4, 5, 11, 12, 15, 20, 26],
         images: ['villeple_tre.jpg', 'villeple_frukt.jpg'],
+        season: { bloom: [5], fruit: [9, 10] },
       },
       {
         speciesId: 28,
@@ -572,6 +604,7 @@ export const lovtre: KeyRecord = {
           'myrkanter og i fuktig skog.',
         values: [4, 5, 9, 17, 20, 28],
         images: ['trollhegg_bar.jpg'],
+        season: { bloom: [6, 7], fruit: [8, 9, 10] },
       },
       {
         speciesId: 29,
@@ -585,6 +618,7 @@ export const lovtre: KeyRecord = {
           'om høsten. Kornell er plantet mye i hager og hekker og har forvillet seg i kratt på Østlandet.',
         values: [4, 5, 9, 17, 20, 25],
         images: ['kornell_tre.jpg'],
+        season: { bloom: [6], fruit: [9, 10] },
       },
       {
         speciesId: 30,
@@ -597,6 +631,7 @@ export const lovtre: KeyRecord = {
           'sitter til langt på vinteren. Kristtorn vokser vilt langs kysten fra Agder til Nordmøre.',
         values: [4, 5, 9, 14, 15, 20, 25, 28],
         images: ['kristtorn_tre.jpg', 'kristtorn_blad.jpg'],
+        season: { bloom: [5, 6], fruit: [1, 2, 3, 10, 11, 12] },
       },
     ],
   },
