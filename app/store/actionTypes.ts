@@ -11,9 +11,17 @@ export const ANSWER_POST = 'ANSWER_POST';
 export const RESET_ANSWERS = 'RESET_ANSWERS';
 export const RESTORE_ANSWERS = 'RESTORE_ANSWERS';
 
+/** Another tab of the app wrote a storage key; the answers' keeper brings this tab in step. */
+export const STORED_ELSEWHERE = 'STORED_ELSEWHERE';
+/** Reads the answers another tab saved into this tab's slice. */
+export const SYNC_ANSWERS = 'SYNC_ANSWERS';
+/** The last answer is a day old or more: the quiz starts anew. */
+export const EXPIRE_ANSWERS = 'EXPIRE_ANSWERS';
+
 /** Suffixes the async-action middleware appends to the type of an action that carries a promise. */
 export const LOADING = '_LOADING';
 export const SUCCESS = '_SUCCESS';
 export const ERROR = '_ERROR';
 
-export type AsyncType = typeof NEW_ANSWER | typeof SET_ANSWERS | typeof SET_TIME | typeof GET_TIME;
+export type AsyncType =
+  typeof NEW_ANSWER | typeof SET_ANSWERS | typeof SET_TIME | typeof GET_TIME | typeof SYNC_ANSWERS;

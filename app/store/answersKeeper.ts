@@ -1,5 +1,7 @@
 import type { Action, Middleware } from 'redux';
 
+import { onStorageChangedElsewhere } from '@/platform/storageEvents';
+
 import {
   ANSWER_POST,
   ERROR,
@@ -9,12 +11,31 @@ import {
   RESTORE_ANSWERS,
   SET_ANSWERS,
   SET_TIME,
+  STORED_ELSEWHERE,
   SUCCESS,
+  SYNC_ANSWERS,
 } from './actionTypes';
-import type { AnswerLetter, Answers } from './answersStorage';
+import {
+  ANSWERS_KEY,
+  mergeAnswers,
+  sameAnswers,
+  TIME_KEY,
+  type AnswerLetter,
+  type Answers,
+} from './answersStorage';
 import type { AsyncAction } from './asyncMiddleware';
 import type { RootState } from './index';
-import { newAnswer, setAnswerList, setTime, shouldRestore } from './tur';
+import {
+  expireAnswers,
+  inRound,
+  newAnswer,
+  setAnswerList,
+  setTime,
+  shouldRestore,
+  storedElsewhere,
+  syncAnswers,
+  timeOf,
+} from './tur';
 
 /** After a failed save, storage is tried again after this long, doubling up to CATCH_UP_MAX_MS. */
 export const CATCH_UP_FIRST_MS = 1000;
@@ -26,6 +47,8 @@ type KeeperAction = Action<string> & {
   letter?: AnswerLetter;
   nr?: number;
   now?: number;
+  key?: string | null;
+  value?: string | null;
 };
 
 const carriesPromise = (action: KeeperAction): action is KeeperAction & AsyncAction =>
@@ -36,148 +59,232 @@ const carriesPromise = (action: KeeperAction): action is KeeperAction & AsyncAct
  * resets and garden-front openings into saves and restores, lets only the newest save's map into the
  * slice, keeps a restore from replacing answers storage lacks, and saves again after a failure until
  * storage has caught up. One keeper per store: what it remembers belongs to one run of the app.
+ *
+ * Other tabs of the app (on the web) share its storage. A save merges: it sets only the posts answered
+ * here since storage last held them into what storage holds, so another tab's answers stay; what another
+ * tab saves, a reset included, is read into this tab's slice as soon as `listen` reports it.
  */
-export const createAnswersKeeper = (): Middleware<object, RootState> => (api) => {
-  let newestSave: { answers: Answers } | undefined;
-  /** Saves issued and not yet completed. */
-  let saving = 0;
-  // Saves are numbered as issued. Storage writes in that order, so it holds what the highest-numbered
-  // successful save wrote; it is behind while a later save has failed. Completions may come out of order
-  // (a write that throws at once fails before the saves issued ahead of it complete), so this, not the
-  // order of the completions, says whether storage is behind.
-  let issued = 0;
-  let newestOk = 0;
-  let newestFailed = 0;
-  /** Answers and resets given in this run; a restore read before the latest of them is stale. */
-  let revision = 0;
-  let lastAnswerAt: number | undefined;
-  /** The time of the last answer has not been written. */
-  let timeBehind = false;
-  let timeReadFailed = false;
-  /** When a garden front was created before the time of the last answer had been read. */
-  let restoreWanted: number | undefined;
-  let retry: ReturnType<typeof setTimeout> | undefined;
-  let retryDelay = CATCH_UP_FIRST_MS;
+export const createAnswersKeeper =
+  (listen: typeof onStorageChangedElsewhere = onStorageChangedElsewhere): Middleware<object, RootState> =>
+  (api) => {
+    let newestSave: { answers: Answers } | undefined;
+    /** Saves issued and not yet completed. */
+    let saving = 0;
+    // Saves are numbered as issued. Storage writes in that order, so it holds what the highest-numbered
+    // successful save wrote; it is behind while a later save has failed. Completions may come out of order
+    // (a write that throws at once fails before the saves issued ahead of it complete), so this, not the
+    // order of the completions, says whether storage is behind.
+    let issued = 0;
+    let newestOk = 0;
+    let newestFailed = 0;
+    /** Answers and resets given in this run; a restore read before the latest of them is stale. */
+    let revision = 0;
+    let lastAnswerAt: number | undefined;
+    /** The time of the last answer has not been written. */
+    let timeBehind = false;
+    let timeReadFailed = false;
+    /** When a garden front was created before the time of the last answer had been read. */
+    let restoreWanted: number | undefined;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    let retryDelay = CATCH_UP_FIRST_MS;
 
-  const tur = () => api.getState().tur;
+    // Storage keeps no time per answer, so "newest wins" is told by what this tab knows: its changes are
+    // the posts answered here that storage has not yet been seen to hold with their letters. Those win
+    // in a merge; every other post is taken as storage holds it, the newer word of another tab.
+    const changed = new Set<number>();
+    /** Storage holds the round in progress (this run restored, read or saved it), so saves merge into it. */
+    let joined = false;
+    /** The number of the last save issued before the round ran out: its success joins nothing. */
+    let expiredAt = 0;
+    /** The number of the save of a reset not yet known stored: until then saves write the map whole. */
+    let resetFrom: number | undefined;
+    /** The time of the last answer another tab wrote to Q_TIME. */
+    let timeElsewhere: number | undefined;
 
-  const catchUp = () => {
-    if (tur().behind && saving === 0) api.dispatch(newAnswer(tur().answers));
-    if (timeBehind && lastAnswerAt !== undefined) api.dispatch(setTime(lastAnswerAt));
-  };
+    const tur = () => api.getState().tur;
 
-  const scheduleCatchUp = () => {
-    if (retry !== undefined) return;
-    retry = setTimeout(() => {
+    const saveAnswers = () => {
+      const merge = joined && resetFrom === undefined;
+      api.dispatch(newAnswer(tur().answers, merge ? new Set(changed) : undefined));
+    };
+
+    const catchUp = () => {
+      if (tur().behind && saving === 0) saveAnswers();
+      if (timeBehind && lastAnswerAt !== undefined) api.dispatch(setTime(lastAnswerAt));
+    };
+
+    /**
+     * The round of the last answer at `now`, by the newest time known in memory or in storage: none known,
+     * still in progress, or over (a day old or more, or from a clock since set back).
+     */
+    const round = (now: number): 'unknown' | 'live' | 'over' => {
+      const times = [timeOf(tur().lastTime), lastAnswerAt, timeElsewhere].filter((t) => t !== undefined);
+      if (times.length === 0) return 'unknown';
+      return times.some((at) => inRound(at, now)) ? 'live' : 'over';
+    };
+
+    // The quiz starts anew: no answer of the old round is shown, kept or saved again, and the next save
+    // writes its map whole, as storage holds only the old round.
+    const expire = () => {
+      revision++;
+      changed.clear();
+      joined = false;
+      expiredAt = issued;
+      resetFrom = undefined;
+      if (tur().answers.size > 0) api.dispatch(expireAnswers());
+      // Saves still under way answer with the new round's map, not with their read-back of the old one.
+      newestSave = { answers: tur().answers };
+    };
+
+    const scheduleCatchUp = () => {
+      if (retry !== undefined) return;
+      retry = setTimeout(() => {
+        retry = undefined;
+        catchUp();
+      }, retryDelay);
+      retryDelay = Math.min(retryDelay * 2, CATCH_UP_MAX_MS);
+    };
+
+    const caughtUp = () => {
+      if (tur().behind || timeBehind) return;
+      clearTimeout(retry);
       retry = undefined;
-      catchUp();
-    }, retryDelay);
-    retryDelay = Math.min(retryDelay * 2, CATCH_UP_MAX_MS);
-  };
+      retryDelay = CATCH_UP_FIRST_MS;
+    };
 
-  const caughtUp = () => {
-    if (tur().behind || timeBehind) return;
-    clearTimeout(retry);
-    retry = undefined;
-    retryDelay = CATCH_UP_FIRST_MS;
-  };
+    // A save that completes while a newer one is under way answers with a copy of the newer map, not its
+    // own older read-back: the visitor keeps answering into the map the slice holds, and an answer set
+    // into a stale read-back would be missing from the saves after it.
+    const trackSave = (action: KeeperAction & AsyncAction): KeeperAction => {
+      const save = { answers: action.meta?.answers ?? tur().answers };
+      const number = ++issued;
+      newestSave = save;
+      saving++;
+      const promise = action.payload.promise.then(
+        (result) => {
+          const readBack = result as Answers;
+          saving--;
+          newestOk = Math.max(newestOk, number);
+          if (resetFrom !== undefined && number >= resetFrom) resetFrom = undefined;
+          if (number > expiredAt) joined = true;
+          const shown = tur().answers;
+          for (const nr of changed) if (readBack.get(nr) === shown.get(nr)) changed.delete(nr);
+          return newestSave && newestSave !== save ? new Map(newestSave.answers) : readBack;
+        },
+        (error: unknown) => {
+          saving--;
+          newestFailed = Math.max(newestFailed, number);
+          throw error;
+        },
+      );
+      return { ...action, payload: { promise } };
+    };
 
-  // A save that completes while a newer one is under way answers with a copy of the newer map, not its
-  // own older read-back: the visitor keeps answering into the map the slice holds, and an answer set
-  // into a stale read-back would be missing from the saves after it.
-  const trackSave = (action: KeeperAction & AsyncAction): KeeperAction => {
-    const save = { answers: action.meta?.answers ?? tur().answers };
-    const number = ++issued;
-    newestSave = save;
-    saving++;
-    const promise = action.payload.promise.then(
-      (readBack) => {
-        saving--;
-        newestOk = Math.max(newestOk, number);
-        return newestSave && newestSave !== save ? new Map(newestSave.answers) : readBack;
-      },
-      (error: unknown) => {
-        saving--;
-        newestFailed = Math.max(newestFailed, number);
-        throw error;
-      },
-    );
-    return { ...action, payload: { promise } };
-  };
+    // What was read stands only if nothing newer is on its way: no answer or reset since the read began,
+    // no save in flight, and no failed save that storage has not caught up with.
+    const guardRestore = (action: KeeperAction & AsyncAction): KeeperAction => {
+      const since = revision;
+      const promise = action.payload.promise.then((stored) => {
+        if (revision !== since || saving > 0 || tur().behind) return null;
+        joined = true;
+        return stored;
+      });
+      return { ...action, payload: { promise } };
+    };
 
-  // What was read stands only if nothing newer is on its way: no answer or reset since the read began,
-  // no save in flight, and no failed save that storage has not caught up with.
-  const guardRestore = (action: KeeperAction & AsyncAction): KeeperAction => {
-    const since = revision;
-    const promise = action.payload.promise.then((stored) =>
-      revision !== since || saving > 0 || tur().behind ? null : stored,
-    );
-    return { ...action, payload: { promise } };
-  };
+    // What another tab saved comes into the slice with this tab's own changes still set in; while a reset
+    // of this tab is not yet stored, the reset stands.
+    const guardSync = (action: KeeperAction & AsyncAction): KeeperAction => {
+      const promise = action.payload.promise.then((stored) => {
+        if (resetFrom !== undefined) return null;
+        joined = true;
+        return mergeAnswers(stored as Answers, tur().answers, changed);
+      });
+      return { ...action, payload: { promise } };
+    };
 
-  return (next) => (raw) => {
-    const action = raw as KeeperAction;
-    switch (action.type) {
-      case NEW_ANSWER:
-        return next(carriesPromise(action) ? trackSave(action) : action);
-      case SET_ANSWERS:
-        return next(carriesPromise(action) ? guardRestore(action) : action);
-      case ANSWER_POST: {
-        if (action.nr === undefined || action.letter === undefined) return next(action);
-        revision++;
-        lastAnswerAt = Date.now();
-        // Set into the slice's own map, as the quiz always has: the score follows once the save is done.
-        const { answers } = tur();
-        answers.set(action.nr, action.letter);
-        next(action);
-        api.dispatch(newAnswer(answers));
-        api.dispatch(setTime(lastAnswerAt));
-        return action;
-      }
-      case RESET_ANSWERS: {
-        revision++;
-        const result = next(action);
-        api.dispatch(newAnswer(tur().answers));
-        return result;
-      }
-      case RESTORE_ANSWERS: {
-        const result = next(action);
-        const now = action.now ?? Date.now();
-        if (tur().behind) catchUp();
-        else if (tur().lastTime === '' && !timeReadFailed) restoreWanted = now;
-        else if (shouldRestore(tur().lastTime, now)) api.dispatch(setAnswerList());
-        return result;
-      }
-      case GET_TIME + SUCCESS: {
-        const result = next(action);
-        const wanted = restoreWanted;
-        restoreWanted = undefined;
-        if (wanted !== undefined && revision === 0 && shouldRestore(tur().lastTime, wanted)) {
-          api.dispatch(setAnswerList());
+    listen((key, value) => api.dispatch(storedElsewhere(key, value)));
+
+    return (next) => (raw) => {
+      const action = raw as KeeperAction;
+      switch (action.type) {
+        case NEW_ANSWER:
+          return next(carriesPromise(action) ? trackSave(action) : action);
+        case SET_ANSWERS:
+          return next(carriesPromise(action) ? guardRestore(action) : action);
+        case SYNC_ANSWERS:
+          return next(carriesPromise(action) ? guardSync(action) : action);
+        case STORED_ELSEWHERE: {
+          const result = next(action);
+          if (action.key === TIME_KEY) timeElsewhere = timeOf(action.value) ?? timeElsewhere;
+          else if (action.key === ANSWERS_KEY || action.key === null) api.dispatch(syncAnswers());
+          return result;
         }
-        return result;
+        case ANSWER_POST: {
+          if (action.nr === undefined || action.letter === undefined) return next(action);
+          revision++;
+          lastAnswerAt = Date.now();
+          // Set into the slice's own map, as the quiz always has: the score follows once the save is done.
+          tur().answers.set(action.nr, action.letter);
+          changed.add(action.nr);
+          next(action);
+          saveAnswers();
+          api.dispatch(setTime(lastAnswerAt));
+          return action;
+        }
+        case RESET_ANSWERS: {
+          revision++;
+          changed.clear();
+          resetFrom = issued + 1;
+          const result = next(action);
+          saveAnswers();
+          return result;
+        }
+        case RESTORE_ANSWERS: {
+          const result = next(action);
+          const now = action.now ?? Date.now();
+          // By the newest time known, in memory or in storage: a tab left open for days starts anew too.
+          const state = round(now);
+          if (state === 'over') expire();
+          else if (tur().behind) catchUp();
+          else if (tur().lastTime === '' && !timeReadFailed) restoreWanted = now;
+          else if (state === 'live') api.dispatch(setAnswerList());
+          return result;
+        }
+        case GET_TIME + SUCCESS: {
+          const result = next(action);
+          const wanted = restoreWanted;
+          restoreWanted = undefined;
+          if (wanted !== undefined && revision === 0 && shouldRestore(tur().lastTime, wanted)) {
+            api.dispatch(setAnswerList());
+          }
+          return result;
+        }
+        case GET_TIME + ERROR:
+          timeReadFailed = true;
+          restoreWanted = undefined;
+          return next(action);
+        case NEW_ANSWER + SUCCESS:
+        case NEW_ANSWER + ERROR: {
+          const behind = newestFailed > newestOk;
+          // A merge brought in what another tab saved: the quiz's rows are to show it.
+          const adopted =
+            action.type === NEW_ANSWER + SUCCESS && !sameAnswers(action.payload as Answers, tur().answers);
+          const result = next({ ...action, meta: { behind, adopted } });
+          if (tur().behind) scheduleCatchUp();
+          else caughtUp();
+          return result;
+        }
+        case SET_TIME + SUCCESS:
+          timeBehind = false;
+          caughtUp();
+          return next(action);
+        case SET_TIME + ERROR:
+          timeBehind = true;
+          scheduleCatchUp();
+          return next(action);
+        default:
+          return next(action);
       }
-      case GET_TIME + ERROR:
-        timeReadFailed = true;
-        restoreWanted = undefined;
-        return next(action);
-      case NEW_ANSWER + SUCCESS:
-      case NEW_ANSWER + ERROR: {
-        const result = next({ ...action, meta: { behind: newestFailed > newestOk } });
-        if (tur().behind) scheduleCatchUp();
-        else caughtUp();
-        return result;
-      }
-      case SET_TIME + SUCCESS:
-        timeBehind = false;
-        caughtUp();
-        return next(action);
-      case SET_TIME + ERROR:
-        timeBehind = true;
-        scheduleCatchUp();
-        return next(action);
-      default:
-        return next(action);
-    }
+    };
   };
-};

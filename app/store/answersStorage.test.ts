@@ -6,7 +6,9 @@ import {
   ANSWERS_KEY,
   getAnswers,
   getTime,
+  mergeAnswers,
   READ_RETRY_DELAYS_MS,
+  sameAnswers,
   setAnswers,
   setTime as writeTime,
   TIME_KEY,
@@ -95,6 +97,133 @@ describe('storage operations', () => {
     jest.spyOn(Date, 'now').mockReturnValue(1_766_451_600_123);
     await setTime();
     expect(await AsyncStorage.getItem(TIME_KEY)).toBe('1766451600123');
+  });
+});
+
+describe('mergeAnswers', () => {
+  const stored: Answers = new Map([
+    [3, 'A'],
+    [1, 'B'],
+  ]);
+  const mine: Answers = new Map([
+    [1, 'D'],
+    [5, 'C'],
+    [3, 'B'],
+  ]);
+
+  it.each<[string, number[], [number, string][]]>([
+    [
+      'keeps storage as it is when nothing was changed here',
+      [],
+      [
+        [3, 'A'],
+        [1, 'B'],
+      ],
+    ],
+    [
+      'lets a changed post win in its stored place',
+      [1],
+      [
+        [3, 'A'],
+        [1, 'D'],
+      ],
+    ],
+    [
+      'adds a post new to storage last',
+      [5],
+      [
+        [3, 'A'],
+        [1, 'B'],
+        [5, 'C'],
+      ],
+    ],
+    [
+      'takes every changed post',
+      [3, 5, 1],
+      [
+        [3, 'B'],
+        [1, 'D'],
+        [5, 'C'],
+      ],
+    ],
+    [
+      'ignores a changed post this map does not hold',
+      [9],
+      [
+        [3, 'A'],
+        [1, 'B'],
+      ],
+    ],
+  ])('%s', (_, changed, expected) => {
+    expect([...mergeAnswers(stored, mine, new Set(changed))]).toEqual(expected);
+    expect([...stored]).toEqual([
+      [3, 'A'],
+      [1, 'B'],
+    ]);
+  });
+
+  it.each<[string, [number, string][], boolean]>([
+    [
+      'the same letters in another order',
+      [
+        [1, 'B'],
+        [3, 'A'],
+      ],
+      true,
+    ],
+    [
+      'another letter',
+      [
+        [3, 'A'],
+        [1, 'C'],
+      ],
+      false,
+    ],
+    [
+      'a post more',
+      [
+        [3, 'A'],
+        [1, 'B'],
+        [2, 'A'],
+      ],
+      false,
+    ],
+  ])('sameAnswers tells %s', (_, other, same) => {
+    expect(sameAnswers(stored, new Map(other as [number, 'A'][]))).toBe(same);
+  });
+});
+
+describe('saving into what another tab saved', () => {
+  it('sets only the changed posts into storage and yields what it then holds', async () => {
+    await AsyncStorage.setItem(ANSWERS_KEY, '[[6,"C"],[1,"A"]]');
+    const mine: Answers = new Map([
+      [1, 'B'],
+      [2, 'D'],
+    ]);
+    const result = await setAnswers(mine, new Set([2]));
+    expect(await AsyncStorage.getItem(ANSWERS_KEY)).toBe('[[6,"C"],[1,"A"],[2,"D"]]');
+    expect([...result]).toEqual([
+      [6, 'C'],
+      [1, 'A'],
+      [2, 'D'],
+    ]);
+  });
+
+  it.each([
+    ['text that is not JSON', '[[6,'],
+    ['a list of no pairs', '[1,2]'],
+  ])('writes its changes over %s in storage', async (_, text) => {
+    await AsyncStorage.setItem(ANSWERS_KEY, text);
+    await setAnswers(new Map([[2, 'D']]), new Set([2]));
+    expect(await AsyncStorage.getItem(ANSWERS_KEY)).toBe('[[2,"D"]]');
+  });
+
+  it('lets a save issued while a merging one reads wait for it, so that the later one is stored last', async () => {
+    await AsyncStorage.setItem(ANSWERS_KEY, '[[1,"A"],[2,"B"]]');
+    const merging = setAnswers(new Map([[3, 'C']]), new Set([3]));
+    const reset = setAnswers(new Map());
+    await Promise.all([merging, reset]);
+    expect(await AsyncStorage.getItem(ANSWERS_KEY)).toBe('[]');
   });
 });
 

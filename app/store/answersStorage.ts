@@ -70,11 +70,65 @@ async function read(key: string): Promise<string | null> {
 }
 
 /**
+ * The stored answers with the posts of `changed` taken from `mine`: those are the posts one tab changed
+ * since it last knew what storage held, so its letters win there and storage's stand everywhere else.
+ * Stored posts keep their places; posts new to storage go last, in the order `mine` holds them.
+ */
+export function mergeAnswers(stored: Answers, mine: Answers, changed: ReadonlySet<number>): Answers {
+  const merged = new Map(stored);
+  for (const [nr, letter] of mine) if (changed.has(nr)) merged.set(nr, letter);
+  return merged;
+}
+
+/** Whether two maps hold the same letters for the same posts, whatever their order. */
+export function sameAnswers(a: Answers, b: Answers): boolean {
+  if (a.size !== b.size) return false;
+  for (const [nr, letter] of a) if (b.get(nr) !== letter) return false;
+  return true;
+}
+
+/** What storage holds now; text that gives no map counts as no answers, so that a save can mend it. */
+async function storedNow(): Promise<Answers> {
+  const text = await call(() => AsyncStorage.getItem(ANSWERS_KEY));
+  try {
+    return text === null ? new Map() : answersFromText(text);
+  } catch {
+    return new Map();
+  }
+}
+
+/** The last save issued, and how many are under way: a save starts once the one before it has ended. */
+let lastSave: Promise<void> = Promise.resolve();
+let savesUnderWay = 0;
+
+/**
  * Writes the answers to storage and, issued straight after the write, reads them back. Storage carries
  * out operations in the order issued, so the read yields what this save wrote.
+ *
+ * With `changed`, another tab of the app may have saved since this one last read: storage is read first
+ * and only the posts of `changed` are set into what it holds (`mergeAnswers`); without it the map is
+ * written as it is, as for a reset or a new round.
+ *
+ * Saves run one at a time, in the order issued: a merging save writes only once its read is back, and a
+ * later save (a reset) must not write before it, nor read what it is about to overwrite. With no save
+ * under way, the save starts at once.
  */
-export async function setAnswers(answers: Answers): Promise<Answers> {
-  const written = call(() => AsyncStorage.setItem(ANSWERS_KEY, answersToText(answers)));
+export function setAnswers(answers: Answers, changed?: ReadonlySet<number>): Promise<Answers> {
+  const run =
+    savesUnderWay === 0 ? saveNow(answers, changed) : lastSave.then(() => saveNow(answers, changed));
+  savesUnderWay++;
+  const ended = () => {
+    savesUnderWay--;
+  };
+  lastSave = run.then(ended, ended);
+  return run;
+}
+
+async function saveNow(answers: Answers, changed?: ReadonlySet<number>): Promise<Answers> {
+  const toWrite = changed
+    ? answersToText(mergeAnswers(await storedNow(), answers, changed))
+    : answersToText(answers);
+  const written = call(() => AsyncStorage.setItem(ANSWERS_KEY, toWrite));
   const readBack = call(() => AsyncStorage.getItem(ANSWERS_KEY));
   const [, text] = await Promise.all([written, readBack]);
   if (text === null) throw new Error(`${ANSWERS_KEY} was not stored`);

@@ -1,4 +1,11 @@
-import { initialTurState, RESTORE_WINDOW_MS, shouldRestore, turReducer, type TurState } from './tur';
+import {
+  FUTURE_SLACK_MS,
+  initialTurState,
+  RESTORE_WINDOW_MS,
+  shouldRestore,
+  turReducer,
+  type TurState,
+} from './tur';
 
 const state: TurState = { answers: new Map([[3, 'A']]), lastTime: '1000', behind: true, restores: 0 };
 const rest = { behind: true, restores: 0 };
@@ -10,6 +17,9 @@ describe('turReducer', () => {
     ['NEW_ANSWER_SUCCESS', readBack, { answers: readBack, lastTime: '1000', behind: false, restores: 0 }],
     ['SET_ANSWERS_SUCCESS', readBack, { answers: readBack, lastTime: '1000', behind: true, restores: 1 }],
     ['SET_ANSWERS_SUCCESS', null, { ...rest, answers: state.answers, lastTime: '1000' }],
+    ['SYNC_ANSWERS_SUCCESS', readBack, { answers: readBack, lastTime: '1000', behind: true, restores: 1 }],
+    ['SYNC_ANSWERS_SUCCESS', null, { ...rest, answers: state.answers, lastTime: '1000' }],
+    ['EXPIRE_ANSWERS', undefined, { ...rest, answers: new Map(), lastTime: '1000', restores: 1 }],
     ['RESET_ANSWERS', undefined, { ...rest, answers: new Map(), lastTime: '1000' }],
     ['GET_TIME_SUCCESS', '1700000000000', { ...rest, answers: state.answers, lastTime: '1700000000000' }],
     ['GET_TIME_SUCCESS', null, { ...rest, answers: state.answers, lastTime: null }],
@@ -65,6 +75,10 @@ describe('shouldRestore', () => {
     ['one millisecond less than 24 hours ago', String(now - RESTORE_WINDOW_MS + 1), true],
     ['a minute ago', String(now - 60_000), true],
     ['later than now', String(now + 5_000), true],
+    ['five minutes later than now', String(now + FUTURE_SLACK_MS), true],
+    ['more than five minutes later than now', String(now + FUTURE_SLACK_MS + 1), false],
+    ['48 hours later than now (a clock set back)', String(now + 2 * RESTORE_WINDOW_MS), false],
+    ['a year later than now', String(now + 365 * RESTORE_WINDOW_MS), false],
     ['not read yet (empty text)', '', false],
     ['missing', null, false],
     ['not a number', 'yesterday', false],

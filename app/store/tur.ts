@@ -3,6 +3,7 @@ import type { Action } from 'redux';
 import {
   ANSWER_POST,
   ERROR,
+  EXPIRE_ANSWERS,
   GET_TIME,
   LOADING,
   NEW_ANSWER,
@@ -10,7 +11,9 @@ import {
   RESTORE_ANSWERS,
   SET_ANSWERS,
   SET_TIME,
+  STORED_ELSEWHERE,
   SUCCESS,
+  SYNC_ANSWERS,
 } from './actionTypes';
 import * as storage from './answersStorage';
 import type { AnswerLetter, Answers } from './answersStorage';
@@ -23,7 +26,10 @@ export type TurState = {
   lastTime: string | null;
   /** A save has failed and none has succeeded since: storage lacks answers this map holds. */
   behind: boolean;
-  /** How many restores have put stored answers into the slice in this run; the quiz's rows follow it. */
+  /**
+   * How often in this run the slice's answers were replaced from outside the quiz (a restore, another
+   * tab's answers, a round that ran out); the quiz's rows follow it.
+   */
   restores: number;
 };
 
@@ -38,18 +44,37 @@ export const initialTurState = (): TurState => ({
 /** Answers are brought back when the last one was given less than this long ago. */
 export const RESTORE_WINDOW_MS = 24 * 60 * 60 * 1000;
 
+/**
+ * A last answer later than now by more than this was given by a clock since set back (or one set wrong):
+ * it counts as stale, not as recent for ever.
+ */
+export const FUTURE_SLACK_MS = 5 * 60 * 1000;
+
+/** Whether an answer given at `at` (ms since the epoch) belongs to the round in progress at `now`. */
+export function inRound(at: number, now: number): boolean {
+  return now - at < RESTORE_WINDOW_MS && at - now <= FUTURE_SLACK_MS;
+}
+
+/** A stored time of the last answer as a number, or undefined when it is not decimal digits. */
+export function timeOf(text: string | null | undefined): number | undefined {
+  return text && /^\d+$/.test(text) ? Number(text) : undefined;
+}
+
 /** Whether stored answers are to be restored, given the stored time of the last answer. */
 export function shouldRestore(lastTime: string | null | undefined, now: number): boolean {
-  if (!lastTime || !/^\d+$/.test(lastTime)) return false;
-  return now - Number(lastTime) < RESTORE_WINDOW_MS;
+  const at = timeOf(lastTime);
+  return at !== undefined && inRound(at, now);
 }
 
 export type NewAnswerAction = AsyncAction<typeof NEW_ANSWER, Answers> & { meta: { answers: Answers } };
 
-/** Saves this map; `meta` names it, so that the answers' keeper knows which map each save wrote. */
-export const newAnswer = (answers: Answers): NewAnswerAction => ({
+/**
+ * Saves this map; `meta` names it, so that the answers' keeper knows which map each save wrote. With
+ * `changed`, only those posts are set into what storage holds (another tab may have saved the others).
+ */
+export const newAnswer = (answers: Answers, changed?: ReadonlySet<number>): NewAnswerAction => ({
   type: NEW_ANSWER,
-  payload: { promise: storage.setAnswers(answers) },
+  payload: { promise: storage.setAnswers(answers, changed) },
   meta: { answers },
 });
 
@@ -78,6 +103,22 @@ export const resetAnswers = () => ({ type: RESET_ANSWERS });
 /** A garden front was created at `now`: bring back a recent round, or catch storage up. */
 export const restoreAnswers = (now: number = Date.now()) => ({ type: RESTORE_ANSWERS, now });
 
+/** Another tab wrote `key` (null: it cleared storage); `value` is what it wrote. */
+export const storedElsewhere = (key: string | null, value: string | null) => ({
+  type: STORED_ELSEWHERE,
+  key,
+  value,
+});
+
+/** Reads the answers as storage holds them now, for the answers' keeper to bring into the slice. */
+export const syncAnswers = (): AsyncAction<typeof SYNC_ANSWERS, Answers | null> => ({
+  type: SYNC_ANSWERS,
+  payload: { promise: storage.getAnswers() },
+});
+
+/** The quiz starts anew: its last answer is a day old or more. */
+export const expireAnswers = () => ({ type: EXPIRE_ANSWERS });
+
 /** The trail action creators, as screens receive them bound to the store. */
 export const turActions = {
   newAnswer,
@@ -89,7 +130,10 @@ export const turActions = {
   restoreAnswers,
 };
 
-type PayloadAction = Action<string> & { payload?: unknown; meta?: { behind?: boolean } };
+type PayloadAction = Action<string> & {
+  payload?: unknown;
+  meta?: { behind?: boolean; adopted?: boolean };
+};
 
 const unchangedOn = new Set([
   NEW_ANSWER + LOADING,
@@ -100,25 +144,36 @@ const unchangedOn = new Set([
   SET_TIME + ERROR,
   GET_TIME + LOADING,
   GET_TIME + ERROR,
+  SYNC_ANSWERS + LOADING,
+  SYNC_ANSWERS + ERROR,
 ]);
 
 export function turReducer(state: TurState = initialTurState(), action: PayloadAction): TurState {
   switch (action.type) {
     // The answers' keeper says in `meta` whether storage is still behind once this save has completed:
     // it alone knows which saves are still under way.
+    // `adopted`: storage held answers this tab lacked (another tab's), so the quiz's rows follow them.
     case NEW_ANSWER + SUCCESS:
-      return { ...state, answers: action.payload as Answers, behind: action.meta?.behind ?? false };
+      return {
+        ...state,
+        answers: action.payload as Answers,
+        behind: action.meta?.behind ?? false,
+        restores: action.meta?.adopted ? state.restores + 1 : state.restores,
+      };
     case NEW_ANSWER + ERROR:
       // The slice's map is the newest one handed to a save (answers are set into it, a reset replaces
       // it before saving), so keeping it keeps what the failed save was writing, or newer.
       return { ...state, answers: new Map(state.answers), behind: action.meta?.behind ?? true };
-    case SET_ANSWERS + SUCCESS: {
+    case SET_ANSWERS + SUCCESS:
+    case SYNC_ANSWERS + SUCCESS: {
       const stored = action.payload as Answers | null;
       if (!stored) return { ...state };
       return { ...state, answers: stored, restores: state.restores + 1 };
     }
     case RESET_ANSWERS:
       return { ...state, answers: new Map() };
+    case EXPIRE_ANSWERS:
+      return { ...state, answers: new Map(), restores: state.restores + 1 };
     case GET_TIME + SUCCESS:
       return { ...state, lastTime: (action.payload as string | null | undefined) ?? null };
     default:
