@@ -1,4 +1,5 @@
 import { setSPleftList } from '@/store/key';
+import { picksByTrait } from '@/store/picks';
 
 import { keyCatalog } from './keyCatalog';
 import type { KeyName } from './keyTypes';
@@ -7,7 +8,9 @@ import type { KeyName } from './keyTypes';
 // the key's codings: one line per visit (season, what the tree shows, how careful the visitor is). A hurried
 // visitor reads a lobed oak as wavy, the leaflet of a compound leaf as the leaf, an irregular or blunt
 // toothing as single; clear double teeth (birch, alder, hazel, hornbeam, elm) are read as double, which the
-// value's picture and text show. The key must keep the true species in every visit and still leave few others.
+// value's picture and text show. A visitor who is unsure between two values of a trait picks both, which the
+// key reads as "either"; in winter a visitor sees no flowers, and of the fruit only what hangs on. The key must
+// keep the true species in every visit and still leave few others.
 
 /** Value ids of the deciduous key, by what they show. */
 const L = {
@@ -167,6 +170,90 @@ const lovtreVisits: Visit[] = [
   ['Kristtorn', 'late summer, berries', [L.ellipse, L.pigg, L.fjaer, L.saftig]],
   ['Kristtorn', 'early summer, small flowers', [L.egg, L.pigg, L.uanselig]],
   ['Kristtorn', 'old tree, smooth upper leaves, hurried', [L.ellipse, L.hel, L.saftig]],
+
+  // Unsure visitors: two values of one trait, both listed, as "Usikker? Velg flere" lets them pick.
+  [
+    'Hengebjørk',
+    'early summer, unsure whether the teeth are double',
+    [L.trekant, L.sag, L.dobbeltsag, L.fjaer],
+  ],
+  ['Dunbjørk', 'early summer, unsure between egg-shaped and triangular', [L.egg, L.trekant, L.sag, L.fjaer]],
+  ['Svartor', 'late summer, unsure of shape and teeth', [L.rund, L.egg, L.sag, L.dobbeltsag, L.fjaer]],
+  [
+    'Hagebøk',
+    'late summer, unsure whether the nutlet on its wing is a nut',
+    [L.egg, L.dobbeltsag, L.vinge, L.nott],
+  ],
+  [
+    'Bøk',
+    'spring, unsure what the round hanging tassels are',
+    [L.ellipse, L.bolget, L.uanselig, L.hengerakle],
+  ],
+  [
+    'Sommereik',
+    'early summer, unsure whether the edge is smooth or wavy',
+    [L.lappet, L.hel, L.bolget, L.fjaer],
+  ],
+  [
+    'Osp',
+    'spring, last year’s leaf under the tree, unsure of the teeth',
+    [L.rund, L.bukt, L.bolget, L.hengerakle],
+  ],
+  ['Selje', 'summer, unsure of shape and edge', [L.egg, L.ellipse, L.hel, L.bolget, L.fjaer]],
+  ['Pil og vier', 'summer, a leaf between narrow and oval', [L.lansett, L.ellipse, L.sag, L.fjaer]],
+  [
+    'Spisslønn',
+    'early summer, unsure of the edge between the long points',
+    [L.lappet, L.hel, L.bukt, L.hand, L.vinge],
+  ],
+  ['Platanlønn', 'flowers, unsure of the uneven teeth', [L.lappet, L.bukt, L.sag, L.hand, L.gulgronn]],
+  [
+    'Hestekastanje',
+    'flower candles, the whole leaf and a leaflet both looked at',
+    [L.sammensatt, L.fjaer, L.hand, L.hvitklase],
+  ],
+  ['Hestekastanje', 'autumn, conkers, unsure of the venation', [L.sammensatt, L.fjaer, L.hand, L.nott]],
+  ['Lind', 'July, creamy flowers, unsure of the colour', [L.hjerte, L.sag, L.hand, L.hvitklase, L.gulgronn]],
+  ['Lind', 'July, the flowers read as white', [L.hjerte, L.sag, L.hvitklase]],
+  ['Alm', 'early summer, unsure of the shape', [L.egg, L.ellipse, L.dobbeltsag, L.vinge]],
+  [
+    'Ask',
+    'spring flowers, unsure whether the leaflets are toothed',
+    [L.sammensatt, L.hel, L.sag, L.uanselig],
+  ],
+  ['Rogn', 'June flowers', [L.sammensatt, L.sag, L.fjaer, L.hvitklase]],
+  ['Svensk asal', 'autumn, unsure whether the leaf is lobed', [L.egg, L.lappet, L.sag, L.saftig]],
+  ['Hagtorn', 'a garden hawthorn with double pink flowers', [L.lappet, L.egg, L.sag, L.storblomst]],
+  ['Hegg', 'May, hanging flower clusters, unsure of the shape', [L.egg, L.ellipse, L.sag, L.hvitklase]],
+  ['Søtkirsebær', 'April, flowers in small clusters', [L.egg, L.ellipse, L.sag, L.hvitklase, L.storblomst]],
+  ['Villeple', 'May, large flowers a few together', [L.egg, L.sag, L.storblomst, L.hvitklase]],
+  ['Trollhegg', 'late summer, unsure how the veins run', [L.ellipse, L.egg, L.hel, L.bue, L.fjaer, L.saftig]],
+  ['Kornell', 'autumn, black berries', [L.egg, L.hel, L.bue, L.saftig]],
+  [
+    'Kristtorn',
+    'summer, small white flowers at the leaf bases',
+    [L.ellipse, L.pigg, L.hel, L.hvitklase, L.uanselig],
+  ],
+
+  // Other seasons: spring before the leaves, and winter with no flowers, the leaves on the ground or
+  // kept on the tree, and only the fruit that hangs on through the winter.
+  ['Hassel', 'March, yellow catkins on bare twigs', [L.hengerakle]],
+  ['Gråor', 'April, catkins and last year’s cones on bare twigs', [L.kongle, L.hengerakle]],
+  ['Gråor', 'winter, cones on bare twigs', [L.kongle]],
+  ['Svartor', 'winter, cones and a fallen leaf with a notched tip', [L.rund, L.egg, L.dobbeltsag, L.kongle]],
+  ['Hassel', 'winter, a fallen leaf', [L.rund, L.hjerte, L.dobbeltsag]],
+  ['Hagebøk', 'winter, a hedge keeping its dead leaves', [L.egg, L.ellipse, L.dobbeltsag, L.fjaer]],
+  ['Bøk', 'winter, a young tree keeping its dead leaves', [L.egg, L.ellipse, L.bolget, L.fjaer]],
+  ['Sommereik', 'winter, fallen leaves', [L.lappet, L.hel, L.bolget]],
+  ['Spisslønn', 'winter, fallen leaves and old keys on the ground', [L.lappet, L.hand, L.vinge]],
+  [
+    'Lind',
+    'late autumn, leaves fallen, nutlets still hanging from their wings',
+    [L.hjerte, L.sag, L.vinge, L.nott],
+  ],
+  ['Ask', 'winter, bunches of keys and a fallen leaf', [L.sammensatt, L.vinge]],
+  ['Rogn', 'early winter, the last berries', [L.sammensatt, L.sag, L.saftig]],
+  ['Kristtorn', 'winter, berries and spiny leaves', [L.egg, L.ellipse, L.pigg, L.saftig]],
 ];
 
 const bartreVisits: Visit[] = [
@@ -198,6 +285,34 @@ const bartreVisits: Visit[] = [
   ['Barlind', 'autumn, a female tree', [B.enkel, B.myke, B.mork, B.ingen]],
   ['Barlind', 'a male tree', [B.enkel, B.myke, B.mork]],
   ['Barlind', 'hurried', [B.enkel, B.mork, B.ingen]],
+
+  // Unsure visitors, and other seasons.
+  ['Gran', 'winter, cones hanging and longer than a hand', [B.enkel, B.stive, B.hengende, B.lang, B.mork]],
+  ['Gran', 'an old cone on the ground, unsure of the scales', [B.enkel, B.stive, B.lang, B.tynne, B.tykke]],
+  ['Sitkagran', 'cones about 9 cm', [B.enkel, B.stive, B.hengende, B.lang, B.papir]],
+  ['Edelgran', 'autumn, long cones breaking up at the top', [B.enkel, B.myke, B.opprett, B.lang, B.striper]],
+  [
+    'Edelgran',
+    'winter, bare spindles at the top and scales on the ground',
+    [B.enkel, B.myke, B.vifte, B.striper],
+  ],
+  [
+    'Douglasgran',
+    'unsure of the needle colour',
+    [B.enkel, B.myke, B.mork, B.blagronn, B.hengende, B.trefliket],
+  ],
+  ['Lerk', 'June, a light green tree with small cones', [B.dusk, B.myke, B.lys, B.opprett, B.liten]],
+  ['Lerk', 'October, yellow tufts', [B.dusk, B.myke, B.gul]],
+  ['Lerk', 'winter, a bare tree with small cones', [B.opprett, B.liten, B.rund, B.gul]],
+  ['Furu', 'a 5 cm cone, no size value fits', [B.to, B.stive, B.hengende, B.tykke, B.skjold]],
+  ['Furu', 'winter, unsure of the colour', [B.to, B.stive, B.mork, B.blagronn]],
+  ['Sembrafuru', 'unsure of the colour', [B.fem, B.myke, B.mork, B.blagronn, B.opprett]],
+  [
+    'Kjempetuja',
+    'winter, small cones upright on the twigs',
+    [B.skjellblad, B.myke, B.opprett, B.liten, B.avlang],
+  ],
+  ['Barlind', 'a male tree, no cones', [B.enkel, B.myke, B.mork, B.ingen]],
 ];
 
 const visits: Record<KeyName, Visit[]> = { lovtre: lovtreVisits, bartre: bartreVisits };
@@ -208,9 +323,18 @@ function remaining(name: KeyName, picks: number[]): string[] {
   return left.map((s) => s.localName);
 }
 
-/** The mean number of species left over all visits to the given keys. */
-function meanLeft(names: KeyName[]): number {
-  const counts = names.flatMap((name) => visits[name].map(([, , picks]) => remaining(name, picks).length));
+/** Whether the visitor picked two or more values of one trait. */
+function unsure(name: KeyName, picks: number[]): boolean {
+  return picksByTrait(keyCatalog[name].content.trait, picks).some((group) => group.length > 1);
+}
+
+/** The mean number of species left over the visits to the given keys that are (or are not) unsure. */
+function meanLeft(names: KeyName[], unsureVisits: boolean): number {
+  const counts = names.flatMap((name) =>
+    visits[name]
+      .filter(([, , picks]) => unsure(name, picks) === unsureVisits)
+      .map(([, , picks]) => remaining(name, picks).length),
+  );
   return counts.reduce((sum, n) => sum + n, 0) / counts.length;
 }
 
@@ -227,13 +351,18 @@ describe.each(Object.keys(visits) as KeyName[])('honest field visits to the %s k
     expect(thin).toEqual([]);
   });
 
-  it('leaves few species on average', () => {
-    expect(meanLeft([name])).toBeLessThanOrEqual(2.5);
+  it('leaves few species on average when the visitor picks one value per trait', () => {
+    expect(meanLeft([name], false)).toBeLessThanOrEqual(2.5);
+  });
+
+  // Either of two values keeps the species of both, so an unsure visit leaves about one more.
+  it('leaves not many more when the visitor is unsure in a trait', () => {
+    expect(meanLeft([name], true)).toBeLessThanOrEqual(3.5);
   });
 });
 
 // About a third of the visits pick only two values, where a generic leaf leaves many species by nature;
-// over all visits the key still leaves about two.
+// over all visits with one value per trait the key still leaves about two.
 it('leaves about two species on average over both keys', () => {
-  expect(meanLeft(Object.keys(visits) as KeyName[])).toBeLessThanOrEqual(2.1);
+  expect(meanLeft(Object.keys(visits) as KeyName[], false)).toBeLessThanOrEqual(2.1);
 });
