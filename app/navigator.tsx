@@ -44,6 +44,7 @@ export function MainStack() {
       <Stack.Screen name="KvistliaFront" getComponent={lazyScreens.KvistliaFront} />
       <Stack.Screen name="Key" getComponent={lazyScreens.Key} options={ownHeader} />
       <Stack.Screen name="SpLeft" getComponent={lazyScreens.SpLeft} options={ownHeader} />
+      <Stack.Screen name="Compare" getComponent={lazyScreens.Compare} options={ownHeader} />
       <Stack.Screen name="Species" getComponent={lazyScreens.Species} options={ownHeader} />
       <Stack.Screen
         name="SpeciesImageViewer"

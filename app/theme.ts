@@ -36,3 +36,9 @@ export const fontSize = {
 
 /** The app is laid out for a phone; on a wide browser window it stands as a centred column this wide. */
 export const MAX_APP_WIDTH = 480;
+
+/** Pictures drawn small: value pictures in narrow columns and lists, species photos heading a column. */
+export const pictureSize = {
+  narrow: 32,
+  columnPhoto: 56,
+} as const;

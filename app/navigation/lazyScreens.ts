@@ -10,6 +10,7 @@ type About = typeof import('@/screens/About');
 
 export const lazyScreens = {
   About: () => (require('@/screens/About') as About).About,
+  Compare: () => (require('@/screens/Compare') as typeof import('@/screens/Compare')).Compare,
   AreaMap: () => (require('@/screens/AreaMap') as typeof import('@/screens/AreaMap')).AreaMap,
   Key: () => (require('@/screens/Key') as typeof import('@/screens/Key')).Key,
   KeyFront: () => (require('@/screens/KeyFront') as typeof import('@/screens/KeyFront')).KeyFront,

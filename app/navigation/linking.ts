@@ -3,7 +3,9 @@ import type { LinkingOptions, NavigationState, PartialState, Route } from '@reac
 import type { KeyCatalog, KeyName, KeyRecord, SpeciesRecord, ValueRecord } from '@/data/keyTypes';
 import { MISSING_TEXT } from '@/data/keyTypes';
 import { strings } from '@/data/strings';
+import { canCompare, COMPARE_TITLE } from '@/screens/spLeftSections';
 import { POST_COUNT } from '@/store/answersStorage';
+import { fitsPicks, picksByTrait } from '@/store/picks';
 
 import addresses from './addresses.json';
 import { cleanPicks } from './keyPicks';
@@ -117,6 +119,17 @@ const rules: Record<AddressRoute, AddressRule> = {
     title: (params) => keyNamed((params as MainStackParamList['Key']).key)?.title ?? null,
   },
   SpLeft: { parent: 'Key', parse: always, title: () => strings.no.left },
+  Compare: {
+    parent: 'SpLeft',
+    // Only picks that leave a few species to set side by side; otherwise the list of them.
+    parse: (ids, found) => {
+      if (!found.key) return null;
+      const { species, trait } = found.key.content;
+      const groups = picksByTrait(trait, cleanPicks(found.key, idList(ids[PICKS])));
+      return canCompare(species.filter((sp) => fitsPicks(sp, groups)).length) ? { params: undefined } : null;
+    },
+    title: () => COMPARE_TITLE,
+  },
   Species: {
     parent: 'SpLeft',
     parse: (ids, found) => {

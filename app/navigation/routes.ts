@@ -19,6 +19,8 @@ export type MainStackParamList = {
   /** `valg`: the picks the key opens with, as its address carries them. */
   Key: { key: KeyName; valg?: number[] };
   SpLeft: undefined;
+  /** The remaining species side by side; which they are, the key's picks tell. */
+  Compare: undefined;
   Species: { selectedSpecies: SpeciesRecord };
   /** `name`: the species' name, for the pictures' spoken names. */
   SpeciesImageViewer: { spImage: string[]; name?: string };

@@ -55,13 +55,47 @@ describe('SpLeft', () => {
   });
 
   it('shows the white band and no remaining section when nothing is left, and counts 0', () => {
-    // Triangular leaves (3) only on silver birch, berries (20) never with them.
+    // Triangular leaves (3) only on silver birch, berries (20) never with them: the birch and every berry
+    // tree miss one choice, and their section comes first.
     openList('lovtre', [3, 20]);
     expect(screen.getByTestId('no-species-band')).toBeTruthy();
     expect(screen.getAllByTestId('grey-band')).toHaveLength(1);
-    expect(screen.getByText('Eliminerte')).toBeTruthy();
+    expect(screen.getByText('Mangler bare ett valg')).toBeTruthy();
     expect(rowIds()[0]).toBe(ids(['Hengebjørk'])[0]);
     expect(screen.getByRole('button', { name: '0 mulige arter' })).toBeTruthy();
+  });
+
+  it('puts the species that miss one choice above the other eliminated ones when nothing is left', () => {
+    // Scale leaves and hanging cones: thuja has the one, four trees the other, the rest neither.
+    openList('bartre', [5, 8]);
+    const titles = screen.getAllByText(/^(Mangler bare ett valg|Eliminerte)$/).map((el) => el.props.children);
+    expect(titles).toEqual(['Mangler bare ett valg', 'Eliminerte']);
+    const notes = screen.getAllByText(/^Mangler: /).map((el) => String(el.props.children));
+    const near = notes.filter((note) => !note.includes(', '));
+    expect(notes.slice(0, near.length)).toEqual(near);
+    expect(near.length).toBeGreaterThan(0);
+    expect(near.length).toBeLessThan(notes.length);
+    expect(screen.queryByRole('button', { name: 'Sammenlign' })).toBeNull();
+  });
+
+  it.each([
+    ['nothing chosen, 26 left', 'lovtre', [], false],
+    ['one left', 'lovtre', [3], false],
+    ['a few left', 'bartre', [8, 6], true],
+  ])('offers to compare the species side by side only with 2 to 4 left: %s', (_, key, chosen, shown) => {
+    openList(key as KeyName, chosen);
+    expect(screen.queryByRole('button', { name: 'Sammenlign' }) !== null).toBe(shown);
+  });
+
+  it('says under a species which values of a trait chosen while unsure it lacks, joined by "eller"', () => {
+    // Unsure of the shape, the visitor took triangular and heart-shaped (3, 1), then a nut (19).
+    const store = storeWith('lovtre', []);
+    for (const value of [3, 1, 19]) {
+      store.dispatch(selectValue(store.getState().key, value, -1, CHOOSE));
+    }
+    renderApp(store).open('SpLeft');
+    expect(screen.getByRole('button', { name: 'Hengebjørk, Betula pendula, Mangler: Nøtt' })).toBeTruthy();
+    expect(screen.getAllByText('Mangler: Trekantet eller Hjerteformet').length).toBeGreaterThan(0);
   });
 
   it('says under each eliminated species which of the values chosen last it lacks, in the order chosen', () => {

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { SectionList, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { Pressable, SectionList, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
 import { Header } from '@/components/Header';
 import { KeyFooter } from '@/components/KeyFooter';
@@ -10,24 +10,36 @@ import type { MainScreenProps } from '@/navigation/routes';
 import { useNavigatingPress } from '@/navigation/useNavigatingPress';
 import { focusTargetProps } from '@/platform/a11y';
 import { useSlices } from '@/store/hooks';
+import { picksByTrait } from '@/store/picks';
 import { colors, fontSize } from '@/theme';
 
-import { getSections, missingText, setElimList, valueTexts, type SpeciesSection } from './spLeftSections';
+import {
+  canCompare,
+  COMPARE_TITLE,
+  getSections,
+  missingText,
+  NEAR_TITLE,
+  setElimList,
+  valueTexts,
+  type SpeciesSection,
+} from './spLeftSections';
 
 /** The species still possible after the visitor's choices, followed by the eliminated ones. */
 export function SpLeft({ navigation }: MainScreenProps<'SpLeft'>) {
   const { spLeft: sliceSpLeft, chosenValues, activeKey, strings } = useSlices('key');
   // The list stands as it was when the screen opened; only the key screen beneath changes the key state.
   const [spLeft] = useState(() => [...sliceSpLeft]);
-  const [spElim] = useState(() => setElimList(activeKey?.content.species ?? [], spLeft, chosenValues));
-  // Why each eliminated species is out, as the choices stood when the screen opened.
-  const [chosen] = useState(chosenValues);
+  // The choices by trait as they stood when the screen opened: why each eliminated species is out.
+  const [groups] = useState(() => picksByTrait(activeKey?.content.trait ?? [], chosenValues));
+  const [spElim] = useState(() => setElimList(activeKey?.content.species ?? [], spLeft, groups));
+  const sections = useMemo(() => getSections(spLeft, spElim, groups), [spLeft, spElim, groups]);
   const texts = useMemo(() => valueTexts(activeKey?.content.trait ?? []), [activeKey]);
 
   const onClickHome = useNavigatingPress(() => navigation.goBack());
   const onClickSP = useNavigatingPress((species: SpeciesRecord) =>
     navigation.push('Species', { selectedSpecies: species }),
   );
+  const onClickCompare = useNavigatingPress(() => navigation.push('Compare'));
 
   // The first title bar names the screen: its one heading, focused when the screen comes to the front.
   const heading = useTitleFocus<Text>();
@@ -48,12 +60,13 @@ export function SpLeft({ navigation }: MainScreenProps<'SpLeft'>) {
   const renderSectionHeader = ({ section }: { section: SpeciesSection }) => (
     <View>
       {section.key === 'elim' ? titleBar(strings.eliminated) : null}
+      {section.key === 'near' ? titleBar(NEAR_TITLE) : null}
       <View style={styles.greyBand} testID="grey-band" />
     </View>
   );
 
   const renderItem = ({ item, section }: { item: SpeciesRecord; section: SpeciesSection }) => {
-    const note = section.key === 'elim' ? missingText(item, chosen, texts) : undefined;
+    const note = section.key === 'left' ? undefined : missingText(item, groups, texts);
     return (
       <TouchableHighlight
         onPress={() => onClickSP(item)}
@@ -72,7 +85,7 @@ export function SpLeft({ navigation }: MainScreenProps<'SpLeft'>) {
       <Header onBack={onClickHome} />
       <SectionList
         style={styles.list}
-        sections={getSections(spLeft, spElim)}
+        sections={sections}
         keyExtractor={(item) => String(item.speciesId)}
         initialNumToRender={11}
         stickySectionHeadersEnabled={false}
@@ -86,6 +99,18 @@ export function SpLeft({ navigation }: MainScreenProps<'SpLeft'>) {
         }
         ListFooterComponent={<View style={styles.end} />}
       />
+      {canCompare(spLeft.length) ? (
+        <View style={styles.compareBand}>
+          <Pressable
+            onPress={onClickCompare}
+            accessibilityRole="button"
+            accessibilityLabel={COMPARE_TITLE}
+            style={({ pressed }) => [styles.compare, pressed && styles.comparePressed]}
+          >
+            <Text style={styles.compareText}>{COMPARE_TITLE}</Text>
+          </Pressable>
+        </View>
+      ) : null}
       <KeyFooter active="count" count={sliceSpLeft.length} onHome={onClickHome} onCount={onClickKey} />
     </View>
   );
@@ -102,4 +127,22 @@ const styles = StyleSheet.create({
   greyBand: { height: 10, backgroundColor: colors.greyBand },
   whiteBand: { height: 50, backgroundColor: colors.white },
   end: { height: 50 },
+  compareBand: {
+    backgroundColor: colors.white,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.greyBand,
+  },
+  compare: {
+    minHeight: 44,
+    borderWidth: 1,
+    borderColor: colors.accent,
+    borderRadius: 22,
+    backgroundColor: colors.highlightPale,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  comparePressed: { backgroundColor: colors.pressed },
+  compareText: { color: colors.accent, fontSize: fontSize.body, fontWeight: '600' },
 });

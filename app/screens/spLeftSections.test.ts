@@ -1,6 +1,7 @@
 import type { SpeciesRecord, TraitRecord } from '@/data/keyTypes';
+import { picksByTrait } from '@/store/picks';
 
-import { getSections, missingText, setElimList, valueTexts } from './spLeftSections';
+import { canCompare, getSections, missingText, setElimList, valueTexts } from './spLeftSections';
 
 const species = (speciesId: number, values: number[]): SpeciesRecord => ({
   speciesId,
@@ -11,79 +12,133 @@ const species = (speciesId: number, values: number[]): SpeciesRecord => ({
   images: [],
 });
 
-// Chosen values 1 and 2: species 3 and 7 carry both, 4 and 9 lack one, 5 and 8 lack both.
+const trait = (traitId: number, values: [number, string][]): TraitRecord => ({
+  traitId,
+  traitText: `egenskap ${traitId}`,
+  keyId: 1,
+  values: values.map(([valueId, valueText]) => ({
+    valueId,
+    valueText,
+    valueInfo: 'NA',
+    traitId,
+    images: [],
+  })),
+});
+
+// Three traits: shape 1–3, margin 4–5, fruit 6.
+const traits = [
+  trait(1, [
+    [1, 'Eggformet'],
+    [2, 'Elliptisk'],
+    [3, 'Rundt'],
+  ]),
+  trait(2, [
+    [4, 'Sagtannet'],
+    [5, 'Helrandet'],
+  ]),
+  trait(3, [[6, 'Bær']]),
+];
+const groups = (chosen: number[]) => picksByTrait(traits, chosen);
+
+// Chosen values 1 and 4: species 3 and 7 carry both, 4 and 9 lack one, 5 and 8 lack both.
 const key = [
-  species(3, [1, 2, 5]),
-  species(4, [1, 6]),
-  species(5, [3, 6]),
-  species(7, [1, 2]),
-  species(8, [4]),
-  species(9, [2, 3]),
+  species(3, [1, 4, 6]),
+  species(4, [1, 5]),
+  species(5, [3, 5]),
+  species(7, [1, 4]),
+  species(8, [6]),
+  species(9, [4, 3]),
 ];
 const remaining = [key[0], key[3]];
 const ids = (list: readonly SpeciesRecord[]) => list.map((sp) => sp.speciesId);
 
 describe('setElimList', () => {
   it('is empty while nothing is chosen', () => {
-    expect(setElimList(key, key, [])).toEqual([]);
+    expect(setElimList(key, key, groups([]))).toEqual([]);
   });
 
   it('lists every species that is not remaining, fewest missing values first, ties in key order', () => {
-    expect(ids(setElimList(key, remaining, [1, 2]))).toEqual([4, 9, 5, 8]);
+    expect(ids(setElimList(key, remaining, groups([1, 4])))).toEqual([4, 9, 5, 8]);
   });
 
   it('lists the whole key, near misses first, when nothing remains', () => {
-    expect(ids(setElimList(key, [], [1, 2, 4]))).toEqual([3, 7, 4, 8, 9, 5]);
+    expect(ids(setElimList(key, [], groups([1, 4, 6])))).toEqual([3, 7, 4, 8, 9, 5]);
+  });
+
+  it('counts the traits a species misses, not the values, when a trait has several choices', () => {
+    // Shapes 1, 2 or 3, margin 4, fruit 6: species 10 carries every shape but misses two traits, species 11
+    // misses the three shapes but only that one trait.
+    const chosen = groups([1, 2, 3, 4, 6]);
+    expect(ids(setElimList([species(10, [1, 2, 3]), species(11, [4, 6])], [], chosen))).toEqual([11, 10]);
   });
 });
 
 describe('getSections', () => {
   it.each([
-    ['both lists', remaining, [key[1]], ['left', 'elim']],
-    ['only remaining species', key, [], ['left']],
-    ['only eliminated species', [], key, ['elim']],
-    ['neither', [], [], []],
-  ])('with %s gives the non-empty sections in order', (_, left, elim, sections) => {
-    expect(getSections(left, elim).map((section) => section.key)).toEqual(sections);
+    ['both lists', remaining, [key[1]], [1, 4], ['left', 'elim']],
+    ['only remaining species', key, [], [], ['left']],
+    ['only eliminated species, none a near miss', [], key, [], ['elim']],
+    ['neither', [], [], [1], []],
+    [
+      'nothing left, near misses first',
+      [],
+      setElimList(key, [], groups([1, 4, 6])),
+      [1, 4, 6],
+      ['near', 'elim'],
+    ],
+    ['nothing left, every species a near miss', [], [key[0], key[1]], [1, 5, 6], ['near']],
+    ['species left: near misses stay among the eliminated', remaining, [key[1]], [1, 4], ['left', 'elim']],
+  ])('with %s gives the non-empty sections in order', (_, left, elim, chosen, sections) => {
+    expect(getSections(left, elim, groups(chosen)).map((section) => section.key)).toEqual(sections);
   });
 
   it('keeps the species of each section in their order', () => {
-    const [left, elim] = getSections(remaining, [key[5], key[1]]);
+    const [left, elim] = getSections(remaining, [key[5], key[1]], groups([1, 4]));
     expect([ids(left.data), ids(elim.data)]).toEqual([
       [3, 7],
       [9, 4],
     ]);
   });
+
+  it('puts the species that miss one trait first when nothing remains, then the rest as ordered', () => {
+    // Shape 1, fruit 6, margin 5: species 3 and 4 miss one trait each, 5, 7 and 8 two, 9 all three.
+    const chosen = groups([1, 6, 5]);
+    const [near, elim] = getSections([], setElimList(key, [], chosen), chosen);
+    expect([near.key, ids(near.data), elim.key, ids(elim.data)]).toEqual([
+      'near',
+      [3, 4],
+      'elim',
+      [5, 7, 8, 9],
+    ]);
+  });
+});
+
+describe('canCompare', () => {
+  it.each([
+    [0, false],
+    [1, false],
+    [2, true],
+    [4, true],
+    [5, false],
+  ])('with %i species left is %s', (count, expected) => {
+    expect(canCompare(count)).toBe(expected);
+  });
 });
 
 describe('missingText', () => {
-  const traits: TraitRecord[] = [
-    {
-      traitId: 1,
-      traitText: 'Bladkant',
-      keyId: 1,
-      values: [
-        { valueId: 1, valueText: 'Sagtannet', valueInfo: 'NA', traitId: 1, images: [] },
-        { valueId: 2, valueText: 'Helrandet', valueInfo: 'NA', traitId: 1, images: [] },
-      ],
-    },
-    {
-      traitId: 2,
-      traitText: 'Frukt',
-      keyId: 1,
-      values: [{ valueId: 3, valueText: 'Bær', valueInfo: 'NA', traitId: 2, images: [] }],
-    },
-  ];
   const texts = valueTexts(traits);
 
   it.each([
-    ['one value lacking', [1, 2, 5], [3, 1], 'Mangler: Bær'],
-    ['every value lacking, in the order chosen', [5], [3, 1], 'Mangler: Bær, Sagtannet'],
-    ['the same, chosen the other way round', [5], [1, 3], 'Mangler: Sagtannet, Bær'],
-    ['nothing lacking', [1, 3], [3, 1], ''],
+    ['one value lacking', [1, 4, 5], [6, 1], 'Mangler: Bær'],
+    ['every value lacking, in the order chosen', [5], [6, 4], 'Mangler: Bær, Sagtannet'],
+    ['the same, chosen the other way round', [5], [4, 6], 'Mangler: Sagtannet, Bær'],
+    ['nothing lacking', [4, 6], [6, 4], ''],
     ['nothing chosen', [5], [], ''],
-    ['an id of no value is left out', [1], [9, 3], 'Mangler: Bær'],
+    ['an id of no value is left out', [4], [9, 6], 'Mangler: Bær'],
+    ['the values of one trait joined by "eller"', [3, 4], [1, 2], 'Mangler: Eggformet eller Elliptisk'],
+    ['such a group among others', [3], [1, 4, 2], 'Mangler: Eggformet eller Elliptisk, Sagtannet'],
+    ['no group for a trait met by one of its values', [2, 5], [1, 2, 4], 'Mangler: Sagtannet'],
   ])('%s', (_, values, chosen, text) => {
-    expect(missingText(species(1, values), chosen, texts)).toBe(text);
+    expect(missingText(species(1, values), groups(chosen), texts)).toBe(text);
   });
 });

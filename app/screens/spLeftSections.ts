@@ -1,37 +1,75 @@
 import type { SpeciesRecord, TraitRecord } from '@/data/keyTypes';
+import { missedPicks } from '@/store/picks';
 
-/** A section of the remaining-species list: the species still possible, or those ruled out. */
+/** A section of the remaining-species list: the species still possible, the near misses, or those ruled out. */
 export type SpeciesSection = {
-  key: 'left' | 'elim';
+  key: 'left' | 'near' | 'elim';
   data: SpeciesRecord[];
 };
 
+/** The title of the near misses' section, shown when no species is left. */
+export const NEAR_TITLE = 'Mangler bare ett valg';
+
+/** The button that opens the remaining species side by side, and that screen's title. */
+export const COMPARE_TITLE = 'Sammenlign';
+
+/** The species compared side by side: the "Sammenlign" button shows for this many remaining. */
+export const COMPARE_MIN = 2;
+export const COMPARE_MAX = 4;
+
+/** Whether the remaining species are few enough, and more than one, to compare side by side. */
+export const canCompare = (count: number) => count >= COMPARE_MIN && count <= COMPARE_MAX;
+
+/** How many of the groups of choices (one per trait, see `picksByTrait`) the species carries no value of. */
+const missedCount = (species: SpeciesRecord, groups: readonly number[][]) =>
+  missedPicks(species, groups as number[][]).length;
+
 /**
- * The species of the key that are no longer possible, the near misses first: ordered by how many of the
- * chosen values each one lacks, ties in the key's order. Empty while nothing is chosen.
+ * The species of the key that are no longer possible, the near misses first: ordered by how many traits
+ * with choices each one carries none of the chosen values of, ties in the key's order. Empty while
+ * nothing is chosen.
  */
 export function setElimList(
   species: readonly SpeciesRecord[],
   spLeft: readonly SpeciesRecord[],
-  chosen: readonly number[],
+  groups: readonly number[][],
 ): SpeciesRecord[] {
-  if (chosen.length === 0) return [];
+  if (groups.length === 0) return [];
   const left = new Set(spLeft.map((sp) => sp.speciesId));
   return species
     .filter((sp) => !left.has(sp.speciesId))
-    .map((sp, order) => ({ sp, order, missing: chosen.filter((id) => !sp.values.includes(id)).length }))
+    .map((sp, order) => ({ sp, order, missing: missedCount(sp, groups) }))
     .sort((a, b) => a.missing - b.missing || a.order - b.order)
     .map(({ sp }) => sp);
 }
 
-/** The sections of the list: remaining species, then eliminated ones; an empty section is left out. */
+/**
+ * The sections of the list: remaining species, then eliminated ones; an empty section is left out. When
+ * none remain, the eliminated species that miss the choices of one trait only stand first in a section
+ * of their own.
+ */
 export function getSections(
   spLeft: readonly SpeciesRecord[],
   spElim: readonly SpeciesRecord[],
+  groups: readonly number[][] = [],
 ): SpeciesSection[] {
   const sections: SpeciesSection[] = [];
-  if (spLeft.length > 0) sections.push({ key: 'left', data: [...spLeft] });
-  if (spElim.length > 0) sections.push({ key: 'elim', data: [...spElim] });
+  const push = (key: SpeciesSection['key'], data: SpeciesRecord[]) => {
+    if (data.length > 0) sections.push({ key, data });
+  };
+  push('left', [...spLeft]);
+  if (spLeft.length === 0) {
+    push(
+      'near',
+      spElim.filter((sp) => missedCount(sp, groups) === 1),
+    );
+    push(
+      'elim',
+      spElim.filter((sp) => missedCount(sp, groups) !== 1),
+    );
+  } else {
+    push('elim', [...spElim]);
+  }
   return sections;
 }
 
@@ -41,14 +79,17 @@ export function valueTexts(traits: readonly TraitRecord[]): Map<number, string> 
 }
 
 /**
- * Why a species is ruled out: "Mangler: " and the texts of the chosen values it does not carry, in the
- * order they were chosen. Empty when it carries them all.
+ * Why a species is ruled out: "Mangler: " and, for each trait whose chosen values it carries none of, the
+ * texts of those values joined by " eller "; the traits joined by ", ", in the order first chosen. Empty
+ * when it meets every choice.
  */
 export function missingText(
   species: SpeciesRecord,
-  chosen: readonly number[],
+  groups: readonly number[][],
   texts: ReadonlyMap<number, string>,
 ): string {
-  const missing = chosen.filter((id) => !species.values.includes(id)).flatMap((id) => texts.get(id) ?? []);
+  const missing = missedPicks(species, groups as number[][])
+    .map((group) => group.flatMap((id) => texts.get(id) ?? []).join(' eller '))
+    .filter((text) => text !== '');
   return missing.length === 0 ? '' : 'Mangler: ' + missing.join(', ');
 }

@@ -6,7 +6,7 @@ import { getKey } from '@/data/keyCatalog';
 import type { SpeciesRecord } from '@/data/keyTypes';
 import { renderApp } from '@/testing/renderApp';
 
-import { renderHeader } from './Species';
+import { renderHeader } from '.';
 
 beforeEach(() => {
   jest.useFakeTimers();

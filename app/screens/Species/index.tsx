@@ -1,14 +1,24 @@
-import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { Header } from '@/components/Header';
 import { SpeciesTextCard } from '@/components/SpeciesTextCard';
 import { resolveAsset, SPECIES_PICTURE } from '@/data/assetImage';
-import { MISSING_TEXT } from '@/data/keyTypes';
+import { keyCatalog } from '@/data/keyCatalog';
+import { MISSING_TEXT, type SpeciesRecord } from '@/data/keyTypes';
 import type { MainScreenProps } from '@/navigation/routes';
 import { useNavigatingPress } from '@/navigation/useNavigatingPress';
+import type { RootState } from '@/store';
+import { lookAlikes } from '@/store/compare';
 import { useStrings } from '@/store/hooks';
 import { colors, fontSize } from '@/theme';
+
+import { LookAlikes } from './LookAlikes';
+import { keyOfSpecies, seasonText, traitLines } from './speciesTraits';
+import { SpeciesTraits } from './SpeciesTraits';
+
+const CATALOG = Object.values(keyCatalog);
 
 /** The header's title and subtitle for a species: the Norwegian name over the Latin one, as far as known. */
 export function renderHeader(latinName: string, localName: string): { title: string; subtitle?: string } {
@@ -20,10 +30,28 @@ export function renderHeader(latinName: string, localName: string): { title: str
   return { title: '', subtitle: '' };
 }
 
-/** One species: its names, its main photo in a circle (opening the gallery) and its description. */
+/**
+ * One species: its names, its main photo in a circle (opening the gallery) and its description; below,
+ * when it flowers and fruits, its values in the key with the visitor's picks, and the species like it.
+ */
 export function Species({ navigation, route }: MainScreenProps<'Species'>) {
   const { selectedSpecies } = route.params;
   const strings = useStrings();
+  // The key and picks as they stood when the screen opened, read once: only the key screen changes them.
+  const store = useStore<RootState>();
+  const [{ key, chosen }] = useState(() => {
+    const { activeKey, chosenValues } = store.getState().key;
+    return keyOfSpecies(selectedSpecies, activeKey, chosenValues, CATALOG);
+  });
+  const lines = useMemo(
+    () => (key ? traitLines(key.content.trait, selectedSpecies, chosen) : []),
+    [key, selectedSpecies, chosen],
+  );
+  const alike = useMemo(
+    () => (key ? lookAlikes(selectedSpecies, key.content.species) : []),
+    [key, selectedSpecies],
+  );
+  const season = seasonText(selectedSpecies.season);
   const [selectedSpeciesImages, setSelectedSpeciesImages] = useState<string[]>([]);
 
   useEffect(() => {
@@ -41,11 +69,14 @@ export function Species({ navigation, route }: MainScreenProps<'Species'>) {
     if (selectedSpeciesImages.length > 0)
       navigation.push('SpeciesImageViewer', { spImage: selectedSpeciesImages, name: title });
   });
+  const onOpenAlike = useNavigatingPress((species: SpeciesRecord) =>
+    navigation.push('Species', { selectedSpecies: species }),
+  );
 
   return (
     <View style={styles.screen}>
       <Header onBack={onClickBack} title={title} subtitle={subtitle} />
-      <View style={styles.content}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <TouchableHighlight
           onPress={onClickSPImage}
           underlayColor="rgba(223, 223, 223, 0.14)"
@@ -66,14 +97,18 @@ export function Species({ navigation, route }: MainScreenProps<'Species'>) {
             <SpeciesTextCard info={selectedSpecies.speciesText} />
           </View>
         </View>
-      </View>
+        {season ? <Text style={styles.season}>{season}</Text> : null}
+        <SpeciesTraits lines={lines} />
+        <LookAlikes species={alike} onOpen={onOpenAlike} />
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  content: { flex: 1, alignItems: 'center' },
+  scroll: { flex: 1 },
+  content: { alignItems: 'center', paddingBottom: 50 },
   circle: {
     width: 220,
     height: 220,
@@ -88,4 +123,5 @@ const styles = StyleSheet.create({
   panel: { alignSelf: 'stretch' },
   box: { height: 335, margin: 5 },
   boxTitle: { color: colors.accent, fontSize: fontSize.body, fontWeight: '600' },
+  season: { alignSelf: 'stretch', marginHorizontal: 10, fontSize: fontSize.body, color: colors.black },
 });

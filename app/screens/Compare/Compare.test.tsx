@@ -1,0 +1,93 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { getKey } from '@/data/keyCatalog';
+import type { KeyName } from '@/data/keyTypes';
+import { createAppStore } from '@/store';
+import { CHOOSE, selectValue, setKey } from '@/store/key';
+import { renderApp } from '@/testing/renderApp';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+const valueId = (key: KeyName, text: string) =>
+  getKey(key)
+    .content.trait.flatMap((t) => t.values)
+    .find((v) => v.valueText === text)!.valueId;
+
+/** The app on the comparison of what the picks leave, opened from the list of remaining species. */
+function openCompare(key: KeyName, picks: string[]) {
+  const store = createAppStore();
+  store.dispatch(setKey(key));
+  for (const text of picks) store.dispatch(selectValue(store.getState().key, valueId(key, text), -1, CHOOSE));
+  const app = renderApp(store);
+  app.open('SpLeft');
+  fireEvent.press(screen.getByRole('button', { name: 'Sammenlign' }));
+  app.settle();
+  return { ...app, left: store.getState().key.spLeft };
+}
+
+const name = (sp: { localName: string; latinName: string }) => `${sp.localName}, ${sp.latinName}`;
+
+describe('Compare', () => {
+  it('heads one column per remaining species, in their order, with the title as heading', () => {
+    const { left } = openCompare('lovtre', ['Sammensatt']);
+    expect(left.length).toBeGreaterThanOrEqual(2);
+    expect(screen.getByRole('heading', { name: 'Sammenlign' })).toBeTruthy();
+    const columns = screen.getAllByTestId(/^column-/);
+    expect(columns.map((c) => c.props['aria-label'])).toEqual(left.map(name));
+    for (const sp of left) expect(screen.getByRole('button', { name: name(sp) })).toBeTruthy();
+  });
+
+  it('marks as telling apart exactly the rows whose cells differ, and puts them first', () => {
+    const { left } = openCompare('bartre', ['Hengende kongler', 'Stive og stikkende']);
+    const traits = getKey('bartre').content.trait.map((t) => t.traitText);
+    const columns = screen.getAllByTestId(/^column-/);
+    expect(columns).toHaveLength(left.length);
+    // Each column's cells, in the order drawn: the trait's text and the values after it.
+    const cells = columns.map((column) =>
+      within(column)
+        .getAllByTestId('compare-cell')
+        .map((cell) => String(cell.props['aria-label'])),
+    );
+    const rows = cells[0].map((_, r) => cells.map((column) => column[r]));
+    const differing = rows.map((row) => new Set(row).size > 1);
+    expect(differing).toEqual([...differing].sort((a, b) => Number(b) - Number(a)));
+    expect(differing).toContain(true);
+    expect(within(columns[0]).getAllByText('Skiller', { includeHiddenElements: true })).toHaveLength(
+      differing.filter(Boolean).length,
+    );
+    // Every row names its trait in its band, as its cells do.
+    for (const row of rows) {
+      const trait = traits.find((t) => row[0].startsWith(`${t}: `));
+      expect(trait && within(columns[0]).getByText(trait, { includeHiddenElements: true })).toBeTruthy();
+    }
+  });
+
+  it('names a trait that tells the species apart as the one to look for', () => {
+    openCompare('lovtre', ['Sammensatt']);
+    const line = screen.getByText(/^Se etter: /);
+    const trait = String(line.props.children).slice('Se etter: '.length);
+    const labels = screen.getAllByLabelText(new RegExp(`^${trait}: `)).map((c) => c.props['aria-label']);
+    expect(new Set(labels).size).toBeGreaterThan(1);
+  });
+
+  it('shows "–" where a species has no value in the trait', () => {
+    openCompare('bartre', ['Hengende kongler', 'Stive og stikkende']);
+    const empty = screen.queryAllByLabelText(/: ingen$/);
+    expect(screen.queryAllByText('–')).toHaveLength(empty.length);
+  });
+
+  it('opens the species of a column head, and goes back to the list', () => {
+    const { left, settle } = openCompare('lovtre', ['Sammensatt']);
+    fireEvent.press(screen.getByRole('button', { name: name(left[1]) }));
+    settle();
+    expect(screen.getByText('Artsbeskrivelse')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Tilbake' }));
+    settle();
+    expect(screen.getByText('Se etter', { exact: false })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Tilbake' }));
+    settle();
+    expect(screen.getByText('Mulige gjenværende')).toBeTruthy();
+  });
+});

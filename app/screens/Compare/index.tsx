@@ -1,0 +1,90 @@
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Header } from '@/components/Header';
+import type { SpeciesRecord } from '@/data/keyTypes';
+import { useAppWindow } from '@/layout';
+import type { MainScreenProps } from '@/navigation/routes';
+import { useNavigatingPress } from '@/navigation/useNavigatingPress';
+import { COMPARE_MAX, COMPARE_TITLE } from '@/screens/spLeftSections';
+import { compareRows, lookFor } from '@/store/compare';
+import { useSlices } from '@/store/hooks';
+import { colors, fontSize } from '@/theme';
+
+import { CompareColumn } from './CompareColumn';
+import { lookForText } from './compareText';
+import { useRowHeights } from './useRowHeights';
+
+/** Room at each side of the columns. */
+const SIDE = 4;
+
+/**
+ * The remaining species side by side: a column per species, a row per trait of the key, the rows that
+ * tell them apart first, under a line naming the trait to look at first.
+ */
+export function Compare({ navigation }: MainScreenProps<'Compare'>) {
+  const { spLeft, activeKey } = useSlices('key');
+  // The species stand as they were when the screen opened, like the list beneath it.
+  const [species] = useState(() => spLeft.slice(0, COMPARE_MAX));
+  const traits = activeKey?.content.trait;
+  const rows = useMemo(() => compareRows(traits ?? [], species), [traits, species]);
+  const lookLine = useMemo(() => lookForText(lookFor(traits ?? [], species)), [traits, species]);
+
+  const { width } = useAppWindow();
+  const gridWidth = width - 2 * SIDE;
+  const columnWidth = gridWidth / Math.max(species.length, 1);
+
+  const [head, reportHead] = useRowHeights();
+  const [band, reportBand] = useRowHeights();
+  const [cell, reportCell] = useRowHeights();
+  const heights = useMemo(() => ({ head, band, cell }), [head, band, cell]);
+  const report = useMemo(
+    () => ({ head: reportHead, band: reportBand, cell: reportCell }),
+    [reportHead, reportBand, reportCell],
+  );
+
+  const onBack = () => navigation.goBack();
+  const onOpen = useNavigatingPress((selectedSpecies: SpeciesRecord) =>
+    navigation.push('Species', { selectedSpecies }),
+  );
+
+  return (
+    <View style={styles.screen}>
+      <Header onBack={onBack} title={COMPARE_TITLE} />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        {lookLine ? <Text style={styles.lookFor}>{lookLine}</Text> : null}
+        {species.length === 0 ? <Text style={styles.empty}>Ingen arter å sammenligne.</Text> : null}
+        <View style={styles.columns}>
+          {species.map((sp, column) => (
+            <CompareColumn
+              key={sp.speciesId}
+              species={sp}
+              column={column}
+              rows={rows}
+              width={columnWidth}
+              gridWidth={gridWidth}
+              onOpen={onOpen}
+              heights={heights}
+              report={report}
+            />
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: SIDE, paddingTop: 8, paddingBottom: 50 },
+  lookFor: {
+    fontSize: fontSize.body,
+    fontWeight: '600',
+    color: colors.accent,
+    marginBottom: 8,
+    marginHorizontal: 2,
+  },
+  empty: { fontSize: fontSize.body, color: colors.black, margin: 10 },
+  columns: { flexDirection: 'row', alignItems: 'flex-start' },
+});

@@ -1,0 +1,118 @@
+import { getKey } from '@/data/keyCatalog';
+import type { SpeciesRecord, TraitRecord } from '@/data/keyTypes';
+
+import { bestTrait } from './bestTrait';
+import { compareRows, lookAlikes, lookFor } from './compare';
+
+const trait = (traitId: number, traitText: string, ids: number[]): TraitRecord => ({
+  traitId,
+  traitText,
+  keyId: 1,
+  values: ids.map((valueId) => ({ valueId, valueText: `v${valueId}`, valueInfo: 'NA', traitId, images: [] })),
+});
+
+const species = (speciesId: number, values: number[]): SpeciesRecord => ({
+  speciesId,
+  localName: `art ${speciesId}`,
+  latinName: `Species ${speciesId}`,
+  speciesText: 'NA',
+  values,
+  images: [],
+});
+
+// Shape 1–3, margin 4–5, fruit 6–7, bark 8.
+const traits = [
+  trait(1, 'Form', [1, 2, 3]),
+  trait(2, 'Kant', [4, 5]),
+  trait(3, 'Frukt', [6, 7]),
+  trait(4, 'Bark', [8]),
+];
+
+/** Each row as its trait and the value ids of each cell, "Skiller" rows marked with a star. */
+const shown = (list: readonly SpeciesRecord[]) =>
+  compareRows(traits, list).map(
+    (row) =>
+      `${row.differs ? '*' : ''}${row.trait.traitText} ${row.cells.map((c) => c.map((v) => v.valueId).join('+') || '–').join(' | ')}`,
+  );
+
+describe('compareRows', () => {
+  it.each([
+    [
+      'rows that differ come first, each part in the key order',
+      [species(1, [1, 4, 6]), species(2, [2, 4, 6]), species(3, [1, 4, 7])],
+      ['*Form 1 | 2 | 1', '*Frukt 6 | 6 | 7', 'Kant 4 | 4 | 4', 'Bark – | – | –'],
+    ],
+    [
+      'a species without a value in a trait differs from one with',
+      [species(1, [1, 4, 8]), species(2, [1, 4])],
+      ['*Bark 8 | –', 'Form 1 | 1', 'Kant 4 | 4', 'Frukt – | –'],
+    ],
+    [
+      'several values count as one set, in the trait order whatever the order carried',
+      [species(1, [3, 1, 5]), species(2, [1, 3, 5]), species(3, [1, 5])],
+      ['*Form 1+3 | 1+3 | 1', 'Kant 5 | 5 | 5', 'Frukt – | – | –', 'Bark – | – | –'],
+    ],
+    [
+      'the same species twice differ nowhere',
+      [species(1, [2, 5, 7]), species(1, [2, 5, 7])],
+      ['Form 2 | 2', 'Kant 5 | 5', 'Frukt 7 | 7', 'Bark – | –'],
+    ],
+    ['no species gives rows of no cells', [], ['Form ', 'Kant ', 'Frukt ', 'Bark ']],
+  ])('%s', (_, list, rows) => {
+    expect(shown(list)).toEqual(rows);
+  });
+
+  it('ignores value ids of no trait', () => {
+    expect(shown([species(1, [1, 99]), species(2, [1])])).toEqual([
+      'Form 1 | 1',
+      'Kant – | –',
+      'Frukt – | –',
+      'Bark – | –',
+    ]);
+  });
+});
+
+describe('lookFor', () => {
+  it.each([
+    ['the trait that splits the species', [species(1, [1, 4, 6]), species(2, [1, 4, 7])], 'Frukt'],
+    ['the earlier of two that split them alike', [species(1, [1, 4]), species(2, [2, 5])], 'Form'],
+    ['none for species alike in every trait', [species(1, [1, 4]), species(2, [1, 4])], null],
+    ['none for one species', [species(1, [1, 4])], null],
+  ])('names %s', (_, list, name) => {
+    expect(lookFor(traits, list)?.traitText ?? null).toBe(name);
+  });
+
+  it('follows the key rule for the look-alikes of the deciduous key', () => {
+    const { trait: keyTraits, species: all } = getKey('lovtre').content;
+    const birches = all.filter((sp) => sp.latinName.startsWith('Betula') || sp.latinName.startsWith('Alnus'));
+    expect(lookFor(keyTraits, birches)).toBe(bestTrait(keyTraits, birches, []));
+    expect(lookFor(keyTraits, birches)).not.toBeNull();
+  });
+});
+
+describe('lookAlikes', () => {
+  const key = [
+    species(1, [1, 4, 6, 8]),
+    species(2, [1, 4, 7]),
+    species(3, [2, 5, 7]),
+    species(4, [1, 4, 6]),
+    species(5, [1, 5, 6]),
+    species(6, [3]),
+  ];
+  const ids = (list: readonly SpeciesRecord[]) => list.map((sp) => sp.speciesId);
+
+  it.each([
+    ['the most shared values first, ties in key order, never itself', key[0], 3, [4, 2, 5]],
+    ['no more than asked for', key[0], 2, [4, 2]],
+    ['only species that share a value', key[5], 3, []],
+    ['an equal count in key order', key[2], 3, [2, 5]],
+  ])('gives %s', (_, sp, limit, expected) => {
+    expect(ids(lookAlikes(sp, key, limit))).toEqual(expected);
+  });
+
+  it('counts a value listed twice once', () => {
+    expect(ids(lookAlikes(species(9, [1, 1, 6]), [species(1, [1, 1, 4]), species(2, [1, 6])]))).toEqual([
+      2, 1,
+    ]);
+  });
+});
