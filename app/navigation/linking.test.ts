@@ -27,6 +27,8 @@ const species = (key: KeyName, name: string) =>
   keyCatalog[key].content.species.find((sp) => sp.localName === name)!;
 
 const hengebjork = species('lovtre', 'Hengebjørk');
+const compound = valueId('lovtre', 'Sammensatt');
+const triangular = valueId('lovtre', 'Trekantet');
 const egg = valueId('lovtre', 'Eggformet');
 const heart = valueId('lovtre', 'Hjerteformet');
 const serrate = valueId('lovtre', 'Sagtannet');
@@ -131,6 +133,72 @@ describe('stateFromAddress', () => {
   it('keeps the key picks under the screens above the key', () => {
     const key = screensOf(`/nokkel/lovtre/art/${hengebjork.speciesId}?valg=${egg}`)[2];
     expect(key.params).toEqual({ key: 'lovtre', valg: [egg] });
+  });
+});
+
+describe('the comparison address', () => {
+  const left = (ids: number[]) =>
+    keyCatalog.lovtre.content.species.filter((sp) => ids.every((id) => sp.values.includes(id))).length;
+
+  it('holds picks that leave a few species to compare', () => {
+    expect(left([compound])).toBeGreaterThanOrEqual(2);
+    expect(left([compound])).toBeLessThanOrEqual(4);
+  });
+
+  it('opens the comparison over the list, the key beneath holding the picks', () => {
+    const shown = screensOf(`/nokkel/lovtre/sammenlign?valg=${compound}`);
+    expect(shown.map((s) => s.name)).toEqual([...KEY, 'SpLeft', 'Compare']);
+    expect(shown[2].params).toEqual({ key: 'lovtre', valg: [compound] });
+  });
+
+  it.each([
+    ['no picks, all the species', '/nokkel/lovtre/sammenlign', [...KEY, 'SpLeft']],
+    ['picks that leave one species', `/nokkel/lovtre/sammenlign?valg=${triangular}`, [...KEY, 'SpLeft']],
+    [
+      'bad ids beside good ones, which stay',
+      `/nokkel/lovtre/sammenlign?valg=x,${compound},999`,
+      [...KEY, 'SpLeft', 'Compare'],
+    ],
+    ['only bad ids', '/nokkel/lovtre/sammenlign?valg=x,999', [...KEY, 'SpLeft']],
+    ['an unknown key', `/nokkel/eik/sammenlign?valg=${compound}`, ['Front', 'KeyFront']],
+  ])('leads %s to the nearest screen that can be shown', (_case, address, expected) => {
+    expect(names(address)).toEqual(expected);
+  });
+
+  it('drops the bad ids from the picks it keeps', () => {
+    expect(screensOf(`/nokkel/lovtre/sammenlign?valg=x,${compound},999`)[2].params).toEqual({
+      key: 'lovtre',
+      valg: [compound],
+    });
+  });
+
+  it('gives the address back for the state it opens', () => {
+    const address = `/nokkel/lovtre/sammenlign?valg=${compound}`;
+    expect(addressFromState(stateFromAddress(address))).toBe(address);
+  });
+
+  it('writes the picks of the key beneath for a comparison pushed over the list', () => {
+    const state = {
+      routes: [
+        {
+          name: 'Main',
+          state: {
+            routes: [
+              { name: 'Front' },
+              { name: 'KeyFront' },
+              { name: 'Key', params: { key: 'bartre', valg: [8, 6] } },
+              { name: 'SpLeft' },
+              { name: 'Compare' },
+            ],
+          },
+        },
+      ],
+    };
+    expect(addressFromState(state as AnyState)).toBe('/nokkel/bartre/sammenlign?valg=8,6');
+  });
+
+  it('is titled "Sammenlign"', () => {
+    expect(pageTitle({ name: 'Compare' })).toBe('Sammenlign – Kvistlia');
   });
 });
 

@@ -4,6 +4,8 @@ import { Image } from 'react-native';
 import { resolveAsset, SPECIES_PICTURE } from '@/data/assetImage';
 import { getKey } from '@/data/keyCatalog';
 import type { SpeciesRecord } from '@/data/keyTypes';
+import { createAppStore } from '@/store';
+import { CHOOSE, selectValue, setKey } from '@/store/key';
 import { renderApp } from '@/testing/renderApp';
 
 import { renderHeader } from '.';
@@ -20,8 +22,17 @@ const species = (localName: string): SpeciesRecord => {
   return found;
 };
 
-function openSpecies(selectedSpecies: SpeciesRecord) {
-  const app = renderApp();
+function openSpecies(selectedSpecies: SpeciesRecord, picks: string[] = []) {
+  const store = createAppStore();
+  if (picks.length > 0) {
+    store.dispatch(setKey('lovtre'));
+    const values = getKey('lovtre').content.trait.flatMap((t) => t.values);
+    for (const text of picks) {
+      const id = values.find((v) => v.valueText === text)!.valueId;
+      store.dispatch(selectValue(store.getState().key, id, -1, CHOOSE));
+    }
+  }
+  const app = renderApp(store);
   app.open('Species', { selectedSpecies });
   return app;
 }
@@ -96,5 +107,45 @@ describe('Species', () => {
     expect(screen.getByText('Artsbeskrivelse')).toBeTruthy();
     expect(screen.getByText(' ')).toBeTruthy();
     expect(screen.queryByText(/NA/)).toBeNull();
+  });
+
+  it('shows when the species flowers and fruits, where the content says', () => {
+    openSpecies({ ...species('Lind'), season: { bloom: [6, 7], fruit: [8, 9, 10] } });
+    expect(screen.getByText('Blomstrer: juni–juli, frukt: august–oktober')).toBeTruthy();
+  });
+
+  it('lists the species’ values per trait, with no pick marked when nothing is chosen', () => {
+    openSpecies(species('Hengebjørk'));
+    expect(screen.getByRole('heading', { name: 'Kjennetegn' })).toBeTruthy();
+    expect(screen.getByText('Bladform')).toBeTruthy();
+    expect(screen.getByText('Trekantet')).toBeTruthy();
+    expect(screen.getByText('Dobbelt sagtannet')).toBeTruthy();
+    expect(screen.queryByText(/valgt|Du valgte/)).toBeNull();
+  });
+
+  it.each([
+    ['the one species left, every pick marked', 'Sommereik', ['Lappet ✓ valgt', 'Nøtt ✓ valgt'], []],
+    [
+      'a species the picks ruled out, the pick it lacks shown',
+      'Hestekastanje',
+      ['Nøtt ✓ valgt'],
+      ['Du valgte: Lappet'],
+    ],
+  ])('marks the visitor’s picks on %s', (_, name, marked, wrong) => {
+    openSpecies(species(name), ['Lappet', 'Nøtt']);
+    for (const text of marked) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryAllByText(/^Du valgte: /).map((el) => el.props.children.join(''))).toEqual(wrong);
+  });
+
+  it('links to the species most like it, which opens its own screen', () => {
+    const { settle } = openSpecies(species('Hengebjørk'));
+    expect(screen.getByRole('heading', { name: 'Ligner på' })).toBeTruthy();
+    const links = ['Dunbjørk, Betula pubescens', 'Hagebøk, Carpinus betulus'];
+    for (const name of links) expect(screen.getByRole('button', { name })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Hengebjørk, Betula pendula' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: links[0] }));
+    settle();
+    expect(screen.getByText('Betula pubescens')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Hengebjørk, Betula pendula' })).toBeTruthy();
   });
 });
