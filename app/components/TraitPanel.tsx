@@ -100,11 +100,12 @@ export const TraitPanel = memo(function TraitPanel({
     seenActive.current = activeValues;
     // The selection follows the slice: a reset empties it, picks brought back from an address fill it.
     if (!arraysIdentical(inSlice, selected)) setSelected(inSlice);
+    // A fresh start of the key sets the switch by what it brought back; a visitor's own picks leave it.
     if (seenResets.current !== resets) {
       seenResets.current = resets;
       setUnsure(inSlice.length > 1);
-    } else if (inSlice.length > 1 && !unsure) setUnsure(true);
-  }, [activeValues, children, disable, inSlice, resets, selected, unsure]);
+    }
+  }, [activeValues, children, disable, inSlice, resets, selected]);
 
   // The rows follow a click a frame after the count: the count commits first, the row colours after.
   const rowsActive = useDeferredValue(activeValues);

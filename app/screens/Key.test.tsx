@@ -1,7 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { countAnnouncement } from '@/components/KeyFooter';
+import { getKey } from '@/data/keyCatalog';
 import type { KeyName } from '@/data/keyTypes';
+import { nearMisses } from '@/store/nearMisses';
 import { renderApp } from '@/testing/renderApp';
 
 // With the icon font loaded up front, icons draw at once instead of updating after the test.
@@ -66,7 +69,8 @@ describe('Key', () => {
     expectCount(8);
     expect(selectedRows()).toEqual(['Vingefrukt']);
     expect(screen.getByRole('button', { name: 'Vingefrukt' })).toHaveStyle({ backgroundColor: '#FBCDD1' });
-    expect(ruledOut()).toEqual([2, 6, 10, 14, 17, 20, 21, 22, 24, 25, 26]);
+    // White flower clusters (25) stay: lime's creamy flowers count as them too.
+    expect(ruledOut()).toEqual([2, 6, 10, 14, 17, 20, 21, 22, 24, 26]);
   });
 
   it('follows choices, replacements and drops down to no species and back', () => {
@@ -215,5 +219,172 @@ describe('Key', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Key');
     expect(store.getState()).toBe(before);
     expectCount(4);
+  });
+});
+
+const deciduous = getKey('lovtre');
+const idOf = (text: string) =>
+  deciduous.content.trait.flatMap((t) => t.values).find((v) => v.valueText === text)!.valueId;
+/** How many deciduous species carry at least one of the values: the count while unsure between them. */
+const carryingAny = (...texts: string[]) =>
+  deciduous.content.species.filter((sp) => texts.some((text) => sp.values.includes(idOf(text)))).length;
+const unsureSwitch = () => screen.getByRole('switch', { name: 'Usikker? Velg flere' });
+const chosenTexts = (store: ReturnType<typeof openKey>['store']) =>
+  store
+    .getState()
+    .key.chosenValues.map(
+      (id) => deciduous.content.trait.flatMap((t) => t.values).find((v) => v.valueId === id)!.valueText,
+    );
+
+describe('Key, for a visitor who is unsure', () => {
+  it('adds and removes values of a trait while "Usikker? Velg flere" is on, keeping species of either', () => {
+    const { store } = openKey('lovtre');
+    press('Bladform');
+    expect(unsureSwitch()).not.toBeChecked();
+    fireEvent.press(unsureSwitch());
+    expect(unsureSwitch()).toBeChecked();
+
+    press('Eggformet');
+    expectCount(carryingAny('Eggformet'));
+    press('Elliptisk');
+    expectCount(carryingAny('Eggformet', 'Elliptisk'));
+    expect(selectedRows()).toEqual(['Eggformet', 'Elliptisk']);
+    expect(chosenTexts(store)).toEqual(['Eggformet', 'Elliptisk']);
+
+    press('Eggformet');
+    expectCount(carryingAny('Elliptisk'));
+    expect(selectedRows()).toEqual(['Elliptisk']);
+    // A ruled-out value is added as well, since its trait holds a value.
+    press('Sammensatt, utelukket');
+    expectCount(carryingAny('Elliptisk', 'Sammensatt'));
+    expect(chosenTexts(store)).toEqual(['Elliptisk', 'Sammensatt']);
+  });
+
+  it('with the switch off again, drops a held value alone and lets another replace them all', () => {
+    const { store } = openKey('lovtre');
+    press('Bladform');
+    fireEvent.press(unsureSwitch());
+    for (const text of ['Eggformet', 'Elliptisk', 'Lappet']) press(text);
+    fireEvent.press(unsureSwitch());
+    expect(unsureSwitch()).not.toBeChecked();
+
+    press('Lappet');
+    expect(chosenTexts(store)).toEqual(['Eggformet', 'Elliptisk']);
+    expectCount(carryingAny('Eggformet', 'Elliptisk'));
+    press('Rundt');
+    expect(chosenTexts(store)).toEqual(['Rundt']);
+    expectCount(carryingAny('Rundt'));
+    expect(selectedRows()).toEqual(['Rundt']);
+  });
+
+  it('keeps each trait its own switch', () => {
+    const { store } = openKey('lovtre');
+    press('Bladform');
+    fireEvent.press(unsureSwitch());
+    press('Bladform');
+    press('Bladkant');
+    expect(unsureSwitch()).not.toBeChecked();
+    press('Helrandet');
+    press('Bølget');
+    expect(chosenTexts(store)).toEqual(['Bølget']);
+  });
+
+  it('starts the switch on for a trait brought back with two values, and turns it off on reset', () => {
+    const { open } = renderApp();
+    open('Key', { key: 'lovtre', valg: [idOf('Eggformet'), idOf('Elliptisk')] });
+    expectCount(carryingAny('Eggformet', 'Elliptisk'));
+    // Closed, the panel names what was chosen in it.
+    expect(screen.getByText('Bladform: Eggformet eller Elliptisk')).toBeOnTheScreen();
+    press('Bladform: Eggformet eller Elliptisk');
+    expect(screen.getByText('Bladform')).toBeOnTheScreen();
+    expect(unsureSwitch()).toBeChecked();
+    expect(selectedRows()).toEqual(['Eggformet', 'Elliptisk']);
+
+    press('Nullstill');
+    expectCount(26);
+    expect(unsureSwitch()).not.toBeChecked();
+    expect(selectedRows()).toEqual([]);
+    press('Eggformet');
+    press('Rundt');
+    expectCount(carryingAny('Rundt'));
+  });
+
+  it('names the choice of a closed panel in its header, and the title alone while open', () => {
+    openKey('lovtre');
+    press('Bladform');
+    press('Eggformet');
+    press('Bladform');
+    expect(screen.getByRole('button', { name: 'Bladform: Eggformet', expanded: false })).toBeOnTheScreen();
+    press('Bladform: Eggformet');
+    expect(screen.getByRole('button', { name: 'Bladform', expanded: true })).toBeOnTheScreen();
+  });
+});
+
+describe('Key band', () => {
+  const band = () => screen.queryByTestId('key-band');
+
+  it.each([
+    ['two species', ['Frukt', 'Bladkant'], ['Nøtt', 'Bølget'], '2 mulige:', ['Bøk', 'Sommereik']],
+    ['one species', ['Frukt', 'Bladform'], ['Nøtt', 'Lappet'], '1 mulig:', ['Sommereik']],
+  ])('names the last %s, each a link to its species screen', (_case, traits, values, intro, names) => {
+    const { navigation, settle } = openKey('lovtre');
+    for (const trait of traits) press(trait);
+    press(values[0]);
+    expect(band()).toBeNull();
+    press(values[1]);
+    expect(screen.getByText(intro)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: `${intro} ${names.join(', ')}` })).toBeOnTheScreen();
+    expect(screen.getAllByRole('link').map((el) => el.props.accessibilityLabel)).toEqual(names);
+    fireEvent.press(screen.getByRole('link', { name: names[0] }));
+    settle();
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'Species',
+      params: { selectedSpecies: { localName: names[0] } },
+    });
+  });
+
+  it('shows no band before a pick, nor while four or more species remain', () => {
+    openKey('bartre');
+    expect(band()).toBeNull();
+    press(conifer.cones);
+    press('Hengende kongler');
+    expect(screen.getByLabelText(/mulige arter$/).props.accessibilityLabel).not.toMatch(/^[0-3] /);
+    expect(band()).toBeNull();
+  });
+
+  it('names the nearest species when none has every pick, says so once, and opens the list', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+    // Calls of earlier tests' screens do not count.
+    announce.mockClear();
+    const { navigation, settle, store } = openKey('bartre');
+    press(conifer.cones);
+    press('Hengende kongler');
+    press(conifer.colour);
+    press('Hvite striper på undersiden');
+    press('Ingen kongler, røde frøkapper');
+    expectCount(0);
+    // The band speaks after the count has been said, once the drawing is done.
+    await act(async () => {});
+    const nearest = nearMisses(getKey('bartre'), store.getState().key.chosenValues, 3).map(
+      (sp) => sp.localName,
+    );
+    expect(nearest).toHaveLength(3);
+    const text = `Ingen art har alt du har valgt. Nærmest: ${nearest.join(', ')}`;
+    expect(screen.getByText('Ingen art har alt du har valgt. Nærmest:')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: text })).toBeOnTheScreen();
+    expect(screen.getAllByRole('link').map((el) => el.props.accessibilityLabel)).toEqual(nearest);
+
+    // Another pick that leaves none changes the names but is not announced again.
+    fireEvent.press(screen.getByRole('button', { name: /^Gule om høsten, .*utelukket$/ }));
+    expectCount(0);
+    await act(async () => {});
+    expect(screen.getAllByRole('link').map((el) => el.props.accessibilityLabel)).not.toEqual(nearest);
+    const spoken = announce.mock.calls.map(([message]) => message).filter((m) => m.includes('Nærmest'));
+    expect(spoken).toEqual([`0 mulige arter. ${text}`]);
+
+    fireEvent.press(screen.getByRole('button', { name: /^Ingen art har alt du har valgt\. Nærmest: / }));
+    settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('SpLeft');
+    announce.mockRestore();
   });
 });

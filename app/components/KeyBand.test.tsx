@@ -1,0 +1,71 @@
+import type { KeyRecord, SpeciesRecord, TraitRecord } from '@/data/keyTypes';
+
+import { bandContent, bandText, speciesName } from './KeyBand';
+
+const species = (speciesId: number, localName: string, values: number[]): SpeciesRecord => ({
+  speciesId,
+  localName,
+  latinName: `Latin ${speciesId}`,
+  speciesText: 'NA',
+  values,
+  images: [],
+});
+const trait = (traitId: number, valueIds: number[]): TraitRecord => ({
+  traitId,
+  traitText: `trekk ${traitId}`,
+  keyId: 1,
+  values: valueIds.map((valueId) => ({
+    valueId,
+    valueText: `v${valueId}`,
+    valueInfo: 'NA',
+    traitId,
+    images: [],
+  })),
+});
+
+// Two traits, 1–2 and 3–5; five species, none carrying 5.
+const all = [
+  species(1, 'Svartor', [1, 3]),
+  species(2, 'Bøk', [1, 4]),
+  species(3, 'Selje', [2, 3]),
+  species(4, 'Osp', [2, 4]),
+  species(5, 'NA', [1, 3]),
+];
+const key: Pick<KeyRecord, 'content'> = {
+  content: { trait: [trait(1, [1, 2]), trait(2, [3, 4, 5])], species: all },
+};
+const fitting = (chosen: number[]) => all.filter((sp) => chosen.every((id) => sp.values.includes(id)));
+
+describe('bandContent', () => {
+  it.each([
+    ['nothing chosen', [], all.slice(0, 3), null],
+    ['four species left', [1], all.slice(0, 4), null],
+    ['three left', [1, 3], fitting([1, 3]).concat(all[1]), '3 mulige: Svartor, Latin 5, Bøk'],
+    ['two left', [1, 3], fitting([1, 3]), '2 mulige: Svartor, Latin 5'],
+    ['one left', [2, 4], fitting([2, 4]), '1 mulig: Osp'],
+  ])('with %s', (_case, chosen, spLeft, text) => {
+    const content = bandContent(key, spLeft, chosen);
+    expect(content && bandText(content)).toBe(text);
+    expect(content?.nearMiss ?? false).toBe(false);
+  });
+
+  it('names the species that miss the fewest picks when none has them all, ties in key order', () => {
+    // 1 and 2 are of one trait: a species carrying either fits it; then each misses 5 alone.
+    const content = bandContent(key, [], [2, 1, 5])!;
+    expect(content.nearMiss).toBe(true);
+    expect(bandText(content)).toBe('Ingen art har alt du har valgt. Nærmest: Svartor, Bøk, Selje');
+  });
+
+  it('shows nothing before a key is open', () => {
+    expect(bandContent(null, [], [1])).toBeNull();
+  });
+});
+
+describe('speciesName', () => {
+  it.each([
+    ['a Norwegian name', all[0], 'Svartor'],
+    ['no Norwegian name: the Latin one', all[4], 'Latin 5'],
+  ])('with %s', (_case, sp, name) => {
+    expect(speciesName(sp)).toBe(name);
+  });
+});
