@@ -1,0 +1,133 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { openApp } from './support/app.mjs';
+import { axeViolations } from './support/axe.mjs';
+
+const START = 'Hvilket tre har jeg?';
+/** The three deciduous trees with compound leaves, as their columns are named. */
+const COMPOUND = [
+  'Hestekastanje, Aesculus hippocastanum',
+  'Ask, Fraxinus excelsior',
+  'Rogn, Sorbus aucuparia',
+];
+
+/** The light title text on the highlight green: a colour pair the garden's design fixes (see a11y). */
+const fixedPair = (node) =>
+  node.data?.fgColor?.toLowerCase() === '#f8f8f8' && node.data?.bgColor?.toLowerCase() === '#7dae88';
+
+describe('the remaining species side by side', () => {
+  let app;
+  before(async () => {
+    app = await openApp();
+  });
+  after(() => app.close());
+
+  const button = (name) => app.page.getByRole('button', { name, exact: true });
+  const count = (n) => button(`${n} mulige arter`);
+  const heading = (name) => app.page.getByRole('heading', { name, exact: true });
+  /** A trait header, whatever it adds after its title (the recommendation, the choice made). */
+  const trait = (title) => app.page.getByRole('button', { name: new RegExp(`^${title}($|,|:)`) });
+  /** A value row, chosen or ruled out or neither. */
+  const value = (text) => app.page.getByRole('button', { name: new RegExp(`^${text}($|,)`) });
+  const column = (name) => app.page.getByRole('group', { name, exact: true });
+
+  async function openDeciduousKey() {
+    const { page, server } = app;
+    await page.goto(server.url);
+    await page.getByText(START).click();
+    await button('Løvtrær').click();
+    await count(26).waitFor();
+  }
+
+  /** The three columns lie side by side inside the window, no sideways scrolling needed. */
+  async function checkColumns() {
+    const boxes = [];
+    for (const name of COMPOUND) {
+      const box = await column(name).boundingBox();
+      assert.ok(box, `${name} is drawn`);
+      assert.ok(box.x >= 0 && box.x + box.width <= 360, `${name} lies within 0..360: ${JSON.stringify(box)}`);
+      boxes.push(box);
+    }
+    assert.ok(boxes[0].x + boxes[0].width <= boxes[1].x + 1 && boxes[1].x + boxes[1].width <= boxes[2].x + 1);
+    const scrollWidth = await app.page.evaluate(() => document.documentElement.scrollWidth);
+    assert.ok(scrollWidth <= 360, `the page does not scroll sideways (${scrollWidth})`);
+  }
+
+  it('compares three species: columns in the window, the differing rows first, kept on reload', async () => {
+    const { page, errors } = app;
+    await openDeciduousKey();
+    await trait('Bladform').click();
+    await value('Sammensatt').click();
+    await count(3).click();
+    await heading('Mulige gjenværende').waitFor();
+    await button('Sammenlign').click();
+    await heading('Sammenlign').waitFor();
+    assert.match(page.url(), /\/nokkel\/lovtre\/sammenlign\?valg=\d+$/);
+    // The title takes the focus when the screen comes to the front.
+    await page.waitForFunction(() => document.activeElement?.textContent === 'Sammenlign');
+
+    await checkColumns();
+    // Every row marked "Skiller" stands above every row that is not, and the first row is one.
+    const marks = await page.getByText('Skiller', { exact: true }).all();
+    assert.ok(marks.length > 0, 'some row tells the species apart');
+    const markTops = await Promise.all(marks.map(async (m) => (await m.boundingBox()).y));
+    const firstCell = await column(COMPOUND[0]).getByRole('group').first().boundingBox();
+    assert.ok(Math.min(...markTops) < firstCell.y, 'the first row is marked');
+    // All three have compound leaves: that row tells nothing and comes after the marked ones.
+    const sameShape = await column(COMPOUND[0])
+      .getByRole('group', { name: 'Bladform: Sammensatt' })
+      .boundingBox();
+    assert.ok(Math.max(...markTops) < sameShape.y, 'the unmarked leaf shape comes after the marked rows');
+    const lookFor = await page.getByText(/^Se etter: /).boundingBox();
+    assert.ok(lookFor.y < Math.min(...markTops), '"Se etter" stands above the rows');
+
+    const found = (await axeViolations(page)).filter(
+      (v) =>
+        (v.impact === 'critical' || v.impact === 'serious') &&
+        !(v.id === 'color-contrast' && v.nodes.every(fixedPair)),
+    );
+    assert.deepEqual(found, [], 'axe finds nothing serious on the comparison');
+    assert.equal(await page.getByRole('heading', { level: 1 }).count(), 1, 'one heading names the screen');
+
+    const address = page.url();
+    await page.reload();
+    await heading('Sammenlign').waitFor();
+    assert.equal(page.url(), address);
+    await checkColumns();
+
+    // A column's head opens its species, which shows its traits and its look-alikes.
+    await column(COMPOUND[1]).getByRole('button', { name: COMPOUND[1], exact: true }).click();
+    await heading('Ask').waitFor();
+    assert.match(page.url(), /\/nokkel\/lovtre\/art\/\d+\?valg=\d+$/);
+    await heading('Kjennetegn').scrollIntoViewIfNeeded();
+    await page.getByText('Sammensatt ✓ valgt', { exact: true }).waitFor();
+    await heading('Ligner på').scrollIntoViewIfNeeded();
+    assert.ok((await page.getByRole('heading', { name: 'Ligner på' }).boundingBox()).y < 740);
+    await button('Tilbake').click();
+    await heading('Sammenlign').waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  it('lists first the species that miss one choice when nothing is left', async () => {
+    const { page, errors } = app;
+    await openDeciduousKey();
+    await trait('Frukt').click();
+    await value('Bær eller saftig frukt').click();
+    await trait('Bladform').click();
+    await value('Eggformet').click();
+    // A ruled-out shape replaces the one chosen: no tree has both triangular leaves and berries.
+    await value('Trekantet').click();
+    await count(0).click();
+    await heading('Mulige gjenværende').waitFor();
+    const near = page.getByText('Mangler bare ett valg', { exact: true });
+    await near.waitFor();
+    assert.equal(await button('Sammenlign').count(), 0, 'nothing to compare');
+    // The silver birch misses only the berries, and stands under that title.
+    const birch = page.getByRole('button', {
+      name: 'Hengebjørk, Betula pendula, Mangler: Bær eller saftig frukt',
+    });
+    assert.ok((await birch.boundingBox()).y > (await near.boundingBox()).y);
+    assert.deepEqual(errors, []);
+  });
+});
