@@ -19,8 +19,8 @@ export function SpeciesTextCard({ info }: SpeciesTextCardProps) {
 
   return (
     <View style={styles.card}>
-      {/* Focusable, so that a keyboard can scroll a long description. */}
-      <ScrollView focusable>
+      {/* Focusable, so that a keyboard can scroll a long description; nested, as the species screen scrolls too. */}
+      <ScrollView focusable nestedScrollEnabled>
         <Text style={styles.text}>{' ' + (infoText ?? '').replace(/\r\n/g, '\n')}</Text>
         <View style={styles.end} />
       </ScrollView>
