@@ -32,6 +32,17 @@ describe('the remaining species side by side', () => {
   const value = (text) => app.page.getByRole('button', { name: new RegExp(`^${text}($|,)`) });
   const column = (name) => app.page.getByRole('group', { name, exact: true });
 
+  /** Critical and serious findings of axe on the page as it stands, the design's fixed colour pair aside. */
+  async function seriousFindings() {
+    return (await axeViolations(app.page))
+      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+      .map((v) => ({
+        ...v,
+        nodes: v.id === 'color-contrast' ? v.nodes.filter((n) => !fixedPair(n)) : v.nodes,
+      }))
+      .filter((v) => v.nodes.length > 0);
+  }
+
   async function openDeciduousKey() {
     const { page, server } = app;
     await page.goto(server.url);
@@ -82,12 +93,7 @@ describe('the remaining species side by side', () => {
     const lookFor = await page.getByText(/^Se etter: /).boundingBox();
     assert.ok(lookFor.y < Math.min(...markTops), '"Se etter" stands above the rows');
 
-    const found = (await axeViolations(page)).filter(
-      (v) =>
-        (v.impact === 'critical' || v.impact === 'serious') &&
-        !(v.id === 'color-contrast' && v.nodes.every(fixedPair)),
-    );
-    assert.deepEqual(found, [], 'axe finds nothing serious on the comparison');
+    assert.deepEqual(await seriousFindings(), [], 'axe finds nothing serious on the comparison');
     assert.equal(await page.getByRole('heading', { level: 1 }).count(), 1, 'one heading names the screen');
 
     const address = page.url();
@@ -104,6 +110,7 @@ describe('the remaining species side by side', () => {
     await page.getByText('Sammensatt ✓ valgt', { exact: true }).waitFor();
     await heading('Ligner på').scrollIntoViewIfNeeded();
     assert.ok((await page.getByRole('heading', { name: 'Ligner på' }).boundingBox()).y < 740);
+    assert.deepEqual(await seriousFindings(), [], 'axe finds nothing serious on the species and its traits');
     await button('Tilbake').click();
     await heading('Sammenlign').waitFor();
     assert.deepEqual(errors, []);
