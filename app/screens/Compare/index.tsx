@@ -7,7 +7,7 @@ import { useAppWindow } from '@/layout';
 import type { MainScreenProps } from '@/navigation/routes';
 import { useNavigatingPress } from '@/navigation/useNavigatingPress';
 import { COMPARE_MAX, COMPARE_TITLE } from '@/screens/spLeftSections';
-import { compareRows, lookFor } from '@/store/compare';
+import { compareRows, lookFor, type CompareRow } from '@/store/compare';
 import { useSlices } from '@/store/hooks';
 import { colors, fontSize } from '@/theme';
 
@@ -31,17 +31,6 @@ export function Compare({ navigation }: MainScreenProps<'Compare'>) {
   const lookLine = useMemo(() => lookForText(lookFor(traits ?? [], species)), [traits, species]);
 
   const { width } = useAppWindow();
-  const gridWidth = width - 2 * SIDE;
-  const columnWidth = gridWidth / Math.max(species.length, 1);
-
-  const [head, reportHead] = useRowHeights();
-  const [band, reportBand] = useRowHeights();
-  const [cell, reportCell] = useRowHeights();
-  const heights = useMemo(() => ({ head, band, cell }), [head, band, cell]);
-  const report = useMemo(
-    () => ({ head: reportHead, band: reportBand, cell: reportCell }),
-    [reportHead, reportBand, reportCell],
-  );
 
   const onBack = () => navigation.goBack();
   const onOpen = useNavigatingPress((selectedSpecies: SpeciesRecord) =>
@@ -54,22 +43,45 @@ export function Compare({ navigation }: MainScreenProps<'Compare'>) {
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         {lookLine ? <Text style={styles.lookFor}>{lookLine}</Text> : null}
         {species.length === 0 ? <Text style={styles.empty}>Ingen arter å sammenligne.</Text> : null}
-        <View style={styles.columns}>
-          {species.map((sp, column) => (
-            <CompareColumn
-              key={sp.speciesId}
-              species={sp}
-              column={column}
-              rows={rows}
-              width={columnWidth}
-              gridWidth={gridWidth}
-              onOpen={onOpen}
-              heights={heights}
-              report={report}
-            />
-          ))}
-        </View>
+        {/* Laid out afresh when the window's width changes, as every row's height may then change. */}
+        <CompareGrid key={width} species={species} rows={rows} width={width - 2 * SIDE} onOpen={onOpen} />
       </ScrollView>
+    </View>
+  );
+}
+
+type CompareGridProps = {
+  species: readonly SpeciesRecord[];
+  rows: readonly CompareRow[];
+  width: number;
+  onOpen: (species: SpeciesRecord) => void;
+};
+
+/** The columns side by side, their rows kept in line. */
+function CompareGrid({ species, rows, width, onOpen }: CompareGridProps) {
+  const [head, reportHead] = useRowHeights();
+  const [band, reportBand] = useRowHeights();
+  const [cell, reportCell] = useRowHeights();
+  const heights = useMemo(() => ({ head, band, cell }), [head, band, cell]);
+  const report = useMemo(
+    () => ({ head: reportHead, band: reportBand, cell: reportCell }),
+    [reportHead, reportBand, reportCell],
+  );
+  return (
+    <View style={styles.columns}>
+      {species.map((sp, column) => (
+        <CompareColumn
+          key={sp.speciesId}
+          species={sp}
+          column={column}
+          rows={rows}
+          width={width / species.length}
+          gridWidth={width}
+          onOpen={onOpen}
+          heights={heights}
+          report={report}
+        />
+      ))}
     </View>
   );
 }
