@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { holdDown, openApp } from './support/app.mjs';
 import { axeViolations } from './support/axe.mjs';
-import { serveEventsPage as serveEventsPageAt } from './support/events.mjs';
+import { EVENTS_PAGE_TEXT, eventsPage } from './support/events.mjs';
 
 const START = 'Hvilket tre har jeg?';
 const CORRECT = 'BCCBABDBACBACABAD';
@@ -24,13 +24,6 @@ const fixedPair = (node) => {
   const bg = node.data?.bgColor?.toLowerCase();
   return FIXED_COLOURS.some(([f, b]) => f === fg && b === bg);
 };
-
-/** Serves a small events calendar where the test build looks for it. */
-const serveEventsPage = () =>
-  serveEventsPageAt(
-    '<!doctype html><html lang="nb"><head><title>Kalender</title></head><body>' +
-      '<h1>Arrangementer i Kvistlia</h1><p>Omvisning i arboretet søndag kl. 12.</p></body></html>',
-  );
 
 describe('accessibility of every screen', () => {
   let app;
@@ -148,12 +141,12 @@ describe('accessibility of every screen', () => {
     await page.getByRole('img', { name: 'Kart over området', exact: true }).waitFor();
     await check('area map', 'Kart over området');
 
-    const events = await serveEventsPage();
+    const events = await eventsPage();
     try {
       await page.goto(server.url);
       await page.getByRole('button', { name: /^Om/ }).click();
       await button('Arrangementer').click();
-      await page.frameLocator('iframe').getByText('Omvisning i arboretet søndag kl. 12.').waitFor();
+      await page.frameLocator('iframe').getByText(EVENTS_PAGE_TEXT).waitFor();
       await check('events', 'Arrangementer');
     } finally {
       await events.close();

@@ -2,17 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { openApp } from './support/app.mjs';
-import { EVENTS_ADDRESS, EVENTS_PORT, serveEventsPage as serveAt } from './support/events.mjs';
+import { EVENTS_ADDRESS, EVENTS_PAGE_TEXT, EVENTS_PORT, eventsPage } from './support/events.mjs';
 
 const NO_NETWORK = 'Det ser ut til å være et problem.  Sjekk din internett tilkobling.';
 const SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-same-origin';
-
-/** Serves a small events calendar where the test build looks for it. */
-const serveEventsPage = () =>
-  serveAt(
-    '<!doctype html><html lang="nb"><head><title>Kalender</title></head><body>' +
-      '<h1>Arrangementer i Kvistlia</h1><p>Rododendronvandring i arboretet søndag kl. 12.</p></body></html>',
-  );
 
 describe('garden information', () => {
   let app;
@@ -64,14 +57,14 @@ describe('garden information', () => {
 
   it('shows the events page served at its address', async () => {
     const { page, errors } = app;
-    const events = await serveEventsPage();
+    const events = await eventsPage();
     try {
       await button('Arrangementer').click();
       await page.getByRole('heading', { name: 'Arrangementer' }).waitFor();
       const src = await page.locator('iframe').getAttribute('src');
       assert.equal(src, EVENTS_ADDRESS, 'the test build must point the events page at the test page');
       const frame = page.frameLocator('iframe');
-      await frame.getByText('Rododendronvandring i arboretet søndag kl. 12.').waitFor();
+      await frame.getByText(EVENTS_PAGE_TEXT).waitFor();
       await page.getByRole('progressbar').waitFor({ state: 'detached' });
       assert.equal(await page.getByText(NO_NETWORK).count(), 0);
       // Another origin than the app's: the page keeps its own, and may never navigate the app.
@@ -84,7 +77,7 @@ describe('garden information', () => {
       const [tab] = await Promise.all([app.context.waitForEvent('page'), link.click()]);
       await tab.waitForLoadState();
       assert.equal(tab.url(), EVENTS_ADDRESS);
-      await tab.getByText('Rododendronvandring i arboretet søndag kl. 12.').waitFor();
+      await tab.getByText(EVENTS_PAGE_TEXT).waitFor();
       assert.equal(await tab.evaluate(() => window.opener), null);
       await tab.close();
       await page.getByRole('heading', { name: 'Arrangementer' }).waitFor();
@@ -96,7 +89,7 @@ describe('garden information', () => {
 
   it('shows the loading indicator, then the no-network text, when the address cannot be reached', async () => {
     const { page, errors } = app;
-    // Nothing listens on the port; the requests are held until the indicator has been seen, then refused.
+    // The address cannot be reached: the requests are held until the indicator has been seen, then refused.
     const held = [];
     let release;
     const released = new Promise((resolve) => (release = resolve));
@@ -129,7 +122,7 @@ describe('garden information', () => {
 
   it('shows the no-network text when the browser is offline', async () => {
     const { page, context, errors } = app;
-    const events = await serveEventsPage();
+    const events = await eventsPage();
     try {
       await context.setOffline(true);
       await button('Arrangementer').click();

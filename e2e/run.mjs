@@ -1,18 +1,36 @@
 // Builds the web app once and runs the browser tests (node's test runner) against it.
-//   npm run e2e                 build, then run every e2e/*.test.mjs
-//   npm run e2e -- e2e/key.test.mjs   only the named files
-//   E2E_SKIP_BUILD=1            reuse the last build in E2E_DIST (default dist-e2e)
-import { spawnSync } from 'node:child_process';
+//   npm run e2e                         build, then run every e2e/*.test.mjs
+//   npm run e2e -- e2e/key.test.mjs     only the named files
+//   npm run e2e -- --repeat 10 [--load] the whole run ten times over one build, with --load beside a busy
+//                                       loop on half the cores; prints the failures of each test at the end
+//   E2E_SKIP_BUILD=1                    reuse the last build in E2E_DIST (default dist-e2e)
+import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { Worker } from 'node:worker_threads';
 
 import { exportWeb } from '../scripts/exportWeb.mjs';
 import { findChromium } from './support/chromium.mjs';
-import { EVENTS_ADDRESS } from './support/events.mjs';
+import { EVENTS_ADDRESS, serveEventsPage, testCertificate } from './support/events.mjs';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const dist = path.resolve(root, process.env.E2E_DIST ?? 'dist-e2e');
+
+const args = process.argv.slice(2);
+const option = (name) => {
+  const at = args.indexOf(name);
+  if (at < 0) return undefined;
+  args.splice(at, 1);
+  return name === '--repeat' ? Number(args.splice(at, 1)[0]) : true;
+};
+const repeat = option('--repeat') ?? 1;
+const load = option('--load') ?? false;
+if (!Number.isInteger(repeat) || repeat < 1) {
+  console.error('--repeat takes a whole number of runs');
+  process.exit(2);
+}
 
 const chromium = findChromium();
 if (!chromium) {
@@ -24,20 +42,86 @@ if (!chromium) {
 }
 
 if (!process.env.E2E_SKIP_BUILD) {
-  // The events page of the test build is served by the browser tests themselves, on this port.
+  // The events page of the test build is served below, at this address, for the whole run.
   await exportWeb(dist, { EXPO_PUBLIC_EVENTS_PAGE_URL: EVENTS_ADDRESS });
 }
 
-const files = process.argv.slice(2);
-const tests = files.length
-  ? files
+const tests = args.length
+  ? args
   : readdirSync(path.join(root, 'e2e'))
       .filter((f) => f.endsWith('.test.mjs'))
       .map((f) => path.join('e2e', f));
 
-const run = spawnSync(process.execPath, ['--test', ...tests], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, E2E_DIST: dist, CHROMIUM_PATH: chromium },
-});
-process.exit(run.status ?? 1);
+/** One run of the test files; resolves to its exit status and the names of the tests that failed. */
+function runOnce() {
+  return new Promise((resolve) => {
+    const child = spawn(process.execPath, ['--test', '--test-reporter=tap', ...tests], {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'inherit'],
+      env: {
+        ...process.env,
+        E2E_DIST: dist,
+        CHROMIUM_PATH: chromium,
+        E2E_EVENTS_SERVED: '1',
+        E2E_TLS: JSON.stringify({ key: tls.key, cert: tls.cert }),
+      },
+    });
+    const failed = [];
+    let pending = '';
+    let suite = '';
+    let inner = 0;
+    child.stdout.on('data', (chunk) => {
+      process.stdout.write(chunk);
+      pending += chunk;
+      const lines = pending.split('\n');
+      pending = lines.pop();
+      for (const line of lines) {
+        const subtest = line.match(/^# Subtest: (.*)$/);
+        if (subtest) [suite, inner] = [subtest[1], 0];
+        const fault = line.match(/^( *)not ok \d+ - (.*)$/);
+        if (!fault) continue;
+        // A suite fails with its tests, which are named; a test outside a suite is named at the top.
+        if (fault[1].length === 4) inner++;
+        if (fault[1].length === 4 || (fault[1].length === 0 && inner === 0)) {
+          failed.push(fault[1] ? `${suite}: ${fault[2]}` : fault[2]);
+        }
+      }
+    });
+    child.on('close', (status) => resolve({ status: status ?? 1, failed }));
+  });
+}
+
+/** Busy loops on half the cores, as a loaded machine would run beside the tests. */
+function startLoad() {
+  const count = Math.max(1, Math.floor(os.availableParallelism() / 2));
+  const workers = Array.from(
+    { length: count },
+    () => new Worker('for (;;) Math.sqrt(Math.random());', { eval: true }),
+  );
+  console.log(`# load: ${count} busy threads of ${os.availableParallelism()} cores`);
+  return () => Promise.all(workers.map((w) => w.terminate()));
+}
+
+const tls = testCertificate();
+// One events page for the whole run, so that test files running side by side never compete for its port.
+const events = await serveEventsPage();
+const stopLoad = load ? startLoad() : null;
+const failures = new Map();
+let status = 0;
+try {
+  for (let run = 1; run <= repeat; run++) {
+    if (repeat > 1) console.log(`# run ${run} of ${repeat}`);
+    const result = await runOnce();
+    if (result.status !== 0) status = result.status;
+    for (const name of result.failed) failures.set(name, (failures.get(name) ?? 0) + 1);
+  }
+} finally {
+  await stopLoad?.();
+  await events.close();
+}
+if (repeat > 1) {
+  console.log(`# ${repeat} runs${load ? ' under load' : ''}, ${os.availableParallelism()} cores`);
+  if (failures.size === 0) console.log('# no test failed');
+  for (const [name, count] of failures) console.log(`# failed in ${count} of ${repeat} runs: ${name}`);
+}
+process.exit(status);

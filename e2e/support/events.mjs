@@ -16,71 +16,62 @@ export const EVENTS_ADDRESS = `https://127.0.0.1:${EVENTS_PORT}/kvistlia/kalende
 let certificate;
 
 /**
- * A self-signed certificate for 127.0.0.1, made with openssl once per test process, and the base64
- * SHA-256 of its public key, by which the tests' Chromium accepts it and no other.
+ * A self-signed certificate for 127.0.0.1 and the base64 SHA-256 of its public key, by which the tests'
+ * Chromium accepts it and no other. Made with openssl once per run: e2e/run.mjs hands it to the test
+ * files in E2E_TLS (PEM key and certificate), so that its events page and their browsers agree.
  */
 export function testCertificate() {
   if (certificate) return certificate;
-  const dir = mkdtempSync(path.join(os.tmpdir(), 'kvistlia-e2e-tls-'));
-  const keyFile = path.join(dir, 'key.pem');
-  const certFile = path.join(dir, 'cert.pem');
-  try {
-    execFileSync(
-      'openssl',
-      [
-        'req',
-        '-x509',
-        '-newkey',
-        'rsa:2048',
-        '-nodes',
-        '-days',
-        '2',
-        '-subj',
-        '/CN=127.0.0.1',
-        '-addext',
-        'subjectAltName=IP:127.0.0.1',
-        '-keyout',
-        keyFile,
-        '-out',
-        certFile,
-      ],
-      { stdio: 'ignore' },
-    );
-    const publicKey = execFileSync('openssl', ['x509', '-in', certFile, '-noout', '-pubkey']);
-    const der = execFileSync('openssl', ['pkey', '-pubin', '-outform', 'der'], { input: publicKey });
-    const spki = execFileSync('openssl', ['dgst', '-sha256', '-binary'], { input: der }).toString('base64');
-    certificate = { key: readFileSync(keyFile), cert: readFileSync(certFile), spki };
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
+  let pem = process.env.E2E_TLS ? JSON.parse(process.env.E2E_TLS) : undefined;
+  if (!pem) {
+    const dir = mkdtempSync(path.join(os.tmpdir(), 'kvistlia-e2e-tls-'));
+    const keyFile = path.join(dir, 'key.pem');
+    const certFile = path.join(dir, 'cert.pem');
+    try {
+      execFileSync(
+        'openssl',
+        [
+          'req',
+          '-x509',
+          '-newkey',
+          'rsa:2048',
+          '-nodes',
+          '-days',
+          '2',
+          '-subj',
+          '/CN=127.0.0.1',
+          '-addext',
+          'subjectAltName=IP:127.0.0.1',
+          '-keyout',
+          keyFile,
+          '-out',
+          certFile,
+        ],
+        { stdio: 'ignore' },
+      );
+      pem = { key: readFileSync(keyFile, 'utf8'), cert: readFileSync(certFile, 'utf8') };
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   }
+  const publicKey = execFileSync('openssl', ['x509', '-noout', '-pubkey'], { input: pem.cert });
+  const der = execFileSync('openssl', ['pkey', '-pubin', '-outform', 'der'], { input: publicKey });
+  const spki = execFileSync('openssl', ['dgst', '-sha256', '-binary'], { input: der }).toString('base64');
+  certificate = { ...pem, spki };
   return certificate;
 }
 
-/**
- * The test files run side by side and more than one serves the events page at the one address the build
- * knows, so a file waits for the port while another holds it (up to a minute) instead of failing.
- */
-async function listenWhenFree(server) {
-  const deadline = Date.now() + 60_000;
-  for (;;) {
-    try {
-      await new Promise((resolve, reject) => {
-        server.once('error', reject);
-        server.listen(EVENTS_PORT, '127.0.0.1', () => {
-          server.off('error', reject);
-          resolve();
-        });
-      });
-      return;
-    } catch (error) {
-      if (error.code !== 'EADDRINUSE' || Date.now() > deadline) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 250));
-    }
-  }
-}
+/** What the test events page says: a calendar of one event. */
+export const EVENTS_PAGE_TEXT = 'Rododendronvandring i arboretet søndag kl. 12.';
+const EVENTS_PAGE =
+  '<!doctype html><html lang="nb"><head><title>Kalender</title></head><body>' +
+  `<h1>Arrangementer i Kvistlia</h1><p>${EVENTS_PAGE_TEXT}</p></body></html>`;
 
-/** Serves `html` as the events page, over https, where the test build looks for it. */
-export async function serveEventsPage(html) {
+/**
+ * Serves the events page, over https, where the test build looks for it. e2e/run.mjs serves it once for
+ * the whole run, so the test files that run side by side never compete for the port.
+ */
+export async function serveEventsPage() {
   const { key, cert } = testCertificate();
   const server = createServer({ key, cert }, (req, res) => {
     if (req.url !== new URL(EVENTS_ADDRESS).pathname) {
@@ -88,9 +79,18 @@ export async function serveEventsPage(html) {
       return;
     }
     res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
-    res.end(html);
+    res.end(EVENTS_PAGE);
   });
-  await listenWhenFree(server);
+  await new Promise((resolve, reject) => {
+    server.once('error', (error) =>
+      reject(
+        error.code === 'EADDRINUSE'
+          ? new Error(`port ${EVENTS_PORT} of the events page is taken: set E2E_EVENTS_PORT to another`)
+          : error,
+      ),
+    );
+    server.listen(EVENTS_PORT, '127.0.0.1', resolve);
+  });
   return {
     close: () =>
       new Promise((resolve) => {
@@ -98,4 +98,13 @@ export async function serveEventsPage(html) {
         server.close(resolve);
       }),
   };
+}
+
+/**
+ * The events page for a test file: the run's own when e2e/run.mjs serves one, else (a file run on its
+ * own with node --test) one of the file's.
+ */
+export async function eventsPage() {
+  if (process.env.E2E_EVENTS_SERVED) return { close: async () => {} };
+  return serveEventsPage();
 }
