@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { holdDown, openApp } from './support/app.mjs';
+import { holdDown, openApp, traitHeader } from './support/app.mjs';
 import { axeViolations } from './support/axe.mjs';
 import { EVENTS_PAGE_TEXT, eventsPage } from './support/events.mjs';
 
@@ -83,7 +83,7 @@ describe('accessibility of every screen', () => {
     await button('Bartrær').click();
     await count(9).waitFor();
     await check('conifer key, closed', 'Bartrær');
-    await button('Kongler').click();
+    await traitHeader(page, 'Kongler').click();
     await button('Hengende kongler').click();
     await count(4).waitFor();
     await check('conifer key, open with a pick', 'Bartrær', { focused: false });
@@ -118,7 +118,7 @@ describe('accessibility of every screen', () => {
     await button('Løvtrær').click();
     await count(26).waitFor();
     await check('deciduous key, closed', 'Løvtrær');
-    await button('Frukt').click();
+    await traitHeader(page, 'Frukt').click();
     await button('Vingefrukt').click();
     await count(8).waitFor();
     await check('deciduous key, open with a pick', 'Løvtrær', { focused: false });

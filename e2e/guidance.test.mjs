@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { holdDown, openApp, traitHeader } from './support/app.mjs';
+import { holdDown, openApp, traitHeader, valueRow } from './support/app.mjs';
 import { axeViolations } from './support/axe.mjs';
 
 const START = 'Hvilket tre har jeg?';
@@ -15,7 +15,7 @@ describe('key guidance', () => {
 
   const button = (name) => app.page.getByRole('button', { name, exact: true });
   /** A value row, whether or not it is marked ruled out. */
-  const value = (name) => app.page.getByRole('button', { name: new RegExp(`^${name}(, utelukket)?$`) });
+  const value = (name) => valueRow(app.page, name).or(valueRow(app.page, `${name}, utelukket`));
   const trait = (title) => traitHeader(app.page, title);
   /** A text of the screen in front: the screens beneath stay in the page, before it. */
   const text = (t) => app.page.getByText(t, { exact: true }).last();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openApp, traitHeader } from './support/app.mjs';
+import { openApp, traitHeader, valueRow } from './support/app.mjs';
 
 const START = 'Hvilket tre har jeg?';
 
@@ -80,7 +80,7 @@ describe('identification key', () => {
     await button('Vingefrukt').click();
     await count(8).waitFor();
     await trait('Blomster').click();
-    await button('Små, uanselige blomster').click();
+    await valueRow(page, 'Små, uanselige blomster').click();
     await count(2).waitFor();
     await button('Vingefrukt').click();
     await count(5).waitFor();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { holdDown, openApp, traitHeader } from './support/app.mjs';
+import { holdDown, openApp, traitHeader, valueRow } from './support/app.mjs';
 
 /** The scale and offset of a zoomable content box, read from its computed CSS transform. */
 async function zoomOf(content) {
@@ -150,7 +150,7 @@ describe('remaining species, species and value information', () => {
     await trait('Bladkant').click();
     await button('Sagtannet').click();
     await trait('Frukt').click();
-    await button('Bær eller saftig frukt').click();
+    await valueRow(page, 'Bær eller saftig frukt').click();
     await count(6).click();
 
     await text('Mulige gjenværende').waitFor();
@@ -207,7 +207,7 @@ describe('remaining species, species and value information', () => {
     await count(6).waitFor();
     // The chosen rows keep their pink band; the ruled-out "Helrandet" says so in its name.
     for (const name of ['Sagtannet', 'Bær eller saftig frukt', 'Helrandet, utelukket']) {
-      const band = await button(name).evaluate((el) => getComputedStyle(el).backgroundColor);
+      const band = await valueRow(app.page, name).evaluate((el) => getComputedStyle(el).backgroundColor);
       assert.equal(band === 'rgb(251, 205, 209)', !name.startsWith('Helrandet'), `${name}: ${band}`);
     }
     assert.deepEqual(errors, []);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openApp, traitHeader } from './support/app.mjs';
+import { openApp, traitHeader, valueRow } from './support/app.mjs';
 import { axeViolations } from './support/axe.mjs';
 
 const SWITCH = 'Usikker? Velg flere';
@@ -16,8 +16,7 @@ describe('the key for an unsure visitor', () => {
 
   const button = (name) => app.page.getByRole('button', { name, exact: true });
   /** A value row, whether or not it carries a month note or is marked ruled out. */
-  const value = (name) =>
-    app.page.getByRole('button', { name: new RegExp(`^${name}(, Ses [^,]+(, [^,]+)*?)?(, utelukket)?$`) });
+  const value = (name) => valueRow(app.page, name).or(valueRow(app.page, `${name}, utelukket`));
   const trait = (title) => traitHeader(app.page, title);
   const unsure = () => app.page.getByRole('switch', { name: SWITCH, exact: true });
   const count = (n) => button(n === 1 ? '1 mulig art' : `${n} mulige arter`);

@@ -75,8 +75,22 @@ export function byRole(page, role, name) {
   return page.getByRole(role, { name, exact: true });
 }
 
-/** A trait header of the key by its title, whether or not it carries the "anbefalt" recommendation. */
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * A trait header of the key by its title, whether or not it carries the "anbefalt" recommendation, and,
+ * closed, the values chosen in it ("Bladform: Eggformet").
+ */
 export function traitHeader(page, title) {
-  const escaped = title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  return page.getByRole('button', { name: new RegExp(`^${escaped}(, anbefalt)?$`) });
+  return page.getByRole('button', { name: new RegExp(`^${escapeRegExp(title)}(: .+?)?(, anbefalt)?$`) });
+}
+
+/**
+ * A value row of the key by its text (with ", utelukket" for a ruled-out one), whether or not it says when
+ * it can be seen ("Sagtannet", "Nøtt, Ses juli–november").
+ */
+export function valueRow(page, text) {
+  const [value, ruledOut] = text.endsWith(', utelukket') ? [text.slice(0, -11), ', utelukket'] : [text, ''];
+  const note = '(, Ses [^,]+(, (?!utelukket$)[^,]+)*)?';
+  return page.getByRole('button', { name: new RegExp(`^${escapeRegExp(value)}${note}${ruledOut}$`) });
 }
