@@ -1,6 +1,8 @@
+import { getKey } from '@/data/keyCatalog';
 import type { KeyRecord, SpeciesRecord, TraitRecord } from '@/data/keyTypes';
 
 import { bestTrait, expectedLeft, selectBestTrait } from './bestTrait';
+import { setSPleftList } from './key';
 
 const trait = (traitId: number, traitText: string, valueIds: number[]): TraitRecord => ({
   traitId,
@@ -136,6 +138,28 @@ describe('bestTrait in a month', () => {
       const spLeft = year.filter((sp) => sp.values.includes(value.valueId));
       expect(bestTrait(seasons, spLeft, [value.valueId], 12)?.traitText).not.toBe('Blomster');
     }
+  });
+});
+
+describe('bestTrait in December on the deciduous key', () => {
+  const keyTraits = getKey('lovtre').content.trait;
+  const flowers = keyTraits.find((t) => t.traitText === 'Blomster')!;
+  const picks: [string, number[]][] = [
+    ['nothing chosen', []],
+    ...keyTraits.flatMap((t) => t.values.map((v): [string, number[]] => [v.valueText, [v.valueId]])),
+  ];
+
+  it.each(picks)('recommends no flowers after %s', (_, chosen) => {
+    const [spLeft] = setSPleftList(getKey('lovtre'), chosen);
+    expect(bestTrait(keyTraits, spLeft, chosen, 12)?.traitId).not.toBe(flowers.traitId);
+  });
+
+  it('would recommend the flowers somewhere in May, so the month is what keeps them out', () => {
+    const inMay = picks.some(([, chosen]) => {
+      const [spLeft] = setSPleftList(getKey('lovtre'), chosen);
+      return bestTrait(keyTraits, spLeft, chosen, 5)?.traitId === flowers.traitId;
+    });
+    expect(inMay).toBe(true);
   });
 });
 
