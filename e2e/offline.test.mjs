@@ -63,7 +63,10 @@ describe('the web app offline', () => {
       page.getByRole('button', { name: '26 mulige arter' }).waitFor({ state: 'detached' }),
     );
     await count.click();
-    await page.getByText('Lind', { exact: true }).click();
+    await page
+      .getByTestId(/^species-/)
+      .getByText('Lind', { exact: true })
+      .click();
     const photo = page.getByRole('button', { name: /^Bilde av/ }).locator('img');
     await photo.waitFor({ state: 'attached' });
     await page.waitForFunction((img) => img.complete && img.naturalWidth > 0, await photo.elementHandle());
@@ -89,36 +92,54 @@ describe('the web app offline', () => {
     );
   });
 
-  it('replaces the cached build with a new one once it is published', async () => {
+  it('replaces the cached build with a new one published while the visitor was offline', async () => {
     const app = await openCopy();
-    const { page, server, dir } = app;
+    const { page, server, context, dir } = app;
     await page.goto(server.url);
     await waitForServiceWorker(page);
+    const shellOf = () => readFileSync(path.join(dir, 'sw.js'), 'utf8').match(/kvistlia-shell-[0-9a-f]+/)[0];
+    const oldShell = shellOf();
+
+    // Offline, the visitor goes on with the cached build while a new one is published.
+    await context.setOffline(true);
     const index = path.join(dir, 'index.html');
     writeFileSync(
       index,
       readFileSync(index, 'utf8').replace('<head>', '<head><meta name="build" content="2" />'),
     );
     await writeServiceWorker(dir);
-
-    // This load still runs the old build, and finds the new worker, which takes over once it has cached
-    // the new build. Loads after that run the new build.
+    const newShell = shellOf();
     await page.reload();
-    // On a busy machine a load made while one worker hands over to the next can stall in Chromium; such a
-    // load counts as not yet published, and the next one is tried.
-    let published = false;
-    for (let i = 0; i < 20 && !published; i++) {
-      await page.waitForTimeout(1000);
-      const next = await app.context.newPage();
-      try {
-        await next.goto(server.url, { waitUntil: 'domcontentloaded', timeout: 10_000 });
-        published = (await next.content()).includes('<meta name="build" content="2">');
-      } catch (error) {
-        if (error.name !== 'TimeoutError') throw error;
-      } finally {
-        await next.close();
-      }
-    }
-    assert.ok(published, 'the new build never replaced the cached one');
+    await page.getByText(START).waitFor();
+
+    // Back online, the open page looks for the new build, whose worker takes over once it has cached it.
+    await page.evaluate(() => {
+      // The new worker controls the page as its activation starts, and is done once it is activated.
+      window.takenOver = new Promise((resolve) =>
+        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+      ).then(() => {
+        const worker = navigator.serviceWorker.controller;
+        if (worker.state === 'activated') return;
+        return new Promise((resolve) =>
+          worker.addEventListener('statechange', () => worker.state === 'activated' && resolve()),
+        );
+      });
+    });
+    await context.setOffline(false);
+    await page.evaluate(() => window.takenOver);
+    // The new build's shell and the pictures are kept; the old shell is dropped.
+    assert.deepEqual(
+      (await page.evaluate(() => caches.keys())).sort(),
+      ['kvistlia-pictures', newShell].sort(),
+    );
+    assert.notEqual(newShell, oldShell);
+    const next = await context.newPage();
+    await next.goto(server.url);
+    assert.equal(
+      await next.locator('meta[name="build"]').getAttribute('content'),
+      '2',
+      'the new build is served',
+    );
+    await next.getByText(START).waitFor();
   });
 });

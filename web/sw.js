@@ -68,13 +68,16 @@ self.addEventListener('activate', (event) => {
   );
 });
 
-/** The cached answer under `key`, or the network's when there is none (then kept, if `keep`). */
+/**
+ * The cached answer under `key`, or the network's when there is none (then kept, if `keep`). A lookup
+ * opens no cache: a worker that a new build has replaced still answers a moment, and must not bring back
+ * the shell cache the new one dropped.
+ */
 async function cachedOr(cacheName, key, request, keep) {
-  const cache = await caches.open(cacheName);
-  const hit = await cache.match(key);
+  const hit = await caches.match(key, { cacheName });
   if (hit) return hit;
   const response = await fetch(request);
-  if (keep && response.ok) await cache.put(key, response.clone());
+  if (keep && response.ok) await (await caches.open(cacheName)).put(key, response.clone());
   return response;
 }
 

@@ -14,6 +14,15 @@ function afterFirstScreen(then: () => void) {
   observer.observe(root, { childList: true });
 }
 
+/** A page left open looks for a newer build this often, besides on coming back online or into view. */
+const CHECK_EVERY_MS = 60 * 60 * 1000;
+
+/** Looks for a newer build; a failed look leaves the cached one running, and the next occasion tries again. */
+function lookForNewBuild(registration: ServiceWorkerRegistration) {
+  if (!registration.active || !navigator.onLine) return;
+  registration.update().catch(() => {});
+}
+
 /**
  * Registers the service worker once the first screen is on view, so that neither its script nor the
  * files it caches compete with the start screen for the network or the processor.
@@ -22,14 +31,23 @@ export function registerServiceWorker(): void {
   if (__DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   afterFirstScreen(() => {
     navigator.serviceWorker
-      .register('/sw.js')
-      // With a build already kept, look for a newer one now: the browser's own check after a load is put
-      // off for as long as the page keeps fetching (its pictures, say), so a published build could wait
-      // for a later visit. On a first visit the worker is still installing from the script just fetched.
-      .then((registration) => registration.active && registration.update())
+      // The worker script is always asked of the network, never of the browser's cache.
+      .register('/sw.js', { updateViaCache: 'none' })
+      .then((registration) => {
+        // With a build already kept, look for a newer one now: the browser's own check after a load is put
+        // off for as long as the page keeps fetching (its pictures, say), so a published build could wait
+        // for a later visit. On a first visit the worker is still installing from the script just fetched.
+        // A phone that was offline, or a tab left in the background, looks again when it comes back.
+        const look = () => lookForNewBuild(registration);
+        look();
+        window.addEventListener('online', look);
+        document.addEventListener('visibilitychange', () => {
+          if (document.visibilityState === 'visible') look();
+        });
+        setInterval(look, CHECK_EVERY_MS);
+      })
       .catch(() => {
-        // Without a service worker the app still runs; it just needs the network to load. A failed look
-        // for a newer build leaves the cached one running.
+        // Without a service worker the app still runs; it just needs the network to load.
       });
   });
 }
