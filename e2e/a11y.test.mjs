@@ -169,7 +169,7 @@ describe('accessibility of every screen', () => {
     for (let nr = 1; nr <= 16; nr++) await button(`Nr. ${nr} ${nr === 3 ? 'A' : CORRECT[nr - 1]}`).click();
     await check('quiz', 'Natursti på Kvistlia', { focused: false });
     await button('Sjekk svar').click();
-    await page.waitForTimeout(200);
+    await page.getByRole('button', { name: /^Nr\. 1 [A-D], (riktig|feil)/ }).waitFor();
     await check('quiz with its check colours', 'Natursti på Kvistlia', { focused: false });
     await button(`Nr. 17 ${CORRECT[16]}`).click();
     await button('Sjekk svar').click();
