@@ -24,7 +24,10 @@ import {
   type SpeciesSection,
 } from './spLeftSections';
 
-/** The species still possible after the visitor's choices, followed by the eliminated ones. */
+/**
+ * The species still possible after the visitor's choices, followed by the eliminated ones (with none
+ * left, those that miss one choice first, on their own); the last few can be set side by side.
+ */
 export function SpLeft({ navigation }: MainScreenProps<'SpLeft'>) {
   const { spLeft: sliceSpLeft, chosenValues, activeKey, strings } = useSlices('key');
   // The list stands as it was when the screen opened; only the key screen beneath changes the key state.

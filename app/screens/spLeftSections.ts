@@ -1,4 +1,5 @@
 import type { SpeciesRecord, TraitRecord } from '@/data/keyTypes';
+import { missingCount } from '@/store/nearMisses';
 import { missedPicks } from '@/store/picks';
 
 /** A section of the remaining-species list: the species still possible, the near misses, or those ruled out. */
@@ -20,10 +21,6 @@ export const COMPARE_MAX = 4;
 /** Whether the remaining species are few enough, and more than one, to compare side by side. */
 export const canCompare = (count: number) => count >= COMPARE_MIN && count <= COMPARE_MAX;
 
-/** How many of the groups of choices (one per trait, see `picksByTrait`) the species carries no value of. */
-const missedCount = (species: SpeciesRecord, groups: readonly number[][]) =>
-  missedPicks(species, groups as number[][]).length;
-
 /**
  * The species of the key that are no longer possible, the near misses first: ordered by how many traits
  * with choices each one carries none of the chosen values of, ties in the key's order. Empty while
@@ -38,7 +35,7 @@ export function setElimList(
   const left = new Set(spLeft.map((sp) => sp.speciesId));
   return species
     .filter((sp) => !left.has(sp.speciesId))
-    .map((sp, order) => ({ sp, order, missing: missedCount(sp, groups) }))
+    .map((sp, order) => ({ sp, order, missing: missingCount(sp, groups) }))
     .sort((a, b) => a.missing - b.missing || a.order - b.order)
     .map(({ sp }) => sp);
 }
@@ -61,11 +58,11 @@ export function getSections(
   if (spLeft.length === 0) {
     push(
       'near',
-      spElim.filter((sp) => missedCount(sp, groups) === 1),
+      spElim.filter((sp) => missingCount(sp, groups) === 1),
     );
     push(
       'elim',
-      spElim.filter((sp) => missedCount(sp, groups) !== 1),
+      spElim.filter((sp) => missingCount(sp, groups) !== 1),
     );
   } else {
     push('elim', [...spElim]);
