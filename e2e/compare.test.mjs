@@ -63,6 +63,28 @@ describe('the remaining species side by side', () => {
     assert.ok(boxes[0].x + boxes[0].width <= boxes[1].x + 1 && boxes[1].x + boxes[1].width <= boxes[2].x + 1);
     const scrollWidth = await app.page.evaluate(() => document.documentElement.scrollWidth);
     assert.ok(scrollWidth <= 360, `the page does not scroll sideways (${scrollWidth})`);
+    await rowsInLine();
+  }
+
+  /** The tops of each column's trait cells, column by column. */
+  const cellTops = () =>
+    Promise.all(
+      COMPOUND.map((name) =>
+        column(name)
+          .getByRole('group')
+          .evaluateAll((cells) => cells.map((cell) => Math.round(cell.getBoundingClientRect().top))),
+      ),
+    );
+
+  /** Each trait's cells stand level across the columns once the rows have been laid out. */
+  async function rowsInLine() {
+    let tops = await cellTops();
+    // Rows take their height from their tallest cell once all have been laid out: a frame or two.
+    for (let frame = 0; frame < 20 && tops.some((col) => col.join() !== tops[0].join()); frame++) {
+      await app.page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done())));
+      tops = await cellTops();
+    }
+    for (const col of tops) assert.deepEqual(col, tops[0], 'the cells of each row stand level');
   }
 
   it('compares three species: columns in the window, the differing rows first, kept on reload', async () => {

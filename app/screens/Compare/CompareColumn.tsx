@@ -59,16 +59,24 @@ export const CompareColumn = memo(function CompareColumn({
         onPress={() => onOpen(species)}
         accessibilityRole="button"
         accessibilityLabel={name}
-        style={({ pressed }) => [styles.head, { minHeight: heights.head[0] }, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.head, pressed && styles.pressed]}
       >
-        <View onLayout={(e) => report.head(0, column, heightOf(e))}>
-          {photo ? (
-            <Image source={photo} style={styles.photo} resizeMode="cover" accessibilityIgnoresInvertColors />
-          ) : (
-            <View style={styles.photo} />
-          )}
-          <Text style={styles.local}>{shown(species.localName)}</Text>
-          <Text style={styles.latin}>{shown(species.latinName)}</Text>
+        {/* The tallest head's content height, inside the padding, so that the heads end level. */}
+        <View style={{ minHeight: heights.head[0] }}>
+          <View onLayout={(e) => report.head(0, column, heightOf(e))}>
+            {photo ? (
+              <Image
+                source={photo}
+                style={styles.photo}
+                resizeMode="cover"
+                accessibilityIgnoresInvertColors
+              />
+            ) : (
+              <View style={styles.photo} />
+            )}
+            <Text style={styles.local}>{shown(species.localName)}</Text>
+            <Text style={styles.latin}>{shown(species.latinName)}</Text>
+          </View>
         </View>
       </Pressable>
       {rows.map((row, r) => (
@@ -93,16 +101,18 @@ export const CompareColumn = memo(function CompareColumn({
             aria-label={cellLabel(row.trait, row.cells[column])}
             accessible
             testID="compare-cell"
-            style={[styles.cell, { minHeight: heights.cell[r] }]}
+            style={styles.cell}
           >
-            <View onLayout={(e) => report.cell(r, column, heightOf(e))}>
-              {row.cells[column].length > 0 ? (
-                row.cells[column].map((value) => (
-                  <TraitValue key={value.valueId} value={value} layout="column" />
-                ))
-              ) : (
-                <Text style={styles.none}>{NO_VALUE}</Text>
-              )}
+            <View style={{ minHeight: heights.cell[r] }}>
+              <View onLayout={(e) => report.cell(r, column, heightOf(e))}>
+                {row.cells[column].length > 0 ? (
+                  row.cells[column].map((value) => (
+                    <TraitValue key={value.valueId} value={value} layout="column" />
+                  ))
+                ) : (
+                  <Text style={styles.none}>{NO_VALUE}</Text>
+                )}
+              </View>
             </View>
           </View>
         </View>
