@@ -51,25 +51,32 @@ describe('the remaining species side by side', () => {
     await count(26).waitFor();
   }
 
-  /** The three columns lie side by side inside the window, no sideways scrolling needed. */
-  async function checkColumns() {
+  /** The columns, named for their species, lie side by side inside the window, no sideways scrolling needed. */
+  async function checkColumns(names) {
+    // Species columns are the groups named without a colon; their trait cells say "Bladform: …".
+    assert.equal(await app.page.getByRole('group', { name: /^[^:]+$/ }).count(), names.length);
     const boxes = [];
-    for (const name of COMPOUND) {
+    for (const name of names) {
       const box = await column(name).boundingBox();
       assert.ok(box, `${name} is drawn`);
       assert.ok(box.x >= 0 && box.x + box.width <= 360, `${name} lies within 0..360: ${JSON.stringify(box)}`);
       boxes.push(box);
     }
-    assert.ok(boxes[0].x + boxes[0].width <= boxes[1].x + 1 && boxes[1].x + boxes[1].width <= boxes[2].x + 1);
+    for (let i = 1; i < boxes.length; i++) {
+      assert.ok(
+        boxes[i - 1].x + boxes[i - 1].width <= boxes[i].x + 1,
+        `${names[i]} stands right of the one before`,
+      );
+    }
     const scrollWidth = await app.page.evaluate(() => document.documentElement.scrollWidth);
     assert.ok(scrollWidth <= 360, `the page does not scroll sideways (${scrollWidth})`);
-    await rowsInLine();
+    await rowsInLine(names);
   }
 
   /** The tops of each column's trait cells, column by column. */
-  const cellTops = () =>
+  const cellTops = (names) =>
     Promise.all(
-      COMPOUND.map((name) =>
+      names.map((name) =>
         column(name)
           .getByRole('group')
           .evaluateAll((cells) => cells.map((cell) => Math.round(cell.getBoundingClientRect().top))),
@@ -77,12 +84,12 @@ describe('the remaining species side by side', () => {
     );
 
   /** Each trait's cells stand level across the columns once the rows have been laid out. */
-  async function rowsInLine() {
-    let tops = await cellTops();
+  async function rowsInLine(names) {
+    let tops = await cellTops(names);
     // Rows take their height from their tallest cell once all have been laid out: a frame or two.
     for (let frame = 0; frame < 20 && tops.some((col) => col.join() !== tops[0].join()); frame++) {
       await app.page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done())));
-      tops = await cellTops();
+      tops = await cellTops(names);
     }
     for (const col of tops) assert.deepEqual(col, tops[0], 'the cells of each row stand level');
   }
@@ -100,7 +107,7 @@ describe('the remaining species side by side', () => {
     // The title takes the focus when the screen comes to the front.
     await page.waitForFunction(() => document.activeElement?.textContent === 'Sammenlign');
 
-    await checkColumns();
+    await checkColumns(COMPOUND);
     // Every row marked "Skiller" stands above every row that is not, and the first row is one.
     const marks = await page.getByText('Skiller', { exact: true }).all();
     assert.ok(marks.length > 0, 'some row tells the species apart');
@@ -122,7 +129,7 @@ describe('the remaining species side by side', () => {
     await page.reload();
     await heading('Sammenlign').waitFor();
     assert.equal(page.url(), address);
-    await checkColumns();
+    await checkColumns(COMPOUND);
 
     // A column's head opens its species, which shows its traits and its look-alikes.
     await column(COMPOUND[1]).getByRole('button', { name: COMPOUND[1], exact: true }).click();
@@ -135,6 +142,27 @@ describe('the remaining species side by side', () => {
     assert.deepEqual(await seriousFindings(), [], 'axe finds nothing serious on the species and its traits');
     await button('Tilbake').click();
     await heading('Sammenlign').waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  it('fits four columns in the window', async () => {
+    const { page, server, errors } = app;
+    await page.goto(server.url);
+    await page.getByText(START).click();
+    await button('Bartrær').click();
+    await count(9).waitFor();
+    await trait('Nålenes farge').click();
+    await value('Hvite striper på undersiden').click();
+    await count(4).click();
+    await button('Sammenlign').click();
+    await heading('Sammenlign').waitFor();
+    await checkColumns([
+      'Sitkagran, Picea sitchensis',
+      'Edelgran, Abies sp.',
+      'Douglasgran, Pseudotsuga menziesii',
+      'Kjempetuja, Thuja plicata',
+    ]);
+    assert.deepEqual(await seriousFindings(), [], 'axe finds nothing serious with four columns');
     assert.deepEqual(errors, []);
   });
 

@@ -13,16 +13,17 @@ export type TraitValueProps = {
   mark?: string;
 };
 
-/** A value as a visitor knows it from the key: its small picture (an empty square when none) and its text. */
+/** A value as a visitor knows it from the key: its small picture, when it has one, and its text. */
 export const TraitValue = memo(function TraitValue({ value, layout = 'row', mark }: TraitValueProps) {
   const source = value.images.length > 0 ? resolveAsset(SMALL_PICTURE + value.images[0]) : undefined;
   return (
     <View style={layout === 'row' ? styles.row : styles.column}>
       {source ? (
         <Image source={source} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
-      ) : (
+      ) : layout === 'row' ? (
+        // Beside the text an empty square keeps the texts of a list in line; above it, it is only a gap.
         <View style={styles.picture} />
-      )}
+      ) : null}
       <Text style={[styles.text, layout === 'row' && styles.rowText]}>
         {value.valueText}
         {mark ? <Text style={styles.mark}>{' ' + mark}</Text> : null}
