@@ -4,6 +4,7 @@ import { getKey } from '@/data/keyCatalog';
 import type { KeyName } from '@/data/keyTypes';
 import { createAppStore } from '@/store';
 import { CHOOSE, selectValue, setKey } from '@/store/key';
+import { cutTexts } from '@/testing/fontScale';
 import { renderApp } from '@/testing/renderApp';
 
 beforeEach(() => {
@@ -89,5 +90,11 @@ describe('Compare', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Tilbake' }));
     settle();
     expect(screen.getByText('Mulige gjenværende')).toBeTruthy();
+  });
+
+  it('is cut by no box of fixed height at the largest system text', () => {
+    const { toJSON } = openCompare('bartre', ['Hvite striper på undersiden']);
+    expect(screen.getAllByTestId(/^column-/)).toHaveLength(4);
+    expect(cutTexts(toJSON(), 2)).toEqual([]);
   });
 });
