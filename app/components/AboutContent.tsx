@@ -5,8 +5,8 @@ import { useAppWindow } from '@/layout';
 import { linkProps } from '@/platform/a11y';
 import { colors, fontSize } from '@/theme';
 
-const botaniskPicture = require('@/img/bot1.png');
-const kvistliaPicture = require('@/img/kvistlia1.png');
+const botaniskPicture = require('@/img/bot1.webp');
+const kvistliaPicture = require('@/img/kvistlia1.webp');
 
 export type AboutContentProps = {
   /** The about text, shown section by section. */

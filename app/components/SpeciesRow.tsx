@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { resolveAsset, SPECIES_PICTURE } from '@/data/assetImage';
+import { resolveAsset, SPECIES_THUMBNAIL } from '@/data/assetImage';
 import { MISSING_TEXT } from '@/data/keyTypes';
 import { useAppWindow } from '@/layout';
 import { colors, fontSize } from '@/theme';
@@ -24,7 +24,7 @@ export function speciesRowLabel({ latinName, localName, note }: Omit<SpeciesRowP
 export function SpeciesRow({ latinName, localName, images, note }: SpeciesRowProps) {
   const [photos] = useState(() => [...images]);
   const { width } = useAppWindow();
-  const photo = photos.length > 0 ? resolveAsset(SPECIES_PICTURE + photos[0]) : undefined;
+  const photo = photos.length > 0 ? resolveAsset(SPECIES_THUMBNAIL + photos[0]) : undefined;
 
   return (
     <View style={[styles.row, { width }]}>

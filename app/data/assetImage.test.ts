@@ -1,15 +1,17 @@
-import { LARGE_PICTURE, resolveAsset, SMALL_PICTURE, SPECIES_PICTURE } from './assetImage';
+import { LARGE_PICTURE, resolveAsset, SMALL_PICTURE, SPECIES_PICTURE, SPECIES_THUMBNAIL } from './assetImage';
 
 jest.mock('@/assets', () => ({
   smallPictures: { 'blad.png': 11 },
   speciesPictures: { 'tre.jpg': 22 },
+  speciesThumbnails: { 'tre.jpg': 44 },
   largePictures: { 'blad.png': 33 },
 }));
 
 describe('resolveAsset', () => {
-  it('builds addresses from the three folder prefixes', () => {
-    expect([SMALL_PICTURE, SPECIES_PICTURE, LARGE_PICTURE]).toEqual([
+  it('builds addresses from the four folder prefixes', () => {
+    expect([SMALL_PICTURE, SPECIES_THUMBNAIL, SPECIES_PICTURE, LARGE_PICTURE]).toEqual([
       'asset:/sma/',
+      'asset:/arter/sma/',
       'asset:/arter/',
       'asset:/',
     ]);
@@ -18,6 +20,9 @@ describe('resolveAsset', () => {
   it.each([
     ['asset:/sma/blad.png', 11],
     ['asset:/arter/tre.jpg', 22],
+    ['asset:/arter/sma/tre.jpg', 44],
+    ['asset:/arter/sma/blad.png', undefined],
+    ['asset:/arter/sma/', undefined],
     ['asset:/blad.png', 33],
     ['asset:/sma/tre.jpg', undefined],
     ['asset:/arter/blad.png', undefined],

@@ -1,17 +1,20 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { largePictures, smallPictures, speciesPictures } from '@/assets';
+import { largePictures, smallPictures, speciesPictures, speciesThumbnails } from '@/assets';
 
 /** Address prefix of a small value picture (value rows, thumbnails). */
 export const SMALL_PICTURE = 'asset:/sma/';
-/** Address prefix of a species picture. */
+/** Address prefix of a species picture at the size of the species screen and gallery. */
 export const SPECIES_PICTURE = 'asset:/arter/';
+/** Address prefix of a species picture at the size of a species row (70 pt). */
+export const SPECIES_THUMBNAIL = 'asset:/arter/sma/';
 /** Address prefix of a large value picture. */
 export const LARGE_PICTURE = 'asset:/';
 
-// Longest prefix first: "asset:/" would also match the other two.
+// Longest prefix first: "asset:/" would also match the others, "asset:/arter/" the thumbnails.
 const folders: readonly [string, Readonly<Record<string, ImageSourcePropType>>][] = [
   [SMALL_PICTURE, smallPictures],
+  [SPECIES_THUMBNAIL, speciesThumbnails],
   [SPECIES_PICTURE, speciesPictures],
   [LARGE_PICTURE, largePictures],
 ];

@@ -1,14 +1,20 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-import { largePictures, smallPictures, speciesPictures } from '@/assets';
+import { largePictures, smallPictures, speciesPictures, speciesThumbnails } from '@/assets';
 
-import { LARGE_PICTURE, resolveAsset, SMALL_PICTURE, SPECIES_PICTURE } from './assetImage';
+import { LARGE_PICTURE, resolveAsset, SMALL_PICTURE, SPECIES_PICTURE, SPECIES_THUMBNAIL } from './assetImage';
 import { keyCatalog } from './keyCatalog';
 
 const root = path.join(__dirname, '..', '..');
 const assets = path.join(root, 'app', 'assets');
-const pictures = (dir: string) => readdirSync(dir).filter((file) => /\.(png|jpg)$/.test(file));
+const isPicture = (file: string) => /\.(png|jpe?g|webp)$/.test(file);
+const pictures = (dir: string): string[] =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return pictures(file);
+    return isPicture(entry.name) ? [file] : [];
+  });
 const size = (file: string) => statSync(file).size;
 
 const keys = Object.entries(keyCatalog);
@@ -25,24 +31,51 @@ const speciesPhotos = keys.flatMap(([name, key]) =>
   ),
 );
 
-/** Width and height from the start-of-frame segment of a JPEG file. */
-function jpegSize(bytes: Buffer): [number, number] | undefined {
-  for (let at = 2; at + 9 < bytes.length; at += 2 + bytes.readUInt16BE(at + 2)) {
-    const marker = bytes[at + 1];
-    if (bytes[at] !== 0xff) return undefined;
-    if (marker >= 0xc0 && marker <= 0xc3) return [bytes.readUInt16BE(at + 7), bytes.readUInt16BE(at + 5)];
+/**
+ * The generated map, read as text (the jest environment turns every required picture into a number):
+ * for each exported table, the content's file names and the packaged files they stand for.
+ */
+function generatedIndex(): Record<string, Map<string, string>> {
+  const source = readFileSync(path.join(assets, 'index.ts'), 'utf8');
+  const tables: Record<string, Map<string, string>> = {};
+  for (const [, name, body] of source.matchAll(/export const (\w+): PictureMap = \{([^}]*)\}/g)) {
+    tables[name] = new Map(
+      [...body.matchAll(/"([^"]+)": require\('\.\/([^']+)'\)/g)].map(([, key, file]) => [
+        key,
+        path.join(assets, file),
+      ]),
+    );
   }
+  return tables;
+}
+const index = generatedIndex();
+
+/** Width and height from a WebP file's first chunk (lossy, lossless or extended), or undefined. */
+function webpSize(bytes: Buffer): [number, number] | undefined {
+  if (bytes.toString('latin1', 0, 4) !== 'RIFF' || bytes.toString('latin1', 8, 12) !== 'WEBP')
+    return undefined;
+  const chunk = bytes.toString('latin1', 12, 16);
+  if (chunk === 'VP8 ') return [bytes.readUInt16LE(26) & 0x3fff, bytes.readUInt16LE(28) & 0x3fff];
+  if (chunk === 'VP8L') {
+    const bits = bytes.readUInt32LE(21);
+    return [(bits & 0x3fff) + 1, ((bits >>> 14) & 0x3fff) + 1];
+  }
+  if (chunk === 'VP8X') return [bytes.readUIntLE(24, 3) + 1, bytes.readUIntLE(27, 3) + 1];
   return undefined;
 }
 
 describe('content pictures', () => {
   it('packages every picture the content names, drawn from a committed source', () => {
+    const packaged = (table: string, file: string) => {
+      const target = index[table]?.get(file);
+      return target !== undefined && existsSync(target);
+    };
     const problems = [
       ...valuePictures.flatMap(({ who, file }) => [
-        ...(smallPictures[file] && existsSync(path.join(assets, 'sma', file))
+        ...(smallPictures[file] && packaged('smallPictures', file)
           ? []
           : [`${who}: no small picture ${file}`]),
-        ...(largePictures[file] && existsSync(path.join(assets, file))
+        ...(largePictures[file] && packaged('largePictures', file)
           ? []
           : [`${who}: no large picture ${file}`]),
         ...(existsSync(path.join(root, 'art', 'values', `${file}.svg`))
@@ -50,9 +83,10 @@ describe('content pictures', () => {
           : [`${who}: no drawing art/values/${file}.svg`]),
       ]),
       ...speciesPhotos.flatMap(({ who, file }) => [
-        ...(speciesPictures[file] && existsSync(path.join(assets, 'arter', file))
+        ...(speciesPictures[file] && packaged('speciesPictures', file) ? [] : [`${who}: no photo ${file}`]),
+        ...(speciesThumbnails[file] && packaged('speciesThumbnails', file)
           ? []
-          : [`${who}: no photo ${file}`]),
+          : [`${who}: no species row picture ${file}`]),
         ...(existsSync(path.join(root, 'art', 'arter', `${file}.svg`))
           ? []
           : [`${who}: no drawing art/arter/${file}.svg`]),
@@ -63,38 +97,45 @@ describe('content pictures', () => {
 
   it('packages no picture that the content does not name', () => {
     const named = new Set([...valuePictures, ...speciesPhotos].map(({ file }) => file));
-    const unnamed = [
-      ...pictures(path.join(assets, 'sma')).map((file) => `sma/${file}`),
-      ...pictures(path.join(assets, 'arter')).map((file) => `arter/${file}`),
-      ...pictures(assets),
-    ].filter((file) => !named.has(path.basename(file)));
+    const wanted = new Set(
+      Object.values(index).flatMap((table) =>
+        [...table].filter(([file]) => named.has(file)).map(([, target]) => target),
+      ),
+    );
+    const unnamed = pictures(assets)
+      .filter((file) => !wanted.has(file))
+      .map((file) => path.relative(assets, file));
     expect(unnamed).toEqual([]);
   });
 
-  it('keeps within the size budget', () => {
-    const small = pictures(path.join(assets, 'sma')).map((file) => path.join(assets, 'sma', file));
-    const photos = pictures(path.join(assets, 'arter')).map((file) => path.join(assets, 'arter', file));
-    const large = pictures(assets).map((file) => path.join(assets, file));
-    const problems = [
-      ...small
-        .filter((file) => size(file) > 15_000)
-        .map((file) => `${file}: ${size(file)} bytes, more than 15 KB`),
-      ...photos
-        .filter((file) => size(file) > 150_000)
-        .map((file) => `${file}: ${size(file)} bytes, more than 150 KB`),
-      ...photos
-        .filter((file) => `${jpegSize(readFileSync(file))}` !== '800,600')
-        .map((file) => `${file}: ${jpegSize(readFileSync(file))} is not 800 x 600`),
-    ];
-    expect(problems).toEqual([]);
-    const total = [...small, ...photos, ...large].reduce((sum, file) => sum + size(file), 0);
-    expect(total).toBeLessThanOrEqual(8_000_000);
+  // Each use at its size on screen at 3x: value rows 50 pt, value info 250 pt (zoomable), species rows
+  // 70 pt, the species screen and gallery a full phone width.
+  it.each([
+    ['smallPictures', [150, 150]],
+    ['largePictures', [640, 640]],
+    ['speciesPictures', [800, 600]],
+    ['speciesThumbnails', [210, 158]],
+  ])('renders every picture of %s as a WebP file of %p pixels', (table, dimensions) => {
+    const wrong = [...(index[table] ?? new Map<string, string>()).values()]
+      .map((file) => [path.relative(assets, file), webpSize(readFileSync(file))] as const)
+      .filter(([, found]) => `${found}` !== `${dimensions}`);
+    expect(index[table]?.size).toBeGreaterThan(0);
+    expect(wrong).toEqual([]);
+  });
+
+  it('keeps the packaged pictures within the size budget', () => {
+    const all = [...pictures(assets), ...pictures(path.join(root, 'app', 'img'))];
+    const total = all.reduce((sum, file) => sum + size(file), 0);
+    expect(all.filter((file) => webpSize(readFileSync(file)) === undefined)).toEqual([]);
+    expect(total).toBeLessThanOrEqual(2_000_000);
+    expect(total / all.length).toBeLessThanOrEqual(11_000);
   });
 
   it.each([
     ...valuePictures.map(({ who, file }) => [`${who}, small`, SMALL_PICTURE + file, true] as const),
     ...valuePictures.map(({ who, file }) => [`${who}, large`, LARGE_PICTURE + file, true] as const),
     ...speciesPhotos.map(({ who, file }) => [who, SPECIES_PICTURE + file, true] as const),
+    ...speciesPhotos.map(({ who, file }) => [`${who}, row`, SPECIES_THUMBNAIL + file, true] as const),
     [
       'a value without pictures',
       SMALL_PICTURE + keyCatalog.bartre.content.trait[1].values[0].images[0],
@@ -103,6 +144,11 @@ describe('content pictures', () => {
     [
       'a species photo asked for in the small folder',
       SMALL_PICTURE + (speciesPhotos[0]?.file ?? ''),
+      false,
+    ] as const,
+    [
+      'a value picture asked for among the species rows',
+      SPECIES_THUMBNAIL + (valuePictures[0]?.file ?? ''),
       false,
     ] as const,
   ])('resolves the address for %s: packaged %p', (_, address, packaged) => {

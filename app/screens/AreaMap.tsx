@@ -4,7 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 import { ZoomViewport } from '@/components/ZoomViewport';
 import { useAppWindow } from '@/layout';
 
-const map = require('@/img/map.jpg');
+const map = require('@/img/map.webp');
 
 /** The map of the garden and its surroundings, to move and zoom. */
 export function AreaMap() {

@@ -11,8 +11,8 @@ import { useActions, useStrings } from '@/store/hooks';
 import { turActions } from '@/store/tur';
 import { colors, fontSize } from '@/theme';
 
-const logo = require('@/img/logo.png');
-const tre = require('@/img/tre.png');
+const logo = require('@/img/logo.webp');
+const tre = require('@/img/tre.webp');
 
 /** The start screen: the garden's logo and name, and the two ways into the app. */
 export function Front({ navigation }: MainScreenProps<'Front'>) {

@@ -27,8 +27,8 @@ const SEARCH_LABEL = 'Søk etter treslag';
 const SEARCH_BAND = 60;
 
 const cards: { key: KeyName; text: string; picture: ImageSourcePropType }[] = [
-  { key: 'bartre', text: 'Bartrær', picture: require('@/img/bar.png') },
-  { key: 'lovtre', text: 'Løvtrær', picture: require('@/img/lov.png') },
+  { key: 'bartre', text: 'Bartrær', picture: require('@/img/bar.webp') },
+  { key: 'lovtre', text: 'Løvtrær', picture: require('@/img/lov.webp') },
 ];
 
 /** The key chooser: conifers or deciduous trees, one card each. */

@@ -10,7 +10,7 @@ import { useActions, useSlices } from '@/store/hooks';
 import { turActions } from '@/store/tur';
 import { colors } from '@/theme';
 
-const logo = require('@/img/logo.png');
+const logo = require('@/img/logo.webp');
 
 /** The garden's own front: about the garden, its events, and the trips; brings back a recent quiz. */
 export function KvistliaFront({ navigation }: MainScreenProps<'KvistliaFront'>) {

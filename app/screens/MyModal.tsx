@@ -9,7 +9,7 @@ import { useNavigatingPress } from '@/navigation/useNavigatingPress';
 import { focusTargetProps } from '@/platform/a11y';
 import { colors, fontSize } from '@/theme';
 
-const star = require('@/img/kvistlia_star.png');
+const star = require('@/img/kvistlia_star.webp');
 
 /** The score of the nature trail, under a blinking star. */
 export function MyModal({ navigation, route }: RootScreenProps<'MyModal'>) {

@@ -5,8 +5,8 @@ import type { MainScreenProps, TripEntry } from '@/navigation/routes';
 import { useNavigatingPress } from '@/navigation/useNavigatingPress';
 import { colors, fontSize } from '@/theme';
 
-const logo = require('@/img/logo.png');
-const natursti = require('@/img/natursti.png');
+const logo = require('@/img/logo.webp');
+const natursti = require('@/img/natursti.webp');
 
 export const TRIPS: readonly TripEntry[] = [
   { id: 'T1', title: 'NaturSti' },

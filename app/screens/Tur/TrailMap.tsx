@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { ZoomViewport } from '@/components/ZoomViewport';
 import { colors } from '@/theme';
 
-const kart = require('@/img/naturstiKart.png');
+const kart = require('@/img/naturstiKart.webp');
 
 /** The height of the map's panel. */
 export const TRAIL_MAP_HEIGHT = 270;
