@@ -2,6 +2,14 @@
 export const colors = {
   accent: '#623C40',
   highlight: '#7DAE88',
+  /** The highlight darkened behind white title text: #F8F8F8 on it is 4.7:1 (on highlight 2.4:1). */
+  highlightDark: '#4A7A55',
+  /** The accent darkened for text on the highlight: 4.9:1 on it (the accent 3.7:1). */
+  accentOnHighlight: '#4A2C2F',
+  /** Text of a ruled-out value row: 4.8:1 on its grey band. */
+  ruledOutText: '#5f5f5f',
+  /** The frame of a chosen value row, drawn wider than the grey one: the accent, 6.6:1 on its fill. */
+  chosenBorder: '#623C40',
   /** A pale tint of the highlight, under accent text. */
   highlightPale: '#E6F1E9',
   white: '#ffffff',

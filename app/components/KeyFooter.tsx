@@ -68,7 +68,10 @@ export const KeyFooter = memo(function KeyFooter({ count, onHome, onCount, activ
         {...currentState(active === 'count')}
         style={[styles.button, active === 'count' && styles.active]}
       >
-        <Text style={styles.count} maxFontSizeMultiplier={COUNT_TEXT_SCALE}>
+        <Text
+          style={[styles.count, active === 'count' && styles.countOnActive]}
+          maxFontSizeMultiplier={COUNT_TEXT_SCALE}
+        >
           {count}
         </Text>
         {countIcon}
@@ -95,4 +98,6 @@ const styles = StyleSheet.create({
   },
   active: { backgroundColor: colors.highlight },
   count: { fontSize: fontSize.title, color: colors.accent },
+  // The accent on the highlight is too faint for text.
+  countOnActive: { color: colors.accentOnHighlight },
 });

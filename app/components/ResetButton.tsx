@@ -14,7 +14,8 @@ export function ResetButton({ onPress }: ResetButtonProps) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="Nullstill"
+      // Named as shown, so that a voice command saying "reset" finds it.
+      accessibilityLabel="reset"
       hitSlop={8}
       style={styles.button}
     >

@@ -1,7 +1,7 @@
 import type { ValueRecord } from '@/data/keyTypes';
 import { CHOOSE, DROP, REPLACE } from '@/store/key';
 
-import { disableTrait, headerText, monthNote, panelTransition, selectionIn } from './TraitPanel';
+import { disableTrait, headerText, monthNote, panelTransition, selectionIn, traitHidden } from './TraitPanel';
 
 const value = (valueId: number): ValueRecord => ({
   valueId,
@@ -78,5 +78,21 @@ describe('monthNote', () => {
     ['an empty list', [], undefined],
   ])('with %s', (_case, months, note) => {
     expect(monthNote({ months })).toBe(note);
+  });
+});
+
+describe('traitHidden', () => {
+  it.each([
+    ['an enabled trait with nothing chosen shows', false, [], false],
+    ['an enabled trait with a choice shows', false, [5], false],
+    ['a disabled trait with nothing chosen is an empty band, rows and all', true, [], true],
+    [
+      'a disabled trait holding a choice (no species left) stays, so the choice can be undone',
+      true,
+      [5],
+      false,
+    ],
+  ])('%s', (_case, disable, selected, hidden) => {
+    expect(traitHidden(disable, selected)).toBe(hidden);
   });
 });

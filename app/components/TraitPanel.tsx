@@ -33,6 +33,14 @@ export function disableTrait(values: readonly ValueRecord[], activeValues: reado
   return inactive === values.length;
 }
 
+/**
+ * Whether the trait shows as an empty band, its rows with it: disabled with nothing chosen in it. A trait
+ * holding a choice can be disabled only when no species is left, and stays so the choice can be undone.
+ */
+export function traitHidden(disable: boolean, selected: readonly number[]): boolean {
+  return disable && selected.length === 0;
+}
+
 /** The trait's values among the chosen ones, in the order chosen; empty for none. */
 export function selectionIn(values: readonly ValueRecord[], chosenValues: readonly number[]): number[] {
   return chosenValues.filter((id) => values.some((value) => value.valueId === id));
@@ -133,6 +141,9 @@ export const TraitPanel = memo(function TraitPanel({
     setUnsure(unsureNow.current);
   }, []);
 
+  // A trait none of whose values a remaining species carries is an empty band, header and rows alike,
+  // unless it holds a choice (no species left): then it stays, so that the choice can be dropped.
+  const hidden = traitHidden(disable, selected);
   // An open panel shows its title alone; a closed one says what was chosen in it.
   const title = collapsed ? headerText(traitTitle, children, selected) : traitTitle;
   // Drawn again only when the header itself changes, not on every change of the key slice.
@@ -140,20 +151,20 @@ export const TraitPanel = memo(function TraitPanel({
     () => (
       <Pressable
         onPress={toggle}
-        disabled={disable}
+        disabled={hidden}
         accessibilityRole="button"
         accessibilityLabel={recommended ? `${title}, anbefalt` : title}
-        aria-expanded={!collapsed}
-        aria-disabled={disable}
-        // A disabled trait is an empty band: invisible and silent to a screen reader.
-        aria-hidden={disable}
-        style={[styles.header, disable && styles.hidden]}
+        aria-expanded={hidden ? undefined : !collapsed}
+        aria-disabled={hidden}
+        // A hidden trait is an empty band: invisible and silent to a screen reader.
+        aria-hidden={hidden}
+        style={[styles.header, hidden && styles.hidden]}
       >
         <Text style={styles.title}>{title}</Text>
         {recommended ? <Text style={styles.marker}>Anbefalt</Text> : null}
       </Pressable>
     ),
-    [collapsed, disable, recommended, title, toggle],
+    [collapsed, hidden, recommended, title, toggle],
   );
 
   // The month notes never change while the panel lives.
@@ -163,7 +174,7 @@ export const TraitPanel = memo(function TraitPanel({
   // click ends at this component.
   const rows = useMemo(
     () =>
-      collapsed
+      collapsed || hidden
         ? null
         : children.map((value, i) => (
             <ValueRow
@@ -180,12 +191,12 @@ export const TraitPanel = memo(function TraitPanel({
               navigation={navigation}
             />
           )),
-    [children, collapsed, navigation, notes, onRowClick, rowsActive, rowsSelected],
+    [children, collapsed, hidden, navigation, notes, onRowClick, rowsActive, rowsSelected],
   );
 
   const unsureRow = useMemo(
-    () => (collapsed ? null : <UnsureSwitch on={unsure} onToggle={toggleUnsure} />),
-    [collapsed, toggleUnsure, unsure],
+    () => (collapsed || hidden ? null : <UnsureSwitch on={unsure} onToggle={toggleUnsure} />),
+    [collapsed, hidden, toggleUnsure, unsure],
   );
 
   return useMemo(

@@ -11,9 +11,10 @@ describe('rowLook', () => {
   const openLook = { background: 'rgba(238, 222, 222, 0.4)', opacity: 1, pictureOpacity: 1 };
   const greyLook = {
     background: 'rgba(139, 139, 139, 0.23)',
-    opacity: 0.5,
+    // Readable at 4.8:1: no longer faded as a whole, its text a darker grey.
+    opacity: 1,
     pictureOpacity: 0.3,
-    textColor: '#a4a4a4',
+    textColor: '#5f5f5f',
   };
 
   it.each([
@@ -130,6 +131,27 @@ describe('ValueRow', () => {
       expect(screen.getByText(text)).toBeOnTheScreen();
     },
   );
+
+  it.each([
+    ['a still possible value', 8, 'Hengende kongler', undefined],
+    ['a ruled-out value', 6, 'Stive og stikkende', 13],
+  ])('opens the information of %s from its "i" button, without choosing it', (_case, id, text, chosen) => {
+    const { push, onClick } = renderRow({ id, text, images: [] }, chosen);
+    fireEvent.press(screen.getByRole('button', { name: `Informasjon om ${text}` }));
+    expect(push).toHaveBeenCalledWith('ValueInfo', { valueInfo: 'NA', title: text, images: [] });
+    expect(onClick).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a chosen value shows the check, not the cross', true, 8, undefined, 'chosen-8', 'ruled-out-8'],
+    ['an unchosen possible value shows neither', false, 8, undefined, null, 'chosen-8'],
+    ['a ruled-out value shows the cross', false, 6, 13, 'ruled-out-6', 'chosen-6'],
+  ])('%s', (_case, isSelected, id, chosen, shown, absent) => {
+    renderRow({ id, text: 'Verdi', isSelected, selected: isSelected }, chosen);
+    if (shown) expect(screen.getByTestId(shown)).toBeOnTheScreen();
+    expect(screen.queryByTestId(absent)).toBeNull();
+    expect(screen.queryAllByText('✓')).toHaveLength(isSelected ? 1 : 0);
+  });
 
   it('shows no note where the value has none', () => {
     renderRow({ id: 8, text: 'Hengende kongler' });

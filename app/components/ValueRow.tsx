@@ -40,11 +40,12 @@ export type ValueRowProps = {
 export const ROW_LOOKS = {
   selected: { background: '#FBCDD1', opacity: 1, pictureOpacity: 1 },
   open: { background: 'rgba(238, 222, 222, 0.4)', opacity: 1, pictureOpacity: 1 },
+  // Greyed by its band, its faded picture and its cross; the text stays dark enough to read.
   ruledOut: {
     background: 'rgba(139, 139, 139, 0.23)',
-    opacity: 0.5,
+    opacity: 1,
     pictureOpacity: 0.3,
-    textColor: '#a4a4a4',
+    textColor: colors.ruledOutText,
   },
 } as const;
 
@@ -66,7 +67,15 @@ export function rowLabel(text: string, note: string | undefined, isActive: boole
   return isActive ? label : `${label}, utelukket`;
 }
 
-/** One value of a trait: its small picture and text, pressed to choose it, held to read about it. */
+/** The name of a row's information button: it starts with the "i" it shows. */
+export function infoLabel(text: string): string {
+  return `Informasjon om ${text}`;
+}
+
+/**
+ * One value of a trait: its small picture and text, pressed to choose it, held or its "i" pressed to read
+ * about it.
+ */
 export const ValueRow = memo(function ValueRow({
   id = -1,
   text = 'notext',
@@ -109,47 +118,62 @@ export const ValueRow = memo(function ValueRow({
     ) : null;
   }, [localImages]);
 
+  // The band is a frame around two buttons side by side: the value and its information.
   return (
-    <Pressable
-      onPress={onPress}
-      onLongPress={longclick}
-      {...longPressAfter(LONG_PRESS_MS)}
-      // The value information without holding a finger down: the screen reader's long-press action, and
-      // on the web the context-menu key, Shift+F10 or a right click.
-      accessibilityActions={INFO_ACTIONS}
-      onAccessibilityAction={onAccessibilityAction}
-      accessibilityHint="Vis informasjon åpner bilder og tekst om verdien"
-      {...secondaryActionProps(longclick)}
-      accessibilityRole="button"
-      // A ruled-out value says so: its red cross is not read out.
-      accessibilityLabel={rowLabel(text, note, isActive)}
-      {...toggleState(isSelected)}
-      style={({ pressed }) => [styles.row, bandStyles[look], pressed && isActive && styles.pressed]}
-    >
-      <View style={[styles.picture, pictureStyles[look]]}>{picture}</View>
-      {note ? (
-        <View style={styles.texts}>
-          <Text style={[styles.textInColumn, textStyles[look]]} numberOfLines={3}>
+    <View testID={`value-row-${id}`} style={[styles.row, bandStyles[look]]}>
+      <Pressable
+        onPress={onPress}
+        onLongPress={longclick}
+        {...longPressAfter(LONG_PRESS_MS)}
+        // The value information without holding a finger down: the screen reader's long-press action, and
+        // on the web the context-menu key, Shift+F10 or a right click; the "i" beside it for everyone.
+        accessibilityActions={INFO_ACTIONS}
+        onAccessibilityAction={onAccessibilityAction}
+        accessibilityHint="Vis informasjon åpner bilder og tekst om verdien"
+        {...secondaryActionProps(longclick)}
+        accessibilityRole="button"
+        // A ruled-out value says so: its red cross is not read out.
+        accessibilityLabel={rowLabel(text, note, isActive)}
+        {...toggleState(isSelected)}
+        style={({ pressed }) => [styles.value, pressed && isActive && styles.pressed]}
+      >
+        <View style={[styles.picture, pictureStyles[look]]}>{picture}</View>
+        {note ? (
+          <View style={styles.texts}>
+            <Text style={[styles.textInColumn, textStyles[look]]} numberOfLines={3}>
+              {text}
+            </Text>
+            <Text style={styles.note}>{note}</Text>
+          </View>
+        ) : (
+          <Text style={[styles.text, textStyles[look]]} numberOfLines={3}>
             {text}
           </Text>
-          <Text style={styles.note}>{note}</Text>
+        )}
+        {/* Always there: the check of a chosen value, else the cross of a ruled-out one, else nothing
+            (cheaper than adding and removing it). */}
+        <View
+          testID={isSelected ? `chosen-${id}` : isActive ? undefined : `ruled-out-${id}`}
+          style={isSelected || !isActive ? styles.mark : [styles.mark, styles.hidden]}
+        >
+          {isSelected ? CHOSEN_MARK : RULED_OUT_MARK}
         </View>
-      ) : (
-        <Text style={[styles.text, textStyles[look]]} numberOfLines={3}>
-          {text}
-        </Text>
-      )}
-      {/* Always there, shown only while the value is ruled out: cheaper than adding and removing it. */}
-      <View testID={isActive ? undefined : `ruled-out-${id}`} style={isActive ? styles.hidden : null}>
-        {RULED_OUT_MARK}
-      </View>
-    </Pressable>
+      </Pressable>
+      <Pressable
+        onPress={longclick}
+        accessibilityRole="button"
+        accessibilityLabel={infoLabel(text)}
+        style={({ pressed }) => [styles.info, pressed && styles.pressed]}
+      >
+        <Text style={styles.infoText}>i</Text>
+      </Pressable>
+    </View>
   );
 });
 
 const INFO_ACTIONS = [{ name: 'longpress', label: 'Vis informasjon' }];
 
-/** One element for every row: a row drawn again after a tap leaves its mark as it was. */
+/** One element each for every row: a row drawn again after a tap leaves its mark as it was. */
 const RULED_OUT_MARK = <Icon name="md-close-circle" size={20} color="red" />;
 
 const styles = StyleSheet.create({
@@ -160,25 +184,53 @@ const styles = StyleSheet.create({
     // Grows with large system text rather than cut the value's name.
     minHeight: 60,
     flexDirection: 'row',
-    alignItems: 'center',
+    alignItems: 'stretch',
     borderWidth: 1,
     borderColor: '#9a9a9a',
-    paddingHorizontal: 5,
     marginVertical: 2,
+  },
+  value: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 5,
     gap: 10,
   },
   pressed: { backgroundColor: colors.pressed },
   hidden: { opacity: 0 },
+  mark: { width: 20, alignItems: 'center' },
+  check: { fontSize: fontSize.title, lineHeight: 22, color: colors.accent, fontWeight: '700' },
   picture: { width: 50, height: 50 },
   text: { flex: 1, fontSize: fontSize.body },
   texts: { flex: 1 },
   textInColumn: { fontSize: fontSize.body },
   note: { fontSize: fontSize.small, color: colors.accent, marginTop: 2 },
+  // 44 by 44 to touch; the drawn "i" stands in a small ring.
+  info: { width: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
+  infoText: {
+    width: 26,
+    height: 26,
+    lineHeight: 24,
+    borderRadius: 13,
+    borderWidth: 1,
+    borderColor: colors.accent,
+    textAlign: 'center',
+    color: colors.accent,
+    fontSize: fontSize.body,
+    fontWeight: '700',
+    fontStyle: 'italic',
+  },
 });
 
 // One registered style per look, so that a row changing its look only swaps styles.
 const bandStyles = StyleSheet.create({
-  selected: { backgroundColor: ROW_LOOKS.selected.background, opacity: ROW_LOOKS.selected.opacity },
+  // The chosen row's frame is wider and dark, so it shows without its colour (and in forced colours).
+  selected: {
+    backgroundColor: ROW_LOOKS.selected.background,
+    opacity: ROW_LOOKS.selected.opacity,
+    borderWidth: 2,
+    borderColor: colors.chosenBorder,
+  },
   open: { backgroundColor: ROW_LOOKS.open.background, opacity: ROW_LOOKS.open.opacity },
   ruledOut: { backgroundColor: ROW_LOOKS.ruledOut.background, opacity: ROW_LOOKS.ruledOut.opacity },
 });
@@ -192,3 +244,6 @@ const textStyles = StyleSheet.create({
   open: {},
   ruledOut: { color: ROW_LOOKS.ruledOut.textColor },
 });
+
+// A text glyph, not a colour: it shows in forced colours too.
+const CHOSEN_MARK = <Text style={styles.check}>✓</Text>;

@@ -68,7 +68,9 @@ describe('Key', () => {
     // Hengebjørk, Dunbjørk, Hagebøk, Spisslønn, Platanlønn, Lind, Alm and Ask.
     expectCount(8);
     expect(selectedRows()).toEqual(['Vingefrukt']);
-    expect(screen.getByRole('button', { name: 'Vingefrukt' })).toHaveStyle({ backgroundColor: '#FBCDD1' });
+    // The fill and the wider frame belong to the row's band, around the value and its "i".
+    expect(screen.getByTestId(`value-row-${idOf('Vingefrukt')}`)).toHaveStyle({ backgroundColor: '#FBCDD1' });
+    expect(screen.getByTestId(`chosen-${idOf('Vingefrukt')}`)).toBeOnTheScreen();
     // White flower clusters (25) stay: lime's creamy flowers count as them too.
     expect(ruledOut()).toEqual([2, 6, 10, 14, 17, 20, 21, 22, 24, 26]);
   });
@@ -85,9 +87,14 @@ describe('Key', () => {
     // No cones is ruled out, and says so, but it may replace the chosen cone: then no species remains.
     press('Ingen kongler, røde frøkapper, utelukket');
     expectCount(0);
+    // The traits holding a choice keep their headers over their rows; the others are empty bands.
     for (const title of Object.values(conifer)) {
-      expect(screen.queryByRole('button', { name: named(title) })).toBeNull();
-      expect(traitHeader(title)).toHaveStyle({ opacity: 0 });
+      if (title === conifer.cones || title === conifer.colour) {
+        expect(screen.getByRole('button', { name: named(title) })).toBeOnTheScreen();
+      } else {
+        expect(screen.queryByRole('button', { name: named(title) })).toBeNull();
+        expect(traitHeader(title)).toHaveStyle({ opacity: 0 });
+      }
     }
     // The open panels keep their rows, and they still take a replacement and a drop.
     expect(selectedRows()).toEqual([
@@ -149,7 +156,7 @@ describe('Key', () => {
     press('Nøtt');
     press('Bølget');
     expectCount(2); // Bøk and Sommereik
-    press('Nullstill');
+    press('reset');
     expectCount(26);
     expect(selectedRows()).toEqual([]);
     expect(ruledOut()).toEqual([]);
@@ -300,7 +307,7 @@ describe('Key, for a visitor who is unsure', () => {
     expect(unsureSwitch()).toBeChecked();
     expect(selectedRows()).toEqual(['Eggformet', 'Elliptisk']);
 
-    press('Nullstill');
+    press('reset');
     expectCount(26);
     expect(unsureSwitch()).not.toBeChecked();
     expect(selectedRows()).toEqual([]);

@@ -71,6 +71,6 @@ describe('MyModal', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Tur');
     // The check colours still show: the label says the letter was right.
     expect(screen.getByRole('button', { name: 'Nr. 17 D, riktig' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Nullstill' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'reset' })).toBeTruthy();
   });
 });

@@ -125,7 +125,7 @@ function onClickKey() {}
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   list: { flex: 1 },
-  titleBar: { backgroundColor: colors.highlight, paddingVertical: 8, paddingHorizontal: 10 },
+  titleBar: { backgroundColor: colors.highlightDark, paddingVertical: 8, paddingHorizontal: 10 },
   titleText: { color: colors.lightText, fontSize: fontSize.title },
   greyBand: { height: 10, backgroundColor: colors.greyBand },
   whiteBand: { height: 50, backgroundColor: colors.white },

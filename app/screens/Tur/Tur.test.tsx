@@ -100,7 +100,7 @@ describe('Tur', () => {
       });
     });
     expect(letter(5, 'A')).toBeSelected();
-    fireEvent.press(screen.getByRole('button', { name: 'Nullstill' }));
+    fireEvent.press(screen.getByRole('button', { name: 'reset' }));
     // Before the reset's save completes, the rows, the slice and the header have all started anew.
     expect(letter(5, 'A')).not.toBeSelected();
     expect(store.getState().tur.answers.size).toBe(0);
@@ -211,14 +211,14 @@ describe('Tur', () => {
     const { store } = openQuiz();
     answer(ALL_RIGHT.slice(0, 16));
     await storageDone();
-    expect(screen.queryByRole('button', { name: 'Nullstill' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'reset' })).toBeNull();
     answer(ALL_RIGHT);
     await storageDone();
     const time = await AsyncStorage.getItem('Q_TIME');
     advance(5000);
 
     expect(screen.getByText('reset')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Nullstill' }));
+    fireEvent.press(screen.getByRole('button', { name: 'reset' }));
     await storageDone();
     for (let nr = 1; nr <= 17; nr++) expect(letter(nr, ALL_RIGHT[nr - 1])).not.toBeSelected();
     expect(await AsyncStorage.getItem('ANSWERS')).toBe('[]');
