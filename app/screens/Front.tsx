@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StatusBar, StyleSheet, Text } from 'react-native';
 
 import { OutlinedButton } from '@/components/OutlinedButton';
 import { useTitleFocus } from '@/components/useTitleFocus';
@@ -33,10 +33,11 @@ export function Front({ navigation }: MainScreenProps<'Front'>) {
   const heading = useTitleFocus<Text>();
 
   return (
-    <View style={styles.screen}>
+    // Scrolls when the window is lower than the screen's content: a phone held sideways, a large zoom.
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <Image
         source={logo}
-        style={{ width: width - 20, height: height / 2 - 20 }}
+        style={{ width: width - 20, height: Math.max(0, height / 2 - 20) }}
         resizeMode="contain"
         accessibilityIgnoresInvertColors
       />
@@ -53,12 +54,13 @@ export function Front({ navigation }: MainScreenProps<'Front'>) {
         style={[styles.button, { width: buttonWidth }]}
         lines={['Om', strings.kvistlia]}
       />
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { alignItems: 'center', paddingBottom: 10 },
   title: { fontWeight: 'bold', fontSize: fontSize.title, textAlign: 'center', color: colors.accent },
   button: { marginTop: 10 },
   tree: { width: 150, height: 150, borderRadius: 20 },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { OutlinedButton } from '@/components/OutlinedButton';
 import { eventsPageUrl } from '@/config';
@@ -29,10 +29,11 @@ export function KvistliaFront({ navigation }: MainScreenProps<'KvistliaFront'>) 
   const onpressPaaTur = useNavigatingPress(() => navigation.push('PaaTur'));
 
   return (
-    <View style={styles.screen}>
+    // Scrolls when the window is lower than the logo and the buttons: nothing is drawn over anything.
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <Image
         source={logo}
-        style={[styles.logo, { width: width - 20, height: height / 2 - 20 }]}
+        style={[styles.logo, { width: width - 20, height: Math.max(0, height / 2 - 20) }]}
         resizeMode="contain"
         accessibilityIgnoresInvertColors
       />
@@ -45,15 +46,17 @@ export function KvistliaFront({ navigation }: MainScreenProps<'KvistliaFront'>) 
           lines={['På tur i', 'kvistlia og de botaniske hager']}
         />
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, marginHorizontal: 50, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.white },
+  // The buttons stand centred in the space under the logo, or follow it when there is none to spare.
+  content: { flexGrow: 1, marginHorizontal: 50, paddingBottom: 10 },
   // Wider than the margins leave: centred, it stands 10 from each edge of the window.
   logo: { alignSelf: 'center' },
-  buttons: { flex: 1, justifyContent: 'center', gap: 20 },
+  buttons: { flexGrow: 1, justifyContent: 'center', gap: 20, paddingTop: 10 },
   // Grows with large system text rather than cut its two lines.
   tripsButton: { minHeight: 60 },
 });
