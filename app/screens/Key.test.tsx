@@ -243,6 +243,61 @@ const chosenTexts = (store: ReturnType<typeof openKey>['store']) =>
       (id) => deciduous.content.trait.flatMap((t) => t.values).find((v) => v.valueId === id)!.valueText,
     );
 
+describe('Key, in the navigation state', () => {
+  const countButton = () => screen.getByLabelText(/^\d+ (mulige arter|mulig art)$/);
+  const keyRoute = (navigation: ReturnType<typeof openKey>['navigation']) =>
+    navigation
+      .getRootState()
+      ?.routes.find((route) => route.name === 'Main')
+      ?.state?.routes.find((route) => route.name === 'Key');
+
+  it('leaves the navigation state as it is while the visitor picks and resets', () => {
+    const { navigation, settle } = openKey('lovtre');
+    const before = navigation.getRootState();
+    press('Bladform');
+    press('Eggformet');
+    settle();
+    press('reset');
+    settle();
+    expect(navigation.getRootState()).toBe(before);
+  });
+
+  it.each([
+    ['the count', () => fireEvent.press(countButton()), 'SpLeft'],
+    [
+      'a long press on a value',
+      () => fireEvent(screen.getByRole('button', { name: 'Sagtannet' }), 'longPress'),
+      'ValueInfo',
+    ],
+  ])(
+    'hands the picks to the key route when %s opens a screen over it, and keeps them on the way back',
+    (_how, open, next) => {
+      const { navigation, settle } = openKey('lovtre');
+      press('Bladform');
+      press('Eggformet');
+      press('Bladkant');
+      press('Sagtannet');
+      const count = countButton().props.accessibilityLabel;
+      open();
+      settle();
+      expect(navigation.getCurrentRoute()?.name).toBe(next);
+      expect(keyRoute(navigation)?.params).toEqual({
+        key: 'lovtre',
+        valg: [idOf('Eggformet'), idOf('Sagtannet')],
+      });
+      act(() => navigation.goBack());
+      settle();
+      expect(countButton().props.accessibilityLabel).toBe(count);
+      // Dropped after the way back, the picks reach the route again when the list opens.
+      press('Sagtannet');
+      press('Eggformet');
+      press('26 mulige arter');
+      settle();
+      expect(keyRoute(navigation)?.params).toEqual({ key: 'lovtre' });
+    },
+  );
+});
+
 describe('Key, for a visitor who is unsure', () => {
   it('adds and removes values of a trait while "Usikker? Velg flere" is on, keeping species of either', () => {
     const { store } = openKey('lovtre');

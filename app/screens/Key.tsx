@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { Header } from '@/components/Header';
 import { KeyBand } from '@/components/KeyBand';
@@ -9,21 +9,30 @@ import { ResetButton } from '@/components/ResetButton';
 import { TraitPanel } from '@/components/TraitPanel';
 import { getKey } from '@/data/keyCatalog';
 import type { TraitRecord } from '@/data/keyTypes';
+import { useKeyAddress } from '@/navigation/keyAddress';
 import { cleanPicks } from '@/navigation/keyPicks';
 import type { MainScreenProps } from '@/navigation/routes';
 import { useNavigatingPress } from '@/navigation/useNavigatingPress';
 import { useBackPopsToTop } from '@/platform/backToTop';
 import type { RootState } from '@/store';
 import { arraysIdentical } from '@/store/arrays';
-import { useActions, useSlices } from '@/store/hooks';
+import { useActions, useStrings } from '@/store/hooks';
 import { keyActions, resetKeyName, selectValue, setSPleftList, type Transition } from '@/store/key';
 import { colors, fontSize } from '@/theme';
 
 const traitKey = (trait: TraitRecord) => 'index' + trait.traitId;
 
+type CountFooterProps = { onHome: () => void; onCount: () => void };
+
+/** The footer with the number of species left: of the screen itself, the one part a pick draws anew. */
+const CountFooter = memo(function CountFooter({ onHome, onCount }: CountFooterProps) {
+  const count = useSelector((state: RootState) => state.key.spLeft.length);
+  return <KeyFooter count={count} active="home" onHome={onHome} onCount={onCount} />;
+});
+
 /** One identification key in use: its traits to pick values in, a reset, and the remaining-species count. */
 export function Key({ navigation, route }: MainScreenProps<'Key'>) {
-  const { spLeft, strings } = useSlices('key');
+  const strings = useStrings();
   const actions = useActions(keyActions);
   const store = useStore<RootState>();
   const [key] = useState(() => getKey(route.params.key));
@@ -44,16 +53,10 @@ export function Key({ navigation, route }: MainScreenProps<'Key'>) {
     setResets((n) => n + 1);
   }, [actions, key, route.params.key, store, valg]);
 
-  // The picks go into the route, and so into the address, once the count has been drawn.
-  const pendingPicks = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const writePicks = useCallback(() => {
-    clearTimeout(pendingPicks.current);
-    pendingPicks.current = setTimeout(() => {
-      const chosen = store.getState().key.chosenValues;
-      navigation.setParams({ valg: chosen.length > 0 ? chosen : undefined });
-    }, 0);
-  }, [navigation, store]);
-  useEffect(() => () => clearTimeout(pendingPicks.current), []);
+  // The picks go into the address once the count has been drawn, and into the route when a screen opens
+  // over the key: a pick leaves the navigation state, and so the stack's cards, as they are.
+  const picksNow = useCallback(() => store.getState().key.chosenValues, [store]);
+  const { writePicks, navigation: opener } = useKeyAddress(navigation, route.key, picksNow);
 
   // Reads the slice at the moment of the click, so the panels can keep one handler for the screen's life.
   const onValueChange = useCallback(
@@ -73,7 +76,7 @@ export function Key({ navigation, route }: MainScreenProps<'Key'>) {
     writePicks();
   }, [actions, key, writePicks]);
   const onClickHome = useCallback(() => {}, []);
-  const onClickSpLeft = useNavigatingPress(useCallback(() => navigation.push('SpLeft'), [navigation]));
+  const onClickSpLeft = useNavigatingPress(useCallback(() => opener.push('SpLeft'), [opener]));
 
   const renderTrait: ListRenderItem<TraitRecord> = useCallback(
     ({ item }) => (
@@ -81,14 +84,14 @@ export function Key({ navigation, route }: MainScreenProps<'Key'>) {
         trait={item}
         traitTitle={item.traitText}
         traitID={item.traitId}
-        navigation={navigation}
+        navigation={opener}
         onChildClick={onValueChange}
         resets={resets}
       >
         {item.values}
       </TraitPanel>
     ),
-    [navigation, onValueChange, resets],
+    [opener, onValueChange, resets],
   );
 
   // The header and the list stay as drawn while only the count changes.
@@ -123,8 +126,8 @@ export function Key({ navigation, route }: MainScreenProps<'Key'>) {
     <View style={styles.screen}>
       {header}
       {traitList}
-      <KeyBand navigation={navigation} onOpenList={onClickSpLeft} />
-      <KeyFooter count={spLeft.length} active="home" onHome={onClickHome} onCount={onClickSpLeft} />
+      <KeyBand navigation={opener} onOpenList={onClickSpLeft} />
+      <CountFooter onHome={onClickHome} onCount={onClickSpLeft} />
     </View>
   );
 }
