@@ -1,170 +1,181 @@
 // Time from a tap on a value row to the updated species count in the footer, on the deciduous key with
 // all five traits open, in headless Chromium with the CPU slowed down 4x. Measured in the page: the
-// pointer events of the tap against a MutationObserver on the count button. Target: one frame (16 ms)
-// median.
+// pointer events of the tap against a MutationObserver on the count button. Target: median 12 ms and
+// p95 16.7 ms (one frame) from the press to the count.
+//
+// Then the components each tap draws, by name, on an unminified build of the same code: those inside the
+// key screen (the count, the rows that change, the band when it shows) and, apart, any outside it (the
+// stack's cards, the navigator), which a tap should not draw at all.
+//
+// KEY_TAP_BASELINE=<build folder> measures that build too, its taps alternating with this one's, and its
+// components from <build folder>-names (made with `npx expo export --platform web --no-minify`).
+import { commitsAfter, describeCommits, installCommitCensus, outsideTotal } from './support/commitCensus.mjs';
+import { ensureNamedBuild, namedDist } from './support/namedBuild.mjs';
 import { ensureWebBuild } from './support/webBuild.mjs';
-import { openApp, traitHeader } from '../../e2e/support/app.mjs';
+import { openApp, traitHeader, valueRow } from '../../e2e/support/app.mjs';
 import { findChromium } from '../../e2e/support/chromium.mjs';
 
 const THROTTLE = 4;
-const ROUNDS = 4;
+const ROUNDS = 6;
 // Values that each change the count when chosen and again when dropped, all in view at once.
 const VALUES = ['Vingefrukt', 'Nøtt', 'Bær eller saftig frukt', 'Hengende rakler'];
 const TRAITS = ['Bladform', 'Bladkant', 'Bladnerver', 'Frukt', 'Blomster'];
 
-process.env.E2E_DIST = await ensureWebBuild();
+const dist = await ensureWebBuild();
+const named = ensureNamedBuild(dist);
 process.env.CHROMIUM_PATH ??= findChromium();
+const baseline = process.env.KEY_TAP_BASELINE;
+const builds = [{ label: 'this build', dist, named }];
+if (baseline) builds.unshift({ label: `baseline ${baseline}`, dist: baseline, named: namedDist(baseline) });
 
-const app = await openApp();
-const { page, server, errors } = app;
-const button = (name) => page.getByRole('button', { name, exact: true });
-const trait = (title) => traitHeader(page, title);
-
-await page.goto(server.url);
-await page.getByText('Hvilket tre har jeg?').click();
-await button('Løvtrær').click();
-await button('26 mulige arter').waitFor();
-for (const name of TRAITS) await trait(name).click();
-// The rows to tap in view, so that no tap scrolls the list first.
-await trait('Frukt').evaluate((el) => el.scrollIntoView({ block: 'start' }));
-await page.waitForTimeout(300);
-
-await page.evaluate(() => {
-  const count = document.querySelector('[aria-label$="mulige arter"]');
-  const tap = { down: 0, up: 0, click: 0, results: [] };
-  window.__tap = tap;
-  document.addEventListener('pointerdown', () => (tap.down = performance.now()), true);
-  document.addEventListener('pointerup', () => (tap.up = performance.now()), true);
-  // The browser follows a touch with a click, on which the row's press runs.
-  document.addEventListener('click', () => (tap.click = performance.now()), true);
-  new MutationObserver(() => {
-    const now = performance.now();
-    tap.results.push({ fromDown: now - tap.down, fromUp: now - tap.up, fromClick: now - tap.click });
-  }).observe(count, { subtree: true, childList: true, characterData: true, attributes: true });
-});
-
-const cdp = await page.context().newCDPSession(page);
-await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-
-// A finger's tap at each row's centre: no locator work in the page while the tap runs.
-const centres = {};
-for (const value of VALUES) {
-  const box = await button(value).boundingBox();
-  centres[value] = [box.x + box.width / 2, box.y + box.height / 2];
+/** The deciduous key with every trait open and the tapped rows in view, in a fresh page of the build. */
+async function openKey(buildDist, beforeLoad) {
+  const app = await openApp({ dist: buildDist });
+  await beforeLoad?.(app.page);
+  const { page } = app;
+  await page.goto(app.server.url);
+  await page.getByText('Hvilket tre har jeg?').click();
+  await page.getByRole('button', { name: 'Løvtrær', exact: true }).click();
+  await page.getByRole('button', { name: '26 mulige arter', exact: true }).waitFor();
+  for (const name of TRAITS) await traitHeader(page, name).click();
+  // The rows to tap in view, so that no tap scrolls the list first.
+  await traitHeader(page, 'Frukt').evaluate((el) => el.scrollIntoView({ block: 'start' }));
+  await page.waitForTimeout(300);
+  // A finger's tap at each row's centre: no locator work in the page while the tap runs.
+  const centres = [];
+  for (const value of VALUES) {
+    const box = await valueRow(page, value).boundingBox();
+    centres.push([box.x + box.width / 2, box.y + box.height / 2]);
+  }
+  return { app, page, centres };
 }
 
-let taps = 0;
-for (let round = 0; round < ROUNDS; round++) {
-  for (const value of VALUES) {
-    // Choose, then drop: two taps, each changing the count.
+/** A timing page: the tap's events and every change of the count, in the page's own clock. */
+async function timingPage(build) {
+  const key = await openKey(build.dist);
+  await key.page.evaluate(() => {
+    const count = document.querySelector('[aria-label$="mulige arter"]');
+    const tap = { down: 0, up: 0, click: 0, results: [] };
+    window.__tap = tap;
+    document.addEventListener('pointerdown', () => (tap.down = performance.now()), true);
+    document.addEventListener('pointerup', () => (tap.up = performance.now()), true);
+    // The browser follows a touch with a click, on which the row's press runs.
+    document.addEventListener('click', () => (tap.click = performance.now()), true);
+    new MutationObserver(() => {
+      const now = performance.now();
+      tap.results.push({ fromDown: now - tap.down, fromUp: now - tap.up, fromClick: now - tap.click });
+    }).observe(count, { subtree: true, childList: true, characterData: true, attributes: true });
+  });
+  const cdp = await key.page.context().newCDPSession(key.page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  return { ...key, build, cdp, taps: 0 };
+}
+
+/** Chooses, then drops, each value: two taps each, each changing the count. */
+async function tapRound(t) {
+  for (const centre of t.centres) {
     for (let i = 0; i < 2; i++) {
-      await page.touchscreen.tap(...centres[value]);
-      taps++;
-      await page.waitForFunction((n) => window.__tap.results.length >= n, taps);
+      await t.page.touchscreen.tap(...centre);
+      t.taps++;
+      await t.page.waitForFunction((n) => window.__tap.results.length >= n, t.taps);
       // Let the tap's follow-up work settle before the next one.
-      await page.waitForTimeout(150);
+      await t.page.waitForTimeout(150);
     }
   }
 }
 
-const results = await page.evaluate(() => window.__tap.results);
-
-// The floor: a tap on the home button, which does nothing, until the browser delivers its click.
-const home = await button('Hjem').boundingBox();
-const clicks = [];
-for (let i = 0; i < 20; i++) {
-  await page.touchscreen.tap(home.x + home.width / 2, home.y + home.height / 2);
-  await page.waitForTimeout(100);
-  clicks.push(await page.evaluate(() => window.__tap.click - window.__tap.down));
+/** The floor: a tap on the home button, which does nothing, until the browser delivers its click. */
+async function floor(t) {
+  const home = await t.page.getByRole('button', { name: 'Hjem', exact: true }).boundingBox();
+  const clicks = [];
+  for (let i = 0; i < 20; i++) {
+    await t.page.touchscreen.tap(home.x + home.width / 2, home.y + home.height / 2);
+    await t.page.waitForTimeout(100);
+    clicks.push(await t.page.evaluate(() => window.__tap.click - window.__tap.down));
+  }
+  return clicks;
 }
-await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-await app.close();
 
-// The renders a tap sets off: a second page with a stand-in for React's developer-tools hook, which
-// counts the components each commit rendered (kept apart from the timings, as the count costs time).
-const census = await openApp();
-await census.page.addInitScript(() => {
-  const commits = [];
-  let previous = new Set();
-  window.__commits = commits;
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject: () => 1,
-    checkDCE() {},
-    onScheduleFiberRoot() {},
-    onPostCommitFiberRoot() {},
-    onCommitFiberRoot(_id, root) {
-      // A component rendered in this commit is a fiber new to the tree (React keeps two per component and
-      // swaps them when it renders one) that performed work.
-      const seen = new Set();
-      let rendered = 0;
-      const walk = (fiber) => {
-        for (; fiber; fiber = fiber.sibling) {
-          seen.add(fiber);
-          if (!previous.has(fiber) && fiber.flags & 1 && typeof fiber.type !== 'string') rendered++;
-          walk(fiber.child);
-        }
-      };
-      walk(root.current.child);
-      previous = seen;
-      commits.push({ at: performance.now(), rendered });
-    },
-  };
-});
-{
-  const { page: p } = census;
-  const b = (name) => p.getByRole('button', { name, exact: true });
-  await p.goto(census.server.url);
-  await p.getByText('Hvilket tre har jeg?').click();
-  await b('Løvtrær').click();
-  await b('26 mulige arter').waitFor();
-  for (const name of TRAITS) await traitHeader(p, name).click();
-  await traitHeader(p, 'Frukt').evaluate((el) => el.scrollIntoView({ block: 'start' }));
-  await p.waitForTimeout(300);
-  await p.evaluate(() => {
+/** The components each tap draws: choose, then drop, each value, as the timing does, unslowed. */
+async function census(build) {
+  const key = await openKey(build.named, (page) => installCommitCensus(page, 'Key'));
+  const { page } = key;
+  await page.evaluate(() => {
     window.__clicks = [];
-    window.__downs = [];
-    document.addEventListener('pointerdown', () => window.__downs.push(performance.now()), true);
     document.addEventListener('click', () => window.__clicks.push(performance.now()), true);
   });
-  const boxes = [];
-  for (const value of VALUES) boxes.push(await b(value).boundingBox());
-  // Choose, then drop, each value, as above.
-  for (const box of boxes) {
-    for (let i = 0; i < 2; i++) {
-      await p.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-      await p.waitForTimeout(400);
+  const labels = [];
+  for (const [i, centre] of key.centres.entries()) {
+    for (const verb of ['chosen', 'dropped']) {
+      await page.touchscreen.tap(...centre);
+      labels.push(`${VALUES[i]} ${verb}`);
+      // Long enough for any write the tap leaves for later.
+      await page.waitForTimeout(600);
     }
   }
-  const { commits, clicks } = await p.evaluate(() => ({
+  const { commits, clicks } = await page.evaluate(() => ({
     commits: window.__commits,
     clicks: window.__clicks,
   }));
-  const after = clicks.map((click, i) =>
-    commits
-      .filter((c) => c.at > click && c.at < (clicks[i + 1] ?? Infinity) && c.rendered > 0)
-      .map((c) => c.rendered),
-  );
-  console.log(
-    `renders after each of ${clicks.length} taps (components per commit): ` +
-      after.map((list) => list.join(' + ')).join(', ') +
-      ' (the first is the count, the second the rows deferred after it)',
-  );
-  await census.close();
+  const errors = [...key.app.errors];
+  await key.app.close();
+  const perClick = commitsAfter(clicks, commits);
+  return { labels, perClick, errors };
 }
 
 const stats = (list) => {
   const sorted = [...list].sort((a, b) => a - b);
   const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-  return `median ${at(0.5).toFixed(1)} ms, p90 ${at(0.9).toFixed(1)} ms, min ${sorted[0].toFixed(1)}, max ${sorted.at(-1).toFixed(1)}`;
+  return (
+    `median ${at(0.5).toFixed(1)} ms, p95 ${at(0.95).toFixed(1)} ms, ` +
+    `min ${sorted[0].toFixed(1)}, max ${sorted.at(-1).toFixed(1)}`
+  );
 };
-console.log(`deciduous key, all traits open, CPU ${THROTTLE}x slower, ${results.length} taps (${taps} made)`);
-console.log(`  tap released (pointerup) -> count updated: ${stats(results.map((r) => r.fromUp))}`);
-console.log(`  tap begun (pointerdown)  -> count updated: ${stats(results.map((r) => r.fromDown))}`);
-console.log(`  press (click)            -> count updated: ${stats(results.map((r) => r.fromClick))}`);
-console.log(`  floor: tap begun -> click of the home button, which does nothing: ${stats(clicks)}`);
-if (errors.length) {
-  console.error('page errors:', errors);
-  process.exit(1);
+
+// The builds' taps alternate round by round, so that a busy moment of the machine falls on both.
+const pages = [];
+for (const build of builds) pages.push(await timingPage(build));
+for (let round = 0; round < ROUNDS; round++) {
+  for (const t of pages) await tapRound(t);
 }
+const timings = [];
+for (const t of pages) {
+  const results = await t.page.evaluate(() => window.__tap.results);
+  const clicks = await floor(t);
+  await t.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  timings.push({ build: t.build, results, clicks, taps: t.taps, errors: [...t.app.errors] });
+  await t.app.close();
+}
+
+const censuses = [];
+for (const build of builds) censuses.push({ build, ...(await census(build)) });
+
+let failed = false;
+for (const { build, results, clicks, taps, errors } of timings) {
+  console.log(
+    `\n${build.label} (${build.dist}): deciduous key, all traits open, CPU ${THROTTLE}x slower, ` +
+      `${results.length} count changes (${taps} taps)`,
+  );
+  console.log(`  press (click)            -> count updated: ${stats(results.map((r) => r.fromClick))}`);
+  console.log(`  tap released (pointerup) -> count updated: ${stats(results.map((r) => r.fromUp))}`);
+  console.log(`  tap begun (pointerdown)  -> count updated: ${stats(results.map((r) => r.fromDown))}`);
+  console.log(`  floor: tap begun -> click of the home button, which does nothing: ${stats(clicks)}`);
+  if (errors.length) {
+    console.error('  page errors:', errors);
+    failed = true;
+  }
+}
+for (const { build, labels, perClick, errors } of censuses) {
+  console.log(`\n${build.label}: components drawn after each tap (${build.named})`);
+  perClick.forEach((commits, i) => {
+    console.log(`  ${labels[i] ?? `tap ${i + 1}`}:`);
+    for (const line of describeCommits(commits)) console.log(`    ${line}`);
+  });
+  const outside = outsideTotal(perClick);
+  console.log(`  drawn outside the key screen over all taps: ${outside}`);
+  if (errors.length) {
+    console.error('  page errors:', errors);
+    failed = true;
+  }
+}
+if (failed) process.exit(1);
