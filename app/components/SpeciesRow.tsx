@@ -15,9 +15,20 @@ export type SpeciesRowProps = {
   note?: string;
 };
 
-/** What a screen reader reads for a species row: the names it shows, then its note. */
+const known = (texts: (string | undefined)[]) =>
+  texts.filter((text) => text && text !== MISSING_TEXT).join(', ');
+
+/**
+ * What a screen reader reads for a species row: the names in the order it shows them, the Latin name
+ * first, then its note; so a voice command saying what is shown finds the row.
+ */
 export function speciesRowLabel({ latinName, localName, note }: Omit<SpeciesRowProps, 'images'>): string {
-  return [localName, latinName, note].filter((text) => text && text !== MISSING_TEXT).join(', ');
+  return known([latinName, localName, note]);
+}
+
+/** The names of a species where the Norwegian name stands first (look-alikes, compared columns). */
+export function localFirstLabel({ latinName, localName }: Pick<SpeciesRowProps, 'latinName' | 'localName'>) {
+  return known([localName, latinName]);
 }
 
 /** One species of the remaining-species list: its main photo beside its Latin and Norwegian names. */

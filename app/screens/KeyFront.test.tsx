@@ -1,11 +1,26 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { renderApp } from '@/testing/renderApp';
+
+import { ANNOUNCE_AFTER_MS, searchAnnouncement } from './KeyFront';
 
 // With the icon font loaded up front, icons draw at once instead of updating after the test.
 
 beforeEach(() => {
   jest.useFakeTimers();
+});
+
+describe('searchAnnouncement', () => {
+  it.each([
+    ['an empty field says nothing', '', 0, null],
+    ['a field of spaces says nothing', '  ', 0, null],
+    ['no hit', 'eikenøtt', 0, 'Ingen treff'],
+    ['one hit', 'gran', 1, '1 treff'],
+    ['several hits', 'bjørk', 2, '2 treff'],
+  ])('%s', (_case, query, hits, said) => {
+    expect(searchAnnouncement(query, hits)).toBe(said);
+  });
 });
 
 describe('KeyFront', () => {
@@ -39,16 +54,16 @@ describe('KeyFront', () => {
     expect(screen.queryAllByText(/^Betula /)).toEqual([]);
 
     fireEvent.changeText(field, 'bjørk');
-    expect(screen.getByRole('button', { name: 'Hengebjørk, Betula pendula, Løvtrær' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Dunbjørk, Betula pubescens, Løvtrær' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Betula pendula, Hengebjørk, Løvtrær' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Betula pubescens, Dunbjørk, Løvtrær' })).toBeOnTheScreen();
     fireEvent.changeText(field, 'PICEA');
-    expect(screen.getByRole('button', { name: 'Gran, Picea abies, Bartrær' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Picea abies, Gran, Bartrær' })).toBeOnTheScreen();
     expect(screen.queryByText('Hengebjørk')).toBeNull();
     fireEvent.changeText(field, 'eikenøtt');
     expect(screen.getByText('Ingen treff')).toBeOnTheScreen();
 
     fireEvent.changeText(field, 'dunbjork');
-    fireEvent.press(screen.getByRole('button', { name: 'Dunbjørk, Betula pubescens, Løvtrær' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Betula pubescens, Dunbjørk, Løvtrær' }));
     settle();
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'Species',
@@ -70,5 +85,25 @@ describe('KeyFront', () => {
     expect(screen.queryByText('Ingen treff')).toBeNull();
     // Only the two cards' texts: no species rows and their key names.
     expect(screen.getAllByText(/^(Bartrær|Løvtrær)$/)).toHaveLength(2);
+  });
+
+  it('says the number of hits once typing stops, only the last search', () => {
+    const { open } = renderApp();
+    open('KeyFront');
+    act(() => jest.runOnlyPendingTimers());
+    const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+    spoken.mockClear();
+    const field = screen.getByLabelText('Søk etter treslag');
+    fireEvent.changeText(field, 'bjø');
+    act(() => jest.advanceTimersByTime(ANNOUNCE_AFTER_MS - 100));
+    fireEvent.changeText(field, 'bjørk');
+    act(() => jest.advanceTimersByTime(ANNOUNCE_AFTER_MS - 1));
+    expect(spoken).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(spoken.mock.calls).toEqual([['2 treff']]);
+    fireEvent.changeText(field, 'eikenøtt');
+    act(() => jest.advanceTimersByTime(ANNOUNCE_AFTER_MS));
+    expect(spoken.mock.calls.at(-1)).toEqual(['Ingen treff']);
+    spoken.mockRestore();
   });
 });

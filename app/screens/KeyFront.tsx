@@ -1,5 +1,5 @@
 import { useHeaderHeight } from '@react-navigation/elements';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -18,6 +18,7 @@ import { searchSpecies, type SpeciesMatch } from '@/data/speciesSearch';
 import { useAppWindow } from '@/layout';
 import type { MainScreenProps } from '@/navigation/routes';
 import { useNavigatingPress } from '@/navigation/useNavigatingPress';
+import { announce } from '@/platform/a11y';
 import { useActions } from '@/store/hooks';
 import { keyActions } from '@/store/key';
 import { colors, fontSize } from '@/theme';
@@ -25,6 +26,15 @@ import { colors, fontSize } from '@/theme';
 const SEARCH_LABEL = 'Søk etter treslag';
 /** The search field's band: the field and the space around it. */
 const SEARCH_BAND = 60;
+
+/** The hits are said this long after the last key press, not at every letter. */
+export const ANNOUNCE_AFTER_MS = 700;
+
+/** What a screen reader hears of a search: the number of hits, nothing while the field is empty. */
+export function searchAnnouncement(query: string, hits: number): string | null {
+  if (query.trim() === '') return null;
+  return hits === 0 ? 'Ingen treff' : `${hits} treff`;
+}
 
 const cards: { key: KeyName; text: string; picture: ImageSourcePropType }[] = [
   { key: 'bartre', text: 'Bartrær', picture: require('@/img/bar.webp') },
@@ -38,6 +48,13 @@ export function KeyFront({ navigation }: MainScreenProps<'KeyFront'>) {
   const actions = useActions(keyActions);
   const [query, setQuery] = useState('');
   const matches = useMemo(() => searchSpecies(query), [query]);
+  const said = searchAnnouncement(query, matches.length);
+  // Said once typing stops, since the focus stays in the field.
+  useEffect(() => {
+    if (!said) return;
+    const timer = setTimeout(() => announce(said), ANNOUNCE_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [said, query]);
   // The two cards fill the screen under the header and the search field.
   const picture = {
     width: width - 80,
@@ -63,6 +80,9 @@ export function KeyFront({ navigation }: MainScreenProps<'KeyFront'>) {
           autoCorrect={false}
           autoCapitalize="none"
           returnKeyType="search"
+          // Enter keeps the focus in the field (the web reads blurOnSubmit, phones submitBehavior).
+          submitBehavior="submit"
+          blurOnSubmit={false}
           clearButtonMode="while-editing"
           style={styles.field}
         />
@@ -70,7 +90,6 @@ export function KeyFront({ navigation }: MainScreenProps<'KeyFront'>) {
       <ScrollView
         style={styles.body}
         contentContainerStyle={styles.bodyContent}
-        scrollEnabled={query.trim() !== ''}
         keyboardShouldPersistTaps="handled"
       >
         {matches.map((match) => {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { speciesRowLabel } from '@/components/SpeciesRow';
+import { localFirstLabel } from '@/components/SpeciesRow';
 import { TraitValue } from '@/components/TraitValue';
 import { resolveAsset, SPECIES_PICTURE } from '@/data/assetImage';
 import { MISSING_TEXT, type SpeciesRecord } from '@/data/keyTypes';
@@ -44,7 +44,7 @@ export const CompareColumn = memo(function CompareColumn({
   heights,
   report,
 }: CompareColumnProps) {
-  const name = speciesRowLabel({ latinName: species.latinName, localName: species.localName });
+  const name = localFirstLabel({ latinName: species.latinName, localName: species.localName });
   const photo = species.images.length > 0 ? resolveAsset(SPECIES_PICTURE + species.images[0]) : undefined;
   const shown = (text: string) => (text === MISSING_TEXT ? '' : text);
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { speciesRowLabel } from '@/components/SpeciesRow';
+import { localFirstLabel } from '@/components/SpeciesRow';
 import { MISSING_TEXT, type SpeciesRecord } from '@/data/keyTypes';
 import { colors, fontSize } from '@/theme';
 
@@ -21,7 +21,7 @@ export const LookAlikes = memo(function LookAlikes({ species, onOpen }: LookAlik
         Ligner på
       </Text>
       {species.map((sp) => {
-        const name = speciesRowLabel({ latinName: sp.latinName, localName: sp.localName });
+        const name = localFirstLabel({ latinName: sp.latinName, localName: sp.localName });
         return (
           <Pressable
             key={sp.speciesId}
