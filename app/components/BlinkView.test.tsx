@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
-import { BlinkView } from './BlinkView';
+import { BlinkView, PAUSE_LABEL } from './BlinkView';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -92,6 +92,42 @@ describe('BlinkView', () => {
       </BlinkView>,
     );
     expect(screen.getByTestId('frame')).toContainElement(screen.getByText('Stjerne'));
+  });
+
+  it('stands still at full opacity while paused by a press, and blinks on, fading out first, after another', () => {
+    render(
+      <BlinkView testID="blink" delay={1200}>
+        <Text>Stjerne</Text>
+      </BlinkView>,
+    );
+    advance(1201 + 300);
+    const pause = screen.getByRole('button', { name: PAUSE_LABEL });
+    expect(pause.props.accessibilityState).toMatchObject({ selected: false });
+    fireEvent.press(pause);
+    expect(opacity()).toBe(1);
+    expect(pause.props.accessibilityState).toMatchObject({ selected: true });
+    const timing = jest.spyOn(Animated, 'timing');
+    advance(5 * 1201);
+    expect(opacity()).toBe(1);
+    expect(timing).not.toHaveBeenCalled();
+
+    fireEvent.press(pause);
+    advance(1201 + 600);
+    expect(timing).toHaveBeenCalledTimes(1);
+    expect(opacity()).toBeLessThan(1);
+    expect(opacity()).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['not blinking', { blinking: false }],
+    ['not pausable', { pausable: false }],
+  ])('offers no pause button when %s', (_case, props) => {
+    render(
+      <BlinkView testID="blink" {...props}>
+        <Text>Stjerne</Text>
+      </BlinkView>,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('stops blinking when closed', () => {

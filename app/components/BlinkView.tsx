@@ -1,5 +1,7 @@
-import { useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { Animated, View, type ViewProps } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, View, type ViewProps } from 'react-native';
+
+import { toggleState } from '@/platform/a11y';
 
 const DEFAULT_DELAY = 1500;
 
@@ -11,7 +13,12 @@ export type BlinkViewProps = ViewProps & {
   delay?: number;
   /** Whether the content fades in and out; off draws it plainly. */
   blinking?: boolean;
+  /** While blinking, a press (Space or Enter when focused) stops the blinking at full opacity and starts it again. */
+  pausable?: boolean;
 };
+
+/** The name of the blinking content's pause button; pressed while the blinking stands still. */
+export const PAUSE_LABEL = 'Pause blinkingen';
 
 // One animatable form per kind of element, so that a redraw never swaps the component under the content.
 type AnimatedForm = Animated.AnimatedComponent<ComponentType<ViewProps>>;
@@ -36,6 +43,7 @@ export function BlinkView({
   children,
   delay,
   blinking = true,
+  pausable = true,
   style,
   ...rest
 }: BlinkViewProps) {
@@ -53,27 +61,29 @@ export function BlinkView({
   // the frame after its time is up, so at the tick 2 ms later the opacity may still lie a hair above 0.
   const fadeIn = useRef(true);
 
+  const startTimer = useCallback(() => {
+    clearInterval(onDelay.current);
+    onDelay.current = setInterval(() => {
+      try {
+        blinkAnim.stopAnimation();
+        const toValue = fadeIn.current ? 1 : 0;
+        fadeIn.current = !fadeIn.current;
+        Animated.timing(blinkAnim, {
+          toValue,
+          duration: pace - 1,
+          // The JS driver runs alike on phones and in the browser, which has no native driver.
+          useNativeDriver: false,
+        }).start();
+      } catch (error) {
+        warn('blinking', error);
+      }
+    }, pace + 1);
+  }, [blinkAnim, pace]);
+
   // Started once when first shown: later changes of `blinking` or `delay` neither start nor stop it.
   useEffect(() => {
     try {
-      if (blinking) {
-        clearInterval(onDelay.current);
-        onDelay.current = setInterval(() => {
-          try {
-            blinkAnim.stopAnimation();
-            const toValue = fadeIn.current ? 1 : 0;
-            fadeIn.current = !fadeIn.current;
-            Animated.timing(blinkAnim, {
-              toValue,
-              duration: pace - 1,
-              // The JS driver runs alike on phones and in the browser, which has no native driver.
-              useNativeDriver: false,
-            }).start();
-          } catch (error) {
-            warn('blinking', error);
-          }
-        }, pace + 1);
-      }
+      if (blinking) startTimer();
     } catch (error) {
       warn('showing', error);
     }
@@ -87,6 +97,25 @@ export function BlinkView({
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the pace is set once, when first shown
   }, []);
+
+  // Paused, the content stands still and whole; resumed, it fades out at the next tick and blinks on.
+  const [paused, setPaused] = useState(false);
+  const togglePause = useCallback(() => {
+    try {
+      if (paused) {
+        startTimer();
+      } else {
+        clearInterval(onDelay.current);
+        onDelay.current = undefined;
+        blinkAnim.stopAnimation();
+        blinkAnim.setValue(1);
+        fadeIn.current = false;
+      }
+      setPaused(!paused);
+    } catch (error) {
+      warn('pausing', error);
+    }
+  }, [blinkAnim, paused, startTimer]);
 
   // The animatable form of the element, made (or found) once per kind of element; none when that fails.
   const animated = useMemo(() => {
@@ -107,9 +136,25 @@ export function BlinkView({
   }
   if (!drawn) return children ? <>{children}</> : <View />;
   const { Element } = drawn;
-  return (
+  const shown = (
     <Element {...rest} style={drawn.style}>
       {children}
     </Element>
   );
+  if (!blinking || !pausable) return shown;
+  return (
+    <Pressable
+      onPress={togglePause}
+      accessibilityRole="button"
+      accessibilityLabel={PAUSE_LABEL}
+      {...toggleState(paused)}
+      style={styles.pause}
+    >
+      {shown}
+    </Pressable>
+  );
 }
+
+const styles = StyleSheet.create({
+  pause: { backgroundColor: 'transparent' },
+});
