@@ -7,12 +7,21 @@ import {
 
 import { answersFromText, ANSWERS_KEY, TIME_KEY, type AnswerLetter, type Answers } from './answersStorage';
 import { createAppStore, type AppStore } from './index';
-import { answerPost, getTime, resetAnswers, restoreAnswers } from './tur';
+import {
+  answerPost,
+  FUTURE_SLACK_MS,
+  getTime,
+  resetAnswers,
+  RESTORE_WINDOW_MS,
+  restoreAnswers,
+  storedElsewhere,
+} from './tur';
 
 const NOW = Date.UTC(2026, 5, 14, 10, 0, 0);
 const LETTERS: readonly AnswerLetter[] = ['A', 'B', 'C', 'D'];
 /** A round of 16 posts stored an hour before the first start. */
-const STORED_ROUND = JSON.stringify([...'BCCBABDBACBACABA'].map((l, i) => [i + 1, l]));
+const STORED_ROUND_LETTERS = 'BCCBABDBACBACABA';
+const STORED_ROUND = JSON.stringify([...STORED_ROUND_LETTERS].map((l, i) => [i + 1, l]));
 
 const entries = (answers: Answers | undefined | null) =>
   [...(answers ?? [])]
@@ -314,5 +323,152 @@ describe('catching up', () => {
     expect(storage.data.get(ANSWERS_KEY)).toBe('[[4,"C"]]');
     expect(storage.data.get(TIME_KEY)).toBe(String(start));
     expect(visitor.tur.behind).toBe(false);
+  });
+});
+
+const ALL_RIGHT = 'BCCBABDBACBACABAD';
+const HOUR = 3_600_000;
+
+/**
+ * Tabs of the app over one storage. `settle` lets storage work, then tells every tab but the one named
+ * what has changed in storage, as the browser's storage event does.
+ */
+async function openTabs(count: number, initial: Record<string, string> = {}) {
+  const storage = programmableStorage(initial);
+  const tabs = Array.from({ length: count }, () => createAppStore());
+  const read = () => ({
+    [ANSWERS_KEY]: storage.data.get(ANSWERS_KEY) ?? null,
+    [TIME_KEY]: storage.data.get(TIME_KEY) ?? null,
+  });
+  let seen = read();
+  const settle = async (from?: AppStore, { tell = true } = {}) => {
+    // A visitor takes a second at least from one answer to the next.
+    jest.setSystemTime(Date.now() + 1000);
+    await storage.complete();
+    const now = read();
+    for (const key of [ANSWERS_KEY, TIME_KEY] as const) {
+      if (!tell || now[key] === seen[key]) continue;
+      for (const tab of tabs) if (tab !== from) tab.dispatch(storedElsewhere(key, now[key]));
+    }
+    seen = now;
+    await storage.complete();
+  };
+  for (const tab of tabs) tab.dispatch(getTime());
+  await settle();
+  for (const tab of tabs) tab.dispatch(restoreAnswers());
+  await settle();
+  const stored = () => entries(answersFromText(storage.data.get(ANSWERS_KEY) ?? '[]'));
+  return { tabs, settle, stored };
+}
+
+const slice = (tab: AppStore) => entries(tab.getState().tur.answers);
+const round = (letters: string) => entries(new Map([...letters].map((l, i) => [i + 1, l as AnswerLetter])));
+
+describe('answers in two tabs', () => {
+  it.each([
+    ['each hearing what the other saved', true],
+    ['neither hearing the other', false],
+  ])('loses no answer when two tabs answer the 17 posts in turn, %s', async (_, tell) => {
+    const { tabs, settle, stored } = await openTabs(2);
+    for (const [i, l] of [...ALL_RIGHT].entries()) {
+      const tab = tabs[i % 2];
+      tab.dispatch(answerPost(l as AnswerLetter, i + 1));
+      await settle(tab, { tell });
+    }
+    expect(await stored()).toBe(round(ALL_RIGHT));
+    // A tab that heard the other shows its answers too; its quiz's rows follow.
+    if (tell) for (const tab of tabs) expect(slice(tab)).toBe(round(ALL_RIGHT));
+  });
+
+  it('keeps the letter another tab gave a post later, and the letter this tab gave one later still', async () => {
+    const { tabs, settle, stored } = await openTabs(2);
+    const [a, b] = tabs;
+    a.dispatch(answerPost('A', 1));
+    await settle(a);
+    b.dispatch(answerPost('B', 1));
+    await settle(b);
+    expect([await stored(), slice(a), slice(b)]).toEqual(['1B', '1B', '1B']);
+    expect(a.getState().tur.restores).toBeGreaterThan(0);
+    a.dispatch(answerPost('C', 1));
+    await settle(a);
+    expect([await stored(), slice(a), slice(b)]).toEqual(['1C', '1C', '1C']);
+  });
+
+  it.each([
+    ['hears it', true],
+    ['missed it', false],
+  ])(
+    'starts anew in every tab after a reset in one; a tab that %s adds only its own answer',
+    async (_, tell) => {
+      const { tabs, settle, stored } = await openTabs(2);
+      const [a, b] = tabs;
+      for (const [i, l] of [...ALL_RIGHT].entries()) a.dispatch(answerPost(l as AnswerLetter, i + 1));
+      await settle(a);
+      expect(slice(b)).toBe(round(ALL_RIGHT));
+      a.dispatch(resetAnswers());
+      await settle(a, { tell });
+      if (tell) expect(slice(b)).toBe('');
+      b.dispatch(answerPost('C', 3));
+      await settle(b, { tell });
+      expect(await stored()).toBe('3C');
+      if (tell) expect(slice(a)).toBe('3C');
+    },
+  );
+});
+
+describe('the day a round lasts', () => {
+  it.each<[string, number, string]>([
+    ['keeps a round whose last answer was given 23 hours ago', 23 * HOUR, '1B 2C 3C'],
+    ['starts anew a day after the last answer, with the app open all along', RESTORE_WINDOW_MS, ''],
+    ['starts anew a week after the last answer, with the app open all along', 7 * RESTORE_WINDOW_MS, ''],
+    [
+      'starts anew when the clock has been set back 48 hours since the last answer',
+      -2 * RESTORE_WINDOW_MS,
+      '',
+    ],
+  ])('%s', async (_, later, kept) => {
+    const { tabs, settle, stored } = await openTabs(1);
+    const [tab] = tabs;
+    for (const [i, l] of [...'BCC'].entries()) tab.dispatch(answerPost(l as AnswerLetter, i + 1));
+    await settle();
+    jest.setSystemTime(Date.now() + later);
+    tab.dispatch(restoreAnswers());
+    await settle();
+    expect(slice(tab)).toBe(kept);
+    // The next answer is saved with the round it belongs to, not with the old one made new.
+    tab.dispatch(answerPost('A', 10));
+    await settle();
+    expect(await stored()).toBe(kept ? `${kept} 10A` : '10A');
+  });
+
+  it('keeps a round another tab answered in an hour ago, though this tab answered a day before', async () => {
+    const { tabs, settle, stored } = await openTabs(2);
+    const [a, b] = tabs;
+    b.dispatch(answerPost('B', 1));
+    await settle(b);
+    jest.setSystemTime(Date.now() + RESTORE_WINDOW_MS);
+    a.dispatch(answerPost('C', 2));
+    await settle(a);
+    jest.setSystemTime(Date.now() + HOUR);
+    b.dispatch(restoreAnswers());
+    await settle();
+    expect(slice(b)).toBe('1B 2C');
+  });
+
+  it.each<[string, number, string]>([
+    ['restores a round stored four minutes ahead of the clock', 4 * 60_000, round(STORED_ROUND_LETTERS)],
+    ['restores nothing stored more than five minutes ahead', FUTURE_SLACK_MS + 60_000, ''],
+    ['restores nothing stored an hour ahead', HOUR, ''],
+    ['restores nothing stored a year ahead', 365 * RESTORE_WINDOW_MS, ''],
+  ])('%s, and an answer then starts its own round', async (_, ahead, restored) => {
+    const { tabs, settle, stored } = await openTabs(1, {
+      [ANSWERS_KEY]: STORED_ROUND,
+      [TIME_KEY]: String(NOW + ahead),
+    });
+    const [tab] = tabs;
+    expect(slice(tab)).toBe(restored);
+    tab.dispatch(answerPost('D', 17));
+    await settle();
+    expect(await stored()).toBe(restored ? `${restored} 17D` : '17D');
   });
 });

@@ -68,8 +68,9 @@ export const createAnswersKeeper =
   (listen: typeof onStorageChangedElsewhere = onStorageChangedElsewhere): Middleware<object, RootState> =>
   (api) => {
     let newestSave: { answers: Answers } | undefined;
-    /** Saves issued and not yet completed. */
+    /** Saves issued and not yet completed, and the last of them: each save starts once it has ended. */
     let saving = 0;
+    let lastSave: Promise<unknown> = Promise.resolve();
     // Saves are numbered as issued. Storage writes in that order, so it holds what the highest-numbered
     // successful save wrote; it is behind while a later save has failed. Completions may come out of order
     // (a write that throws at once fails before the saves issued ahead of it complete), so this, not the
@@ -103,9 +104,29 @@ export const createAnswersKeeper =
 
     const tur = () => api.getState().tur;
 
+    /** The times of the answers this run wrote to Q_TIME, to tell them from another tab's. */
+    const ownTimes = new Set<number>();
+    // A tab that has not joined the stored round merges into it only when another tab has answered in it
+    // during this run: a Q_TIME neither read at start (the round this run chose not to bring back) nor
+    // written here (a save of this tab's may have failed after it).
+    const anotherTabsRound = (text: string | null) => {
+      const at = timeOf(text);
+      const { lastTime } = tur();
+      return (
+        at !== undefined &&
+        lastTime !== '' &&
+        at !== timeOf(lastTime) &&
+        !ownTimes.has(at) &&
+        inRound(at, Date.now())
+      );
+    };
+
     const saveAnswers = () => {
-      const merge = joined && resetFrom === undefined;
-      api.dispatch(newAnswer(tur().answers, merge ? new Set(changed) : undefined));
+      const merge =
+        resetFrom !== undefined
+          ? undefined
+          : { changed: new Set(changed), live: joined ? undefined : anotherTabsRound };
+      api.dispatch(newAnswer(tur().answers, merge, saving > 0 ? lastSave : undefined));
     };
 
     const catchUp = () => {
@@ -177,6 +198,7 @@ export const createAnswersKeeper =
           throw error;
         },
       );
+      lastSave = promise.catch(() => undefined);
       return { ...action, payload: { promise } };
     };
 
@@ -224,6 +246,7 @@ export const createAnswersKeeper =
           if (action.nr === undefined || action.letter === undefined) return next(action);
           revision++;
           lastAnswerAt = Date.now();
+          ownTimes.add(lastAnswerAt);
           // Set into the slice's own map, as the quiz always has: the score follows once the save is done.
           tur().answers.set(action.nr, action.letter);
           changed.add(action.nr);

@@ -200,7 +200,7 @@ describe('saving into what another tab saved', () => {
       [1, 'B'],
       [2, 'D'],
     ]);
-    const result = await setAnswers(mine, new Set([2]));
+    const result = await setAnswers(mine, { changed: new Set([2]) });
     expect(await AsyncStorage.getItem(ANSWERS_KEY)).toBe('[[6,"C"],[1,"A"],[2,"D"]]');
     expect([...result]).toEqual([
       [6, 'C'],
@@ -214,14 +214,14 @@ describe('saving into what another tab saved', () => {
     ['a list of no pairs', '[1,2]'],
   ])('writes its changes over %s in storage', async (_, text) => {
     await AsyncStorage.setItem(ANSWERS_KEY, text);
-    await setAnswers(new Map([[2, 'D']]), new Set([2]));
+    await setAnswers(new Map([[2, 'D']]), { changed: new Set([2]) });
     expect(await AsyncStorage.getItem(ANSWERS_KEY)).toBe('[[2,"D"]]');
   });
 
   it('lets a save issued while a merging one reads wait for it, so that the later one is stored last', async () => {
     await AsyncStorage.setItem(ANSWERS_KEY, '[[1,"A"],[2,"B"]]');
-    const merging = setAnswers(new Map([[3, 'C']]), new Set([3]));
-    const reset = setAnswers(new Map());
+    const merging = setAnswers(new Map([[3, 'C']]), { changed: new Set([3]) });
+    const reset = setAnswers(new Map(), undefined, merging);
     await Promise.all([merging, reset]);
     expect(await AsyncStorage.getItem(ANSWERS_KEY)).toBe('[]');
   });

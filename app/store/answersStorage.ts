@@ -97,37 +97,43 @@ async function storedNow(): Promise<Answers> {
   }
 }
 
-/** The last save issued, and how many are under way: a save starts once the one before it has ended. */
-let lastSave: Promise<void> = Promise.resolve();
-let savesUnderWay = 0;
+/** How a save merges into what storage holds. */
+export type MergeRule = {
+  /** The posts changed here since storage was last seen to hold their letters: those letters win. */
+  changed: ReadonlySet<number>;
+  /** Given the stored Q_TIME, whether storage holds a round to merge into; without it, it always does. */
+  live?: (storedTime: string | null) => boolean;
+};
 
 /**
  * Writes the answers to storage and, issued straight after the write, reads them back. Storage carries
  * out operations in the order issued, so the read yields what this save wrote.
  *
- * With `changed`, another tab of the app may have saved since this one last read: storage is read first
- * and only the posts of `changed` are set into what it holds (`mergeAnswers`); without it the map is
- * written as it is, as for a reset or a new round.
+ * With a merge rule, another tab of the app may have saved since this one last read: storage is read
+ * first and, if it holds a live round, only the posts of `changed` are set into it (`mergeAnswers`);
+ * otherwise, and without a rule, the map is written as it is, as for a reset or a new round.
  *
- * Saves run one at a time, in the order issued: a merging save writes only once its read is back, and a
- * later save (a reset) must not write before it, nor read what it is about to overwrite. With no save
- * under way, the save starts at once.
+ * `after`, the save issued before this one while that is still under way: this one starts once it has
+ * ended, so that a merging save, which writes only once its read is back, is not overtaken by a later
+ * save (a reset) nor reads what that one is about to overwrite.
  */
-export function setAnswers(answers: Answers, changed?: ReadonlySet<number>): Promise<Answers> {
-  const run =
-    savesUnderWay === 0 ? saveNow(answers, changed) : lastSave.then(() => saveNow(answers, changed));
-  savesUnderWay++;
-  const ended = () => {
-    savesUnderWay--;
-  };
-  lastSave = run.then(ended, ended);
-  return run;
+export function setAnswers(answers: Answers, merge?: MergeRule, after?: Promise<unknown>): Promise<Answers> {
+  const start = () => saveNow(answers, merge);
+  return after ? after.then(start, start) : start();
 }
 
-async function saveNow(answers: Answers, changed?: ReadonlySet<number>): Promise<Answers> {
-  const toWrite = changed
-    ? answersToText(mergeAnswers(await storedNow(), answers, changed))
-    : answersToText(answers);
+async function saveNow(answers: Answers, merge?: MergeRule): Promise<Answers> {
+  let toWrite = answersToText(answers);
+  if (merge) {
+    // Storage that cannot be read may still take the write: this tab's answers are kept as it has them.
+    const found = await Promise.all([
+      storedNow(),
+      merge.live ? call(() => AsyncStorage.getItem(TIME_KEY)) : null,
+    ]).catch(() => undefined);
+    if (found && (!merge.live || merge.live(found[1]))) {
+      toWrite = answersToText(mergeAnswers(found[0], answers, merge.changed));
+    }
+  }
   const written = call(() => AsyncStorage.setItem(ANSWERS_KEY, toWrite));
   const readBack = call(() => AsyncStorage.getItem(ANSWERS_KEY));
   const [, text] = await Promise.all([written, readBack]);

@@ -69,12 +69,17 @@ export function shouldRestore(lastTime: string | null | undefined, now: number):
 export type NewAnswerAction = AsyncAction<typeof NEW_ANSWER, Answers> & { meta: { answers: Answers } };
 
 /**
- * Saves this map; `meta` names it, so that the answers' keeper knows which map each save wrote. With
- * `changed`, only those posts are set into what storage holds (another tab may have saved the others).
+ * Saves this map; `meta` names it, so that the answers' keeper knows which map each save wrote. With a
+ * merge rule, only the posts it names are set into what storage holds (another tab may have saved the
+ * others); with `after`, it starts once that save has ended.
  */
-export const newAnswer = (answers: Answers, changed?: ReadonlySet<number>): NewAnswerAction => ({
+export const newAnswer = (
+  answers: Answers,
+  merge?: storage.MergeRule,
+  after?: Promise<unknown>,
+): NewAnswerAction => ({
   type: NEW_ANSWER,
-  payload: { promise: storage.setAnswers(answers, changed) },
+  payload: { promise: storage.setAnswers(answers, merge, after) },
   meta: { answers },
 });
 
