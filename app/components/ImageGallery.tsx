@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { resolveAsset } from '@/data/assetImage';
+import { moveFocus } from '@/platform/a11y';
 import { colors, fontSize } from '@/theme';
 
 import { Icon } from './Icon';
@@ -34,10 +35,26 @@ export function ImageGallery({ images, width, height, bottomInset, name }: Image
   const bottom = bottomInset ?? insets.bottom;
   const count = images.length;
   const pictureHeight = Math.max(0, height - CONTROLS_HEIGHT - bottom);
+  const previousArrow = useRef<View>(null);
+  const nextArrow = useRef<View>(null);
+  // The arrow to focus once the turn is drawn: the other one, when the pressed one has just turned off.
+  const focusAfterTurn = useRef<typeof previousArrow | null>(null);
+  useEffect(() => {
+    if (!focusAfterTurn.current) return;
+    moveFocus(focusAfterTurn.current.current);
+    focusAfterTurn.current = null;
+  }, [index]);
 
   if (count === 0) return <View style={{ width, height }} />;
 
   const turn = (step: 1 | -1) => setIndex((at) => Math.min(count - 1, Math.max(0, at + step)));
+  // An arrow turned off at the first or last picture would drop the focus to the page.
+  const turnByArrow = (step: 1 | -1) => {
+    const next = Math.min(count - 1, Math.max(0, index + step));
+    if (step === 1 && next === count - 1) focusAfterTurn.current = previousArrow;
+    if (step === -1 && next === 0) focusAfterTurn.current = nextArrow;
+    turn(step);
+  };
   const source = resolveAsset(images[index]);
   const position = `${index + 1} / ${count}`;
 
@@ -66,7 +83,8 @@ export function ImageGallery({ images, width, height, bottomInset, name }: Image
         style={[styles.controls, bottom > 0 && { height: CONTROLS_HEIGHT + bottom, paddingBottom: bottom }]}
       >
         <Pressable
-          onPress={() => turn(-1)}
+          ref={previousArrow}
+          onPress={() => turnByArrow(-1)}
           disabled={index === 0}
           accessibilityRole="button"
           accessibilityLabel="Forrige bilde"
@@ -78,7 +96,8 @@ export function ImageGallery({ images, width, height, bottomInset, name }: Image
         </Pressable>
         <Text style={styles.position}>{position}</Text>
         <Pressable
-          onPress={() => turn(1)}
+          ref={nextArrow}
+          onPress={() => turnByArrow(1)}
           disabled={index === count - 1}
           accessibilityRole="button"
           accessibilityLabel="Neste bilde"
