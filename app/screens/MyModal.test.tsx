@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Alert, Animated, StyleSheet } from 'react-native';
 
+import { createAppStore } from '@/store';
 import { renderApp } from '@/testing/renderApp';
 
 beforeEach(async () => {
@@ -21,9 +22,21 @@ const storageDone = () =>
     for (let i = 0; i < 20; i++) await Promise.resolve();
   });
 
+const ALL_RIGHT = 'BCCBABDBACBACABAD';
+/** A store whose slice holds these letters for posts 1, 2, 3, ... */
+function answered(letters: string) {
+  const store = createAppStore();
+  store.dispatch({
+    type: 'SET_ANSWERS_SUCCESS',
+    payload: new Map([...letters].map((l, i) => [i + 1, l])),
+  });
+  return store;
+}
+
 describe('MyModal', () => {
   it('congratulates with the score under a blinking star, and stops the blinking when closed', () => {
-    const { navigation } = renderApp();
+    // Five of the 17 answers wrong: the last five.
+    const { navigation } = renderApp(answered(`${ALL_RIGHT.slice(0, 12)}BBCCA`));
     const timing = jest.spyOn(Animated, 'timing');
     act(() => navigation.navigate('MyModal', { score: 12 }));
     advance(1000);
@@ -39,6 +52,48 @@ describe('MyModal', () => {
     const fadesShown = fades();
     advance(10 * 1201);
     expect(fades()).toBe(fadesShown);
+  });
+
+  it.each<[string, string, number, string]>([
+    ['all right, whatever the address says', ALL_RIGHT, 3, 'Gratulerer du har 17 rette svar på naturstien.'],
+    [
+      'changed since the address was made',
+      `DDDDD${ALL_RIGHT.slice(5)}`,
+      17,
+      'Gratulerer du har 12 rette svar på naturstien.',
+    ],
+    [
+      'none, after a reset or on a shared address',
+      '',
+      17,
+      'Du har svart på 0 av 17 poster. Svar på alle, så ser du her hvor mange som er riktige.',
+    ],
+    [
+      'only 16',
+      ALL_RIGHT.slice(0, 16),
+      16,
+      'Du har svart på 16 av 17 poster. Svar på alle, så ser du her hvor mange som er riktige.',
+    ],
+  ])('counts the score from the answers: %s', (_, letters, inAddress, text) => {
+    const { navigation } = renderApp(answered(letters));
+    act(() => navigation.navigate('MyModal', { score: inAddress }));
+    advance(1000);
+    expect(screen.getByRole('heading')).toHaveTextContent(text);
+  });
+
+  it('follows answers that come in while it is shown, as a restore after a reload', () => {
+    const store = createAppStore();
+    const { navigation } = renderApp(store);
+    act(() => navigation.navigate('MyModal', { score: 17 }));
+    advance(1000);
+    expect(screen.queryByText(/Gratulerer/)).toBeNull();
+    act(() => {
+      store.dispatch({
+        type: 'SET_ANSWERS_SUCCESS',
+        payload: new Map([...ALL_RIGHT].map((l, i) => [i + 1, l])),
+      });
+    });
+    expect(screen.getByText('Gratulerer du har 17 rette svar på naturstien.')).toBeTruthy();
   });
 
   it('keeps the star still at full opacity when reduced motion is asked for', async () => {

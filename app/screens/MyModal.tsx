@@ -1,19 +1,36 @@
-import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { BlinkView } from '@/components/BlinkView';
 import { useReducedMotion } from '@/components/useReducedMotion';
 import { useTitleFocus } from '@/components/useTitleFocus';
+import { testAnswers } from '@/data/questions';
 import type { RootScreenProps } from '@/navigation/routes';
 import { useNavigatingPress } from '@/navigation/useNavigatingPress';
 import { focusTargetProps } from '@/platform/a11y';
+import type { RootState } from '@/store';
+import { POST_COUNT } from '@/store/answersStorage';
 import { colors, fontSize } from '@/theme';
 
 const star = require('@/img/kvistlia_star.webp');
 
-/** The score of the nature trail, under a blinking star. */
-export function MyModal({ navigation, route }: RootScreenProps<'MyModal'>) {
-  const [score] = useState(route.params.score);
+/** The text of the score screen: the answers' score once all posts are answered, else what is missing. */
+export function scoreText(answered: number, score: number): string {
+  if (answered < POST_COUNT) {
+    return `Du har svart på ${answered} av ${POST_COUNT} poster. Svar på alle, så ser du her hvor mange som er riktige.`;
+  }
+  return `Gratulerer du har ${score} rette svar på naturstien.`;
+}
+
+/**
+ * The score of the nature trail, under a blinking star. It is counted from the answers as they are (the
+ * score in the address is only for sharing), so an address or a history entry never claims a score the
+ * answers do not give.
+ */
+export function MyModal({ navigation }: RootScreenProps<'MyModal'>) {
+  // Numbers, so that the screen redraws only when the count or the score changes.
+  const answered = useSelector((state: RootState) => state.tur.answers.size);
+  const score = useSelector((state: RootState) => testAnswers(state.tur.answers));
   const onBack = useNavigatingPress(() => navigation.goBack());
   // With reduced motion asked for, the star stands still at full opacity. A blinking view keeps the pace
   // it started with, so a change of the setting draws a new one.
@@ -25,13 +42,9 @@ export function MyModal({ navigation, route }: RootScreenProps<'MyModal'>) {
       <BlinkView key={reduced ? 'still' : 'blinking'} blinking={!reduced} delay={1200}>
         <Image source={star} style={styles.star} accessibilityIgnoresInvertColors testID="score-star" />
       </BlinkView>
-      <Text
-        ref={heading}
-        role="heading"
-        aria-level={1}
-        {...focusTargetProps}
-        style={styles.text}
-      >{`Gratulerer du har ${score} rette svar på naturstien.`}</Text>
+      <Text ref={heading} role="heading" aria-level={1} {...focusTargetProps} style={styles.text}>
+        {scoreText(answered, score)}
+      </Text>
       <TouchableHighlight
         onPress={onBack}
         underlayColor={colors.pressed}

@@ -442,7 +442,7 @@ describe('the day a round lasts', () => {
   });
 
   it('keeps a round another tab answered in an hour ago, though this tab answered a day before', async () => {
-    const { tabs, settle, stored } = await openTabs(2);
+    const { tabs, settle } = await openTabs(2);
     const [a, b] = tabs;
     b.dispatch(answerPost('B', 1));
     await settle(b);

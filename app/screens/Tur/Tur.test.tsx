@@ -109,7 +109,7 @@ describe('Tur', () => {
     expect(await AsyncStorage.getItem('ANSWERS')).toBe('[]');
   });
 
-  it('shows right and wrong for six seconds per press, each press with its own timer', async () => {
+  it('shows right and wrong until six seconds after the latest press', async () => {
     openQuiz();
     answer('A');
     await storageDone();
@@ -135,18 +135,19 @@ describe('Tur', () => {
     ]);
     expect(labels(1)).toEqual(['Nr. 1 A', 'Nr. 1 B, riktig', 'Nr. 1 C', 'Nr. 1 D']);
 
-    advance(1000);
+    // A second press three seconds in keeps the colours, now until six seconds after it.
+    advance(3000);
     fireEvent.press(checkButton());
-    expect(shown()).toBe(false);
-    advance(4999);
-    expect(shown()).toBe(false);
-    advance(1);
     expect(shown()).toBe(true);
-    advance(999);
+    expect(announce.mock.calls).toEqual([['0 av 1 riktige'], ['1 av 1 riktige']]);
+    advance(5999);
     expect(shown()).toBe(true);
     advance(1);
     expect(shown()).toBe(false);
     expect(squareFill(letter(1, 'B'))).toBe(colors.answerOn);
+    // No timer of an earlier press is left to show them again.
+    advance(10_000);
+    expect(shown()).toBe(false);
   });
 
   it.each([
@@ -166,7 +167,7 @@ describe('Tur', () => {
     expect(check && fill(check)).toBe(colors.answerOn);
   });
 
-  it('opens one score screen for a double press on "Sjekk svar", whose colours follow both presses', async () => {
+  it('opens one score screen for a double press on "Sjekk svar", and shows the colours', async () => {
     const { navigation } = openQuiz();
     answer(ALL_RIGHT);
     await storageDone();
@@ -177,7 +178,7 @@ describe('Tur', () => {
     expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Main', 'MyModal']);
     let band: ReactTestInstance | null = screen.getByText('Sjekk svar', { includeHiddenElements: true });
     while (band && !fill(band)) band = band.parent;
-    expect(band && fill(band)).toBe(colors.answerOff);
+    expect(band && fill(band)).toBe(colors.answerOn);
   });
 
   it('saves every answer, also one given before the save of the one before has completed', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
@@ -54,14 +54,18 @@ export function Tur({ navigation }: MainScreenProps<'Tur'>) {
   // One score screen however often the check is tapped; the colours still follow every press.
   const openScore = useNavigatingPress(() => navigation.push('MyModal', { score: corAnswers }));
 
+  // Each press shows the colours until six seconds after it: one timer, started anew by every press and
+  // cleared when the quiz closes.
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(hideTimer.current), []);
+
   const onPressAnswer = () => {
     // The check colours come without a move of focus: as they show, the result is said aloud.
-    if (!showAnswer) announce(`${corAnswers} av ${answers.size} riktige`);
+    announce(`${corAnswers} av ${answers.size} riktige`);
     if (store.getState().tur.answers.size === POST_COUNT) openScore();
-    setShowAnswer((shown) => !shown);
-    // Every press inverts the display again six seconds later, whatever it shows then. None is
-    // cancelled, not even when the quiz closes: a timer left over just finds nothing to change.
-    setTimeout(() => setShowAnswer((shown) => !shown), SHOW_ANSWER_MS);
+    setShowAnswer(true);
+    clearTimeout(hideTimer.current);
+    hideTimer.current = setTimeout(() => setShowAnswer(false), SHOW_ANSWER_MS);
   };
 
   const resetKey = () => {
