@@ -1,31 +1,46 @@
 import { useHeaderHeight } from '@react-navigation/elements';
-import { Image, StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { MAP_TEXT_BAND, MapTextButton, MapTextList } from '@/components/MapText';
 import { ZoomViewport } from '@/components/ZoomViewport';
+import { AREA_MAP_TEXT } from '@/data/mapTexts';
 import { useAppWindow } from '@/layout';
+import { colors } from '@/theme';
 
 const map = require('@/img/map.webp');
 
-/** The map of the garden and its surroundings, to move and zoom. */
+/** The map of the garden and its surroundings, to move and zoom, or to read as text. */
 export function AreaMap() {
   const { width, height } = useAppWindow();
-  // The navigator's header sits above the map, so the map has the window below it.
-  const cropHeight = height - useHeaderHeight();
-  const mapSize = { width: width - 20, height: cropHeight - 20 };
+  const [asText, setAsText] = useState(false);
+  // The navigator's header sits above the map and "Les som tekst" below it: the map has the window between.
+  const cropHeight = Math.max(0, height - useHeaderHeight() - MAP_TEXT_BAND);
+  const mapSize = { width: width - 20, height: Math.max(0, cropHeight - 20) };
 
   return (
-    <ZoomViewport
-      cropWidth={width}
-      cropHeight={cropHeight}
-      imageWidth={mapSize.width}
-      imageHeight={mapSize.height}
-      accessibilityLabel="Kart over området"
-    >
-      <Image source={map} style={[styles.map, mapSize]} resizeMode="contain" />
-    </ZoomViewport>
+    <View style={styles.screen}>
+      {asText ? (
+        <ScrollView style={{ width, height: cropHeight }}>
+          <MapTextList text={AREA_MAP_TEXT} />
+        </ScrollView>
+      ) : (
+        <ZoomViewport
+          cropWidth={width}
+          cropHeight={cropHeight}
+          imageWidth={mapSize.width}
+          imageHeight={mapSize.height}
+          accessibilityLabel="Kart over området"
+        >
+          <Image source={map} style={[styles.map, mapSize]} resizeMode="contain" />
+        </ZoomViewport>
+      )}
+      <MapTextButton open={asText} onToggle={() => setAsText((shown) => !shown)} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
   map: { alignSelf: 'center' },
 });
