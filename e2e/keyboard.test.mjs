@@ -40,6 +40,11 @@ describe('keyboard only', () => {
     await app.page.waitForFunction((t) => document.activeElement?.textContent === t, title);
   }
 
+  /** Waits until the focus stands back on the control named `name`, which opened the screen just left. */
+  async function focusBackOn(name) {
+    await app.page.waitForFunction((n) => document.activeElement?.getAttribute('aria-label') === n, name);
+  }
+
   const announced = () =>
     app.page.evaluate(() => document.querySelector('[data-testid="announcer"]')?.textContent);
   const zoomScale = () =>
@@ -89,17 +94,16 @@ describe('keyboard only', () => {
     assert.equal(await zoomScale(), 1);
     await tabTo('Tilbake', { backwards: true });
     await page.keyboard.press('Enter');
-    await titleFocused('Bartrær');
+    await focusBackOn('Hengende kongler');
     // Controls wait for the screen to stand still before they open another.
     await page.getByText('Verdi informasjon', { exact: true }).waitFor({ state: 'detached' });
 
-    // Shift+F10 opens it too.
-    await tabTo('Hengende kongler');
+    // Shift+F10 opens it too, from the value the focus came back to.
     await page.keyboard.press('Shift+F10');
     await titleFocused('Verdi informasjon');
     await tabTo('Tilbake', { backwards: true });
     await page.keyboard.press('Enter');
-    await titleFocused('Bartrær');
+    await focusBackOn('Hengende kongler');
     await page.getByText('Verdi informasjon', { exact: true }).waitFor({ state: 'detached' });
 
     await tabTo(left);

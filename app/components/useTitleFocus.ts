@@ -1,27 +1,40 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 
-import { moveFocus } from '@/platform/a11y';
+import { focusedControl, moveFocus, refocus } from '@/platform/a11y';
 
 // The app's first screen keeps the focus where the platform puts it when the app opens.
 let appOpened = false;
 
 /**
- * A ref for a screen's title: each time the screen comes to the front (opened, or uncovered by a back),
- * the keyboard and screen-reader focus moves to it, instead of falling to the page.
+ * A ref for a screen's title: when the screen is opened the keyboard and screen-reader focus moves to it,
+ * instead of falling to the page; when it is uncovered by a back, the focus goes back to the control that
+ * opened the screen above, where the platform can tell which (the web), and to the title otherwise.
  */
 export function useTitleFocus<T>() {
   const title = useRef<T>(null);
   const navigation = useContext(NavigationContext);
+  const opener = useRef<unknown>(null);
   useEffect(() => {
+    // Covered by the next screen: the focus still stands on the control that opened it.
+    const blur = () => {
+      opener.current = focusedControl();
+    };
     const focus = () => {
+      const back = opener.current;
+      opener.current = null;
       if (!appOpened) {
         appOpened = true;
         return;
       }
-      moveFocus(title.current);
+      if (!refocus(back)) moveFocus(title.current);
     };
-    return navigation?.addListener('focus', focus);
+    const offBlur = navigation?.addListener('blur', blur);
+    const offFocus = navigation?.addListener('focus', focus);
+    return () => {
+      offBlur?.();
+      offFocus?.();
+    };
   }, [navigation]);
   return title;
 }

@@ -32,6 +32,16 @@ export function moveFocus(target: unknown): void {
     );
 }
 
+/** The control holding the keyboard focus, to give it back later; phones cannot tell. */
+export function focusedControl(): unknown {
+  return null;
+}
+
+/** Gives the focus back to a control still shown; false when it cannot (phones focus the title instead). */
+export function refocus(_control: unknown): boolean {
+  return false;
+}
+
 /** Web-only keys and clicks for a control's secondary action; phones use the screen-reader action. */
 export type SecondaryActionProps = {
   onKeyDown?: (event: KeyboardEvent) => void;

@@ -58,6 +58,21 @@ export function moveFocus(target: unknown): void {
   if (element && typeof element.focus === 'function') element.focus({ preventScroll: true });
 }
 
+/** The control holding the keyboard focus, to give it back later; none while the page itself has it. */
+export function focusedControl(): unknown {
+  if (typeof document === 'undefined') return null;
+  const element = document.activeElement;
+  return element && element !== document.body ? element : null;
+}
+
+/** Gives the focus back to a control still on the page and shown; false when it is gone or hidden. */
+export function refocus(control: unknown): boolean {
+  const element = control as HTMLElement | null;
+  if (!element?.isConnected || element.getClientRects().length === 0) return false;
+  element.focus({ preventScroll: true });
+  return document.activeElement === element;
+}
+
 /** Web-only keys and clicks for a control's secondary action; phones use the screen-reader action. */
 export type SecondaryActionProps = {
   onKeyDown?: (event: KeyboardEvent) => void;
