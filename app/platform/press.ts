@@ -12,3 +12,11 @@ export function longPressAfter(ms: number): { delayPressIn: number; delayLongPre
 export function isRepeatTap(): boolean {
   return false;
 }
+
+/**
+ * When the pointer of the press being handled went down, on the clock of `performance.now()`, if known.
+ * Phones refuse taps while a new screen moves in, so no tap of an older screen reaches a new one: none.
+ */
+export function pressDownAt(): number | undefined {
+  return undefined;
+}

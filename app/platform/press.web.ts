@@ -27,6 +27,31 @@ if (typeof window !== 'undefined') {
   );
 }
 
+/** The latest times a pointer went down (the event's timeStamp, on the clock of `performance.now()`). */
+let downs: number[] = [];
+if (typeof window !== 'undefined') {
+  window.addEventListener(
+    'pointerdown',
+    (event) => {
+      downs = [...downs.filter((at) => event.timeStamp - at < 2000), event.timeStamp];
+    },
+    { capture: true },
+  );
+}
+
+/**
+ * When the pointer of the press being handled went down: the latest pointer-down before the click (or
+ * the moment) the press comes from. A press by the keyboard, with no pointer down lately, gives none.
+ */
+export function pressDownAt(): number | undefined {
+  const current = window.event;
+  // A key press, or a click the keyboard made (detail 0), has no pointer of its own.
+  if (current && (current.type !== 'click' || (current as MouseEvent).detail === 0)) return undefined;
+  const until = current ? current.timeStamp : performance.now();
+  const latest = downs.filter((at) => at <= until).pop();
+  return latest !== undefined && until - latest < 2000 ? latest : undefined;
+}
+
 /**
  * Whether the press being handled comes from the second click or tap of a double click or tap. The
  * browser draws a new screen without a transition, so that tap lands on whatever lies under the finger.
