@@ -8,7 +8,7 @@ import { createAppStore } from '@/store';
 import { CHOOSE, selectValue, setKey } from '@/store/key';
 import { renderApp } from '@/testing/renderApp';
 
-import { renderHeader } from '.';
+import { circleSize, renderHeader } from '.';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -51,6 +51,17 @@ describe('renderHeader', () => {
     ['Tilia cordata', 'Lind', { title: 'Lind', subtitle: 'Tilia cordata' }],
   ])('names latin %j, local %j as %j', (latinName, localName, expected) => {
     expect(renderHeader(latinName, localName)).toEqual(expected);
+  });
+});
+
+describe('circleSize', () => {
+  it.each([
+    ['a phone held upright keeps the 220 of the design', 740, 220],
+    ['a window just tall enough keeps it too', 316, 220],
+    ['a phone held sideways gets a circle that fits under the header', 300, 204],
+    ['a tiny window still gets a circle large enough to touch', 100, 44],
+  ])('%s', (_case, height, size) => {
+    expect(circleSize(height)).toBe(size);
   });
 });
 

@@ -2,11 +2,12 @@ import { useEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Header } from '@/components/Header';
+import { Header, HEADER_HEIGHT } from '@/components/Header';
 import { SpeciesTextCard } from '@/components/SpeciesTextCard';
 import { resolveAsset, SPECIES_PICTURE } from '@/data/assetImage';
 import { keyCatalog } from '@/data/keyCatalog';
 import { MISSING_TEXT, type SpeciesRecord } from '@/data/keyTypes';
+import { useAppWindow } from '@/layout';
 import type { MainScreenProps } from '@/navigation/routes';
 import { useNavigatingPress } from '@/navigation/useNavigatingPress';
 import type { RootState } from '@/store';
@@ -19,6 +20,11 @@ import { keyOfSpecies, seasonText, traitLines } from './speciesTraits';
 import { SpeciesTraits } from './SpeciesTraits';
 
 const CATALOG = Object.values(keyCatalog);
+
+/** The photo circle's width across: 220, or less in a window too low to show it whole under the header. */
+export function circleSize(windowHeight: number): number {
+  return Math.max(44, Math.min(220, windowHeight - HEADER_HEIGHT - 40));
+}
 
 /** The header's title and subtitle for a species: the Norwegian name over the Latin one, as far as known. */
 export function renderHeader(latinName: string, localName: string): { title: string; subtitle?: string } {
@@ -37,6 +43,7 @@ export function renderHeader(latinName: string, localName: string): { title: str
 export function Species({ navigation, route }: MainScreenProps<'Species'>) {
   const { selectedSpecies } = route.params;
   const strings = useStrings();
+  const diameter = circleSize(useAppWindow().height);
   // The key and picks as they stood when the screen opened, read once: only the key screen changes them.
   const store = useStore<RootState>();
   const [{ key, chosen }] = useState(() => {
@@ -82,7 +89,7 @@ export function Species({ navigation, route }: MainScreenProps<'Species'>) {
           underlayColor="rgba(223, 223, 223, 0.14)"
           accessibilityRole="button"
           accessibilityLabel={`Bilde av ${title || selectedSpecies.latinName}`}
-          style={styles.circle}
+          style={[styles.circle, { width: diameter, height: diameter, borderRadius: diameter / 2 }]}
         >
           {photo ? (
             <Image source={photo} style={styles.photo} resizeMode="cover" accessibilityIgnoresInvertColors />
@@ -110,9 +117,6 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { alignItems: 'center', paddingBottom: 50 },
   circle: {
-    width: 220,
-    height: 220,
-    borderRadius: 110,
     borderWidth: 1,
     borderColor: '#c2c2c2',
     margin: 10,
