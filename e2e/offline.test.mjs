@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { afterEach, describe, it } from 'node:test';
+import { after, afterEach, describe, it } from 'node:test';
+
+import sharp from 'sharp';
 
 import { writeServiceWorker } from '../scripts/exportWeb.mjs';
 import { openApp } from './support/app.mjs';
@@ -17,6 +19,63 @@ async function waitForServiceWorker(page) {
     if (!navigator.serviceWorker.controller) {
       await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve));
     }
+  });
+}
+
+/** The files under `dir`, as paths relative to it. */
+const filesIn = (dir) =>
+  readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.relative(dir, path.join(entry.parentPath, entry.name)));
+
+/**
+ * Turns the build in `dir` into one with other picture files, as the builds before WebP were: every
+ * WebP picture becomes a PNG under another name, which the bundle names instead.
+ */
+async function withPngPictures(dir) {
+  for (const file of filesIn(dir).filter((f) => f.startsWith('assets/') && f.endsWith('.webp'))) {
+    await sharp(path.join(dir, file))
+      .png()
+      .toFile(path.join(dir, file.replace(/\.webp$/, '.png')));
+    rmSync(path.join(dir, file));
+  }
+  for (const file of filesIn(dir).filter((f) => f.endsWith('.js') && f !== 'sw.js')) {
+    const script = readFileSync(path.join(dir, file), 'utf8');
+    writeFileSync(path.join(dir, file), script.replace(/(\/assets\/[^"'`\s]+?)\.webp(?=["'`])/g, '$1.png'));
+  }
+  await writeServiceWorker(dir);
+}
+
+/** Waits until every picture on the page has loaded, and tells the app's; fails on a broken one. */
+async function picturesOnView(page) {
+  const pictures = page.locator('img');
+  await pictures.first().waitFor({ state: 'attached' });
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+  const shown = await page.evaluate(() =>
+    [...document.images].map((img) => ({ path: new URL(img.src).pathname, drawn: img.naturalWidth > 0 })),
+  );
+  assert.deepEqual(
+    shown.filter(({ drawn }) => !drawn),
+    [],
+    'every picture is drawn',
+  );
+  // The app's own, not the navigation library's icons.
+  return shown.map(({ path }) => path).filter((p) => p.startsWith('/assets/app/'));
+}
+
+/** Resolves in the page once a new service worker controls it and is activated. */
+function watchForTakeover(page) {
+  return page.evaluate(() => {
+    // The new worker controls the page as its activation starts, and is done once it is activated.
+    window.takenOver = new Promise((resolve) =>
+      navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+    ).then(() => {
+      const worker = navigator.serviceWorker.controller;
+      if (worker.state === 'activated') return;
+      return new Promise((resolve) =>
+        worker.addEventListener('statechange', () => worker.state === 'activated' && resolve()),
+      );
+    });
   });
 }
 
@@ -57,7 +116,7 @@ describe('the web app offline', () => {
     await page.getByText('Løvtrær', { exact: true }).click();
     await page.getByRole('button', { name: '26 mulige arter' }).waitFor();
     await page.getByRole('button', { name: 'Bladform' }).click();
-    await page.getByRole('button', { name: 'Hjerteformet' }).click();
+    await page.getByRole('button', { name: 'Hjerteformet', exact: true }).click();
     const count = page.getByRole('button', { name: /\d+ mulige arter/ });
     await assert.doesNotReject(() =>
       page.getByRole('button', { name: '26 mulige arter' }).waitFor({ state: 'detached' }),
@@ -141,5 +200,72 @@ describe('the web app offline', () => {
       'the new build is served',
     );
     await next.getByText(START).waitFor();
+  });
+  it('keeps the pictures of an open page while a build with other picture files takes over', async () => {
+    const { page, server, context, dir, errors } = await openCopy();
+    const next = mkdtempSync(path.join(tmpdir(), 'kvistlia-sw-next-'));
+    after(() => rmSync(next, { recursive: true, force: true }));
+    cpSync(dir, next, { recursive: true });
+    await withPngPictures(dir);
+    const all = (pictures, ext) => pictures.length > 0 && pictures.every((p) => p.endsWith(ext));
+
+    // A visit on the old build keeps it, with its PNG pictures, for use offline.
+    await page.goto(server.url);
+    await page.getByText(START).waitFor();
+    await waitForServiceWorker(page);
+    assert.ok(all(await picturesOnView(page), '.png'));
+
+    // The new build replaces the old one on the host: the PNG pictures are gone from it.
+    for (const file of filesIn(dir).filter((f) => f.startsWith('assets/'))) rmSync(path.join(dir, file));
+    cpSync(next, dir, { recursive: true });
+    const newShell = readFileSync(path.join(dir, 'sw.js'), 'utf8').match(/kvistlia-shell-[0-9a-f]+/)[0];
+
+    // The visitor comes back to the page, online: it looks for a new build, whose worker takes over.
+    await watchForTakeover(page);
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await page.evaluate(() => window.takenOver);
+    assert.deepEqual(
+      (await page.evaluate(() => caches.keys())).sort(),
+      ['kvistlia-pictures', newShell].sort(),
+    );
+
+    // Offline, the page still running the old build shows its PNG pictures on a screen not seen before.
+    await context.setOffline(true);
+    await page.getByText(START).click();
+    await page.getByText('Løvtrær', { exact: true }).waitFor();
+    const old = await picturesOnView(page);
+    assert.ok(all(old, '.png') && old.some((p) => p.includes('/app/img/lov.')), old.join(', '));
+
+    // A new start of the app, still offline, runs the new build with its WebP pictures.
+    const fresh = await context.newPage();
+    await fresh.goto(server.url);
+    await fresh.getByText(START).click();
+    await fresh.getByText('Løvtrær', { exact: true }).click();
+    await fresh.getByRole('button', { name: 'Bladform' }).click();
+    await fresh.getByRole('button', { name: 'Hjerteformet', exact: true }).waitFor();
+    const current = await picturesOnView(fresh);
+    assert.ok(
+      all(current, '.webp') &&
+        current.some((p) => p.includes('/app/img/lov.')) &&
+        current.some((p) => p.includes('/app/assets/sma/lov_bladform_hjerte.')),
+      current.join(', '),
+    );
+    // Every picture the new build names is kept.
+    const cached = new Set(
+      await fresh.evaluate(async () =>
+        (await (await caches.open('kvistlia-pictures')).keys()).map((r) => new URL(r.url).pathname),
+      ),
+    );
+    const named = filesIn(next).filter((f) => f.startsWith('assets/app/') && f.endsWith('.webp'));
+    assert.deepEqual(
+      named.filter((picture) => !cached.has(encodeURI(`/${picture}`))),
+      [],
+    );
+
+    await context.setOffline(false);
+    assert.deepEqual(
+      errors.filter((e) => !e.includes('ERR_INTERNET_DISCONNECTED')),
+      [],
+    );
   });
 });

@@ -1,9 +1,10 @@
 // Exports the web app into a folder (default dist/) and makes it work offline: copies the web app icons
 // beside the manifest and generates the service worker that keeps what the app needs offline.
 //   node scripts/exportWeb.mjs [OUT_DIR]
+import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { copyFileSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -30,6 +31,8 @@ const PICTURE = /\.(?:png|jpe?g|webp)$/;
 const DENSITY_COPY = /@\dx\.\w+$/;
 /** A picture's address in the bundle's asset records, as the service worker finds them there. */
 const BUNDLE_PICTURE = /(?<=["'`])\/assets\/[^"'`\s]+?\.(?:png|jpe?g|webp)(?=["'`])/;
+/** The build's pictures in one file, for a first visit: see writePicturePack. */
+const PICTURE_PACK = /^pictures-[0-9a-f]+\.bin$/;
 
 /**
  * The app's own addresses, from the table its navigator reads them with (`:name` is one segment, a query
@@ -54,6 +57,31 @@ function filesUnder(dir, base = dir) {
       ? filesUnder(file, base)
       : [path.relative(base, file).split(path.sep).join('/')];
   });
+}
+
+/**
+ * Writes the build's pictures into one file, assets/pictures-HASH.bin, and returns its address. On a
+ * slow phone link every request waits a round trip and a browser opens six connections to a host, so a
+ * first visit fetching some 250 pictures one by one spends seconds on waiting alone; the service worker
+ * fetches this one file instead when it lacks most of the pictures, and each picture on its own when it
+ * lacks a few. The file: a 4-byte big-endian length, a JSON table [[address, bytes], ...] of that
+ * length, then the pictures one after another in the table's order.
+ */
+function writePicturePack(dist, pictureFiles) {
+  const assets = path.join(dist, 'assets');
+  mkdirSync(assets, { recursive: true });
+  for (const file of readdirSync(assets).filter((f) => PICTURE_PACK.test(f))) rmSync(path.join(assets, file));
+  const files = [...pictureFiles].sort();
+  const bodies = files.map((file) => readFileSync(path.join(dist, file)));
+  const table = Buffer.from(
+    JSON.stringify(files.map((file, i) => [encodeURI(`/${file}`), bodies[i].length])),
+  );
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(table.length);
+  const pack = Buffer.concat([length, table, ...bodies]);
+  const name = `pictures-${createHash('sha256').update(pack).digest('hex').slice(0, 16)}.bin`;
+  writeFileSync(path.join(assets, name), pack);
+  return { address: `/assets/${name}`, size: pack.length };
 }
 
 /** The pictures a script names, as the service worker reads them from the cached bundle. */
@@ -89,9 +117,11 @@ export async function writeServiceWorker(dist) {
 
   const digest = createHash('sha256');
   for (const [file, content] of shellContent) digest.update(file).update(content);
+  const pack = writePicturePack(dist, pictureFiles);
   const build = {
     shell: shellFiles.map((file) => encodeURI(`/${file}`)),
     shellCache: `kvistlia-shell-${digest.digest('hex').slice(0, 16)}`,
+    pack: pack.address,
   };
   const declaration =
     `const BUILD = {...${JSON.stringify(build)}, picture: ${BUNDLE_PICTURE}, ` +

@@ -4,12 +4,15 @@
 //   shellCache  a cache name made from the shell's content, so a new build fills a cache of its own
 //               while the last one goes on serving, and the last one is dropped once the new is active
 //   picture     a pattern for the addresses of the pictures the bundle names (its asset records)
+//   pack        the address of the build's pictures in one file (see writePicturePack in exportWeb.mjs)
 //   addresses   the app's own addresses: these open the cached page, every other one of the site goes
 //               to the network
 // The pictures are found in the cached bundle rather than listed here, so the build names each once. They
 // go into one cache for every build: their names carry a content hash, so one kept from the last build is
-// not fetched again, and one no longer in the build is dropped. Everything is fetched all at once
-// (cache.addAll): one file at a time would cost a round trip per file on a slow phone link.
+// not fetched again. The pictures of the build before are kept one build longer, as a page opened on it
+// goes on running its bundle after the new worker has taken over, and asks for its own pictures, online or
+// not; those of older builds are dropped. Everything is fetched all at once (cache.addAll): one file at a
+// time would cost a round trip per file on a slow phone link.
 /* global BUILD */
 
 const PICTURE_CACHE = 'kvistlia-pictures';
@@ -20,21 +23,55 @@ const EARLIER_SHELL = /^kvistlia-shell-|^workbox-precache/;
 const fresh = (path) => new Request(path, { cache: 'reload' });
 const pathOf = (request) => new URL(request.url).pathname;
 
+/** The pictures that the scripts among `paths` of the cache `shell` name. */
+async function picturesNamedIn(shell, paths) {
+  const found = new Set();
+  for (const path of paths) {
+    if (!path.endsWith('.js')) continue;
+    const script = await shell.match(path);
+    if (!script) continue;
+    for (const [address] of (await script.text()).matchAll(new RegExp(BUILD.picture, 'g'))) {
+      found.add(address);
+    }
+  }
+  return found;
+}
+
 /** The pictures the cached bundle names: read once while this worker runs (install, then activate). */
 let namedPictures;
 function picturesOf(shell) {
-  namedPictures ??= (async () => {
-    const found = new Set();
-    for (const path of BUILD.shell.filter((file) => file.endsWith('.js'))) {
-      const script = await shell.match(path);
-      if (!script) continue;
-      for (const [address] of (await script.text()).matchAll(new RegExp(BUILD.picture, 'g'))) {
-        found.add(address);
-      }
-    }
-    return found;
-  })();
+  namedPictures ??= picturesNamedIn(shell, BUILD.shell);
   return namedPictures;
+}
+
+/**
+ * Keeps the `wanted` pictures from the build's picture pack, as `fetching` brings it. Resolves to true once
+ * all are kept, to false when the pack does not hold them all (another build's pack, say), keeping none.
+ */
+async function fromPack(pictures, wanted, fetching) {
+  const response = await fetching;
+  if (!response?.ok) return false;
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  const tableLength = new DataView(bytes.buffer).getUint32(0);
+  const table = JSON.parse(new TextDecoder().decode(bytes.subarray(4, 4 + tableLength)));
+  const found = [];
+  let at = 4 + tableLength;
+  for (const [address, length] of table) {
+    if (wanted.has(address)) found.push([address, bytes.slice(at, at + length)]);
+    at += length;
+  }
+  if (at !== bytes.length || found.length !== wanted.size) return false;
+  await Promise.all(
+    found.map(([address, body]) =>
+      pictures.put(
+        address,
+        new Response(body, {
+          headers: { 'content-type': `image/${address.split('.').pop().replace('jpg', 'jpeg')}` },
+        }),
+      ),
+    ),
+  );
+  return true;
 }
 
 self.addEventListener('install', (event) => {
@@ -43,10 +80,19 @@ self.addEventListener('install', (event) => {
   event.waitUntil(
     (async () => {
       const shell = await caches.open(BUILD.shellCache);
-      await shell.addAll(BUILD.shell.map(fresh));
       const pictures = await caches.open(PICTURE_CACHE);
       const kept = new Set((await pictures.keys()).map(pathOf));
-      const wanted = [...(await picturesOf(shell))].filter((picture) => !kept.has(picture));
+      const packOf = () => fetch(fresh(BUILD.pack)).catch(() => undefined);
+      // A first visit wants every picture: the pack comes alongside the shell.
+      const early = BUILD.pack && kept.size === 0 ? packOf() : undefined;
+      await shell.addAll(BUILD.shell.map(fresh));
+      const named = await picturesOf(shell);
+      const wanted = [...named].filter((picture) => !kept.has(picture));
+      // Lacking most, one request for all; a pack that fails or does not fit leaves them one by one.
+      if (BUILD.pack && wanted.length * 2 >= named.size) {
+        const unpacked = await fromPack(pictures, new Set(wanted), early ?? packOf()).catch(() => false);
+        if (unpacked) return;
+      }
       await pictures.addAll(wanted.map(fresh));
     })(),
   );
@@ -55,13 +101,17 @@ self.addEventListener('install', (event) => {
 self.addEventListener('activate', (event) => {
   event.waitUntil(
     (async () => {
+      const kept = new Set(await picturesOf(await caches.open(BUILD.shellCache)));
       for (const name of await caches.keys()) {
-        if (name !== BUILD.shellCache && EARLIER_SHELL.test(name)) await caches.delete(name);
+        if (name === BUILD.shellCache || !EARLIER_SHELL.test(name)) continue;
+        const earlier = await caches.open(name);
+        const paths = (await earlier.keys()).map(pathOf);
+        for (const picture of await picturesNamedIn(earlier, paths)) kept.add(picture);
+        await caches.delete(name);
       }
-      const current = await picturesOf(await caches.open(BUILD.shellCache));
       const pictures = await caches.open(PICTURE_CACHE);
       for (const request of await pictures.keys()) {
-        if (!current.has(pathOf(request))) await pictures.delete(request);
+        if (!kept.has(pathOf(request))) await pictures.delete(request);
       }
       await self.clients.claim();
     })(),
@@ -69,7 +119,7 @@ self.addEventListener('activate', (event) => {
 });
 
 /**
- * The cached answer under `key`, or the network's when there is none (then kept, if `keep`). A lookup
+ * The cached answer under `key`, or the network's when there is none (then kept, if `keep` says so). A lookup
  * opens no cache: a worker that a new build has replaced still answers a moment, and must not bring back
  * the shell cache the new one dropped.
  */
@@ -77,9 +127,12 @@ async function cachedOr(cacheName, key, request, keep) {
   const hit = await caches.match(key, { cacheName });
   if (hit) return hit;
   const response = await fetch(request);
-  if (keep && response.ok) await (await caches.open(cacheName)).put(key, response.clone());
+  if (keep && response.ok && keep(response)) await (await caches.open(cacheName)).put(key, response.clone());
   return response;
 }
+
+/** A picture worth keeping: a host that no longer has the file may answer with its page instead. */
+const isPicture = (response) => (response.headers.get('content-type') ?? '').startsWith('image/');
 
 self.addEventListener('fetch', (event) => {
   const { request } = event;
@@ -88,11 +141,11 @@ self.addEventListener('fetch', (event) => {
   const path = url.pathname;
   if (request.mode === 'navigate') {
     if (BUILD.addresses.some((address) => address.test(path + url.search))) {
-      event.respondWith(cachedOr(BUILD.shellCache, '/index.html', request, false));
+      event.respondWith(cachedOr(BUILD.shellCache, '/index.html', request));
     }
   } else if (BUILD.shell.includes(path)) {
-    event.respondWith(cachedOr(BUILD.shellCache, path, request, false));
+    event.respondWith(cachedOr(BUILD.shellCache, path, request));
   } else if (PICTURE_PATH.test(path)) {
-    event.respondWith(cachedOr(PICTURE_CACHE, path, request, true));
+    event.respondWith(cachedOr(PICTURE_CACHE, path, request, isPicture));
   }
 });

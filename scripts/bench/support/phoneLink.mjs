@@ -17,12 +17,14 @@ const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * Serves `dir` on 127.0.0.1 over a link of `bitsPerSecond` downstream and `rttMs` round trips (default:
- * 1.6 Mbit/s, 150 ms, a slow mobile connection). `bytes()` tells how many body bytes have been sent.
+ * 1.6 Mbit/s, 150 ms, a slow mobile connection). `bytes()` tells how many body bytes have been sent,
+ * `bytesByPath()` how many for each path asked for.
  */
 export async function serveOverPhoneLink(dir, { bitsPerSecond = 1.6e6, rttMs = 150 } = {}) {
   const rate = bitsPerSecond / 8 / 1000; // bytes per millisecond
   let linkFreeAt = 0;
   let sent = 0;
+  const sentByPath = new Map();
   const cache = new Map();
   const body = (file, gzip) => {
     const key = `${file}|${gzip}`;
@@ -54,6 +56,7 @@ export async function serveOverPhoneLink(dir, { bitsPerSecond = 1.6e6, rttMs = 1
       if (res.destroyed) return;
       res.write(chunk);
       sent += chunk.length;
+      sentByPath.set(url.pathname, (sentByPath.get(url.pathname) ?? 0) + chunk.length);
     }
     res.end();
   });
@@ -62,6 +65,7 @@ export async function serveOverPhoneLink(dir, { bitsPerSecond = 1.6e6, rttMs = 1
   return {
     url: `http://127.0.0.1:${port}`,
     bytes: () => sent,
+    bytesByPath: () => new Map(sentByPath),
     close: () =>
       new Promise((resolve) => {
         server.close(resolve);
