@@ -104,6 +104,9 @@ describe('useKeyAddress, with history records as on the web', () => {
     // The route took the picks; the list waits for that change to go through.
     expect(keyParams(app)).toEqual({ key: 'lovtre', valg: [4] });
     expect(app.navigation.getCurrentRoute()?.name).toBe('Key');
+    // Told of the change, it opens in the next task, not only when its wait runs out.
+    act(() => jest.advanceTimersByTime(1));
+    expect(app.navigation.getCurrentRoute()?.name).toBe('SpLeft');
     app.settle();
     expect(mainRoutes(app).map((route) => route.name)).toEqual(['Front', 'Key', 'SpLeft']);
     act(() => app.navigation.goBack());
@@ -118,7 +121,6 @@ describe('useKeyAddress, with history records as on the web', () => {
     act(() => app.navigation.goBack());
     app.settle();
     press(/mulige arter$/);
-    act(() => jest.advanceTimersByTime(0));
     expect(app.navigation.getCurrentRoute()?.name).toBe('SpLeft');
   });
 });
