@@ -1,7 +1,9 @@
 // Time from a tap on a value row to the updated species count in the footer, on the deciduous key with
 // all five traits open, in headless Chromium with the CPU slowed down 4x. Measured in the page: the
 // pointer events of the tap against a MutationObserver on the count button. Target: median 12 ms and
-// p95 16.7 ms (one frame) from the press to the count.
+// p95 16.7 ms (one frame) from the press to the count. Then quick taps, each 50 ms after the last
+// count, timed from the moment the browser took the touch in, so that the work a tap leaves for later
+// (the rows, the address) shows where it holds the next tap back.
 //
 // Then the components each tap draws, by name, on an unminified build of the same code: those inside the
 // key screen (the count, the rows that change, the band when it shows) and, apart, any outside it (the
@@ -16,7 +18,11 @@ import { openApp, traitHeader, valueRow } from '../../e2e/support/app.mjs';
 import { findChromium } from '../../e2e/support/chromium.mjs';
 
 const THROTTLE = 4;
-const ROUNDS = 6;
+const ROUNDS = 8;
+// A visitor who corrects a tap at once: the next tap 50 ms after the count changed, while the last tap's
+// later work may still run, timed from the moment the browser took in the touch.
+const QUICK_ROUNDS = 3;
+const QUICK_GAP_MS = 50;
 // Values that each change the count when chosen and again when dropped, all in view at once.
 const VALUES = ['Vingefrukt', 'Nøtt', 'Bær eller saftig frukt', 'Hengende rakler'];
 const TRAITS = ['Bladform', 'Bladkant', 'Bladnerver', 'Frukt', 'Blomster'];
@@ -55,15 +61,28 @@ async function timingPage(build) {
   const key = await openKey(build.dist);
   await key.page.evaluate(() => {
     const count = document.querySelector('[aria-label$="mulige arter"]');
-    const tap = { down: 0, up: 0, click: 0, results: [] };
+    const tap = { down: 0, received: 0, up: 0, click: 0, results: [] };
     window.__tap = tap;
-    document.addEventListener('pointerdown', () => (tap.down = performance.now()), true);
+    document.addEventListener(
+      'pointerdown',
+      (event) => {
+        tap.down = performance.now();
+        // When the browser took the touch in, before any work that held its handlers back.
+        tap.received = event.timeStamp;
+      },
+      true,
+    );
     document.addEventListener('pointerup', () => (tap.up = performance.now()), true);
     // The browser follows a touch with a click, on which the row's press runs.
     document.addEventListener('click', () => (tap.click = performance.now()), true);
     new MutationObserver(() => {
       const now = performance.now();
-      tap.results.push({ fromDown: now - tap.down, fromUp: now - tap.up, fromClick: now - tap.click });
+      tap.results.push({
+        fromDown: now - tap.down,
+        fromReceived: now - tap.received,
+        fromUp: now - tap.up,
+        fromClick: now - tap.click,
+      });
     }).observe(count, { subtree: true, childList: true, characterData: true, attributes: true });
   });
   const cdp = await key.page.context().newCDPSession(key.page);
@@ -71,15 +90,15 @@ async function timingPage(build) {
   return { ...key, build, cdp, taps: 0 };
 }
 
-/** Chooses, then drops, each value: two taps each, each changing the count. */
-async function tapRound(t) {
+/** Chooses, then drops, each value: two taps each, each changing the count, `gap` ms apart. */
+async function tapRound(t, gap = 150) {
   for (const centre of t.centres) {
     for (let i = 0; i < 2; i++) {
       await t.page.touchscreen.tap(...centre);
       t.taps++;
       await t.page.waitForFunction((n) => window.__tap.results.length >= n, t.taps);
-      // Let the tap's follow-up work settle before the next one.
-      await t.page.waitForTimeout(150);
+      // Let the tap's follow-up work settle before the next one (or not, for quick taps).
+      await t.page.waitForTimeout(gap);
     }
   }
 }
@@ -138,12 +157,25 @@ for (const build of builds) pages.push(await timingPage(build));
 for (let round = 0; round < ROUNDS; round++) {
   for (const t of pages) await tapRound(t);
 }
+for (const t of pages) t.settledTaps = t.taps;
+for (let round = 0; round < QUICK_ROUNDS; round++) {
+  for (const t of pages) await tapRound(t, QUICK_GAP_MS);
+}
 const timings = [];
 for (const t of pages) {
-  const results = await t.page.evaluate(() => window.__tap.results);
+  const all = await t.page.evaluate(() => window.__tap.results);
+  const results = all.slice(0, t.settledTaps);
+  const quick = all.slice(t.settledTaps);
   const clicks = await floor(t);
   await t.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  timings.push({ build: t.build, results, clicks, taps: t.taps, errors: [...t.app.errors] });
+  timings.push({
+    build: t.build,
+    results,
+    quick,
+    clicks,
+    taps: t.settledTaps,
+    errors: [...t.app.errors],
+  });
   await t.app.close();
 }
 
@@ -151,7 +183,7 @@ const censuses = [];
 for (const build of builds) censuses.push({ build, ...(await census(build)) });
 
 let failed = false;
-for (const { build, results, clicks, taps, errors } of timings) {
+for (const { build, results, quick, clicks, taps, errors } of timings) {
   console.log(
     `\n${build.label} (${build.dist}): deciduous key, all traits open, CPU ${THROTTLE}x slower, ` +
       `${results.length} count changes (${taps} taps)`,
@@ -160,6 +192,11 @@ for (const { build, results, clicks, taps, errors } of timings) {
   console.log(`  tap released (pointerup) -> count updated: ${stats(results.map((r) => r.fromUp))}`);
   console.log(`  tap begun (pointerdown)  -> count updated: ${stats(results.map((r) => r.fromDown))}`);
   console.log(`  floor: tap begun -> click of the home button, which does nothing: ${stats(clicks)}`);
+  console.log(
+    `  ${quick.length} quick taps, ${QUICK_GAP_MS} ms after the count: touch taken in -> count updated: ` +
+      stats(quick.map((r) => r.fromReceived)),
+  );
+  console.log(`    press (click) -> count updated: ${stats(quick.map((r) => r.fromClick))}`);
   if (errors.length) {
     console.error('  page errors:', errors);
     failed = true;
