@@ -11,13 +11,9 @@ const CORRECT = 'BCCBABDBACBACABAD';
 /**
  * Colour pairs the garden's design fixes, text over background, which fall below 4.5:1 and stay as drawn
  * (axe may also leave them undecided under the stacked screens):
- * - the accent #623C40 on the chosen-letter blue #1E90FF: "Sjekk svar" while the check colours show;
- * - the light title text #F8F8F8 on the highlight green #7DAE88: the remaining-species title bars.
+ * - the accent #623C40 on the chosen-letter blue #1E90FF: "Sjekk svar" while the check colours show.
  */
-const FIXED_COLOURS = [
-  ['#623c40', '#1e90ff'],
-  ['#f8f8f8', '#7dae88'],
-];
+const FIXED_COLOURS = [['#623c40', '#1e90ff']];
 
 const fixedPair = (node) => {
   const fg = node.data?.fgColor?.toLowerCase();
@@ -60,7 +56,8 @@ describe('accessibility of every screen', () => {
       const active = await page.evaluate(() => document.activeElement?.textContent ?? null);
       if (active !== named[0]) faults.push(`${screen}: focus on ${JSON.stringify(active)}`);
     }
-    const found = await axeViolations(page);
+    // Every rule of axe, the experimental ones too.
+    const found = await axeViolations(page, { allRules: true });
     for (const v of found) {
       const nodes = v.id === 'color-contrast' ? v.nodes.filter((n) => !fixedPair(n)) : v.nodes;
       if (nodes.length === 0) continue;

@@ -131,7 +131,7 @@ describe('web addresses', () => {
     await at(...quiz);
     await button('OK').click();
     for (let nr = 1; nr <= 17; nr++) await button(`Nr. ${nr} ${nr === 1 ? 'B' : 'A'}`).click();
-    await button('Nullstill').waitFor();
+    await button('reset').waitFor();
 
     await button('Sjekk svar').click();
     const score = page.getByText(/^Gratulerer du har \d+ rette svar på naturstien\.$/);

@@ -182,7 +182,7 @@ describe('the remaining species side by side', () => {
     assert.equal(await button('Sammenlign').count(), 0, 'nothing to compare');
     // The silver birch misses only the berries, and stands under that title.
     const birch = page.getByRole('button', {
-      name: 'Hengebjørk, Betula pendula, Mangler: Bær eller saftig frukt',
+      name: 'Betula pendula, Hengebjørk, Mangler: Bær eller saftig frukt',
     });
     assert.ok((await birch.boundingBox()).y > (await near.boundingBox()).y);
     assert.deepEqual(errors, []);

@@ -48,20 +48,28 @@ describe('what a visitor sees', () => {
     const { page, errors } = app;
     await openQuiz();
     for (const [i, l] of [...CORRECT].entries()) await button(`Nr. ${i + 1} ${l}`).click();
-    await button('Nullstill').waitFor();
+    await button('reset').waitFor();
     await button('Sjekk svar').click();
     const text = page.getByText(SCORE, { exact: true });
     await text.waitFor();
 
-    // The star's fading element stands just before the text; its opacity is read on every frame.
+    // The star stands just before the text, in its fading element (inside its pause button); the opacity
+    // of the picture and its frames up to there is read on every frame.
     const samples = await text.evaluate(
       (el, ms) =>
         new Promise((resolve) => {
-          const star = el.previousElementSibling;
+          const around = el.previousElementSibling;
+          const star = around.querySelector('[data-testid="score-star"]');
+          const opacity = () => {
+            let o = 1;
+            for (let node = star; node && node !== el.parentElement; node = node.parentElement)
+              o *= Number(getComputedStyle(node).opacity);
+            return o;
+          };
           const start = performance.now();
           const seen = [];
           const frame = (now) => {
-            seen.push([now - start, Number(getComputedStyle(star).opacity)]);
+            seen.push([now - start, opacity()]);
             if (now - start < ms) requestAnimationFrame(frame);
             else resolve(seen);
           };
@@ -215,7 +223,8 @@ describe('what a visitor sees', () => {
     const header = await page.getByRole('link', { name: 'Tilbake', exact: true }).boundingBox();
     assert.ok(crop.y >= header.y + header.height, `the map starts at ${crop.y}, below the back arrow`);
     assert.equal(Math.round(crop.width), 360);
-    assert.equal(Math.round(crop.y + crop.height), 740, `the map ends at ${crop.y + crop.height}`);
+    // Under the map, "Les som tekst" stands in its band of 60.
+    assert.equal(Math.round(crop.y + crop.height), 740 - 60, `the map ends at ${crop.y + crop.height}`);
     const picture = await page.locator('img[src*="map"]').boundingBox();
     assert.ok(
       picture.y >= crop.y && picture.y + picture.height <= crop.y + crop.height,

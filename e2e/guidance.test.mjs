@@ -85,9 +85,9 @@ describe('key guidance', () => {
     await count(left).click();
     await text('Eliminerte').waitFor();
     // Under the names, the chosen values the species lacks, in the order chosen.
-    await button('Dunbjørk, Betula pubescens, Mangler: Bær eller saftig frukt').waitFor();
-    await button('Trollhegg, Frangula alnus, Mangler: Sagtannet').waitFor();
-    const silver = button('Hengebjørk, Betula pendula, Mangler: Bær eller saftig frukt, Sagtannet');
+    await button('Betula pubescens, Dunbjørk, Mangler: Bær eller saftig frukt').waitFor();
+    await button('Frangula alnus, Trollhegg, Mangler: Sagtannet').waitFor();
+    const silver = button('Betula pendula, Hengebjørk, Mangler: Bær eller saftig frukt, Sagtannet');
     await silver.scrollIntoViewIfNeeded();
     assert.deepEqual((await silver.innerText()).split('\n'), [
       'Betula pendula',
@@ -95,7 +95,7 @@ describe('key guidance', () => {
       'Mangler: Bær eller saftig frukt, Sagtannet',
     ]);
     // The remaining species say nothing of the kind; near misses stand first among the eliminated.
-    assert.equal((await button('Rogn, Sorbus aucuparia').innerText()).includes('Mangler'), false);
+    assert.equal((await button('Sorbus aucuparia, Rogn').innerText()).includes('Mangler'), false);
     const lacking = await page
       .getByRole('button', { name: /, Mangler: / })
       .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label').split('Mangler: ')[1]));
@@ -107,7 +107,7 @@ describe('key guidance', () => {
     // Triangular leaves: only the silver birch remains, and nothing is recommended.
     await button('Hjem').click();
     await text('Eliminerte').waitFor({ state: 'detached' });
-    await button('Nullstill').click();
+    await button('reset').click();
     await count(26).waitFor();
     await trait('Bladform').click();
     await pick('Trekantet', true);
@@ -146,8 +146,8 @@ describe('key guidance', () => {
     assert.equal(await page.getByText('Hengebjørk').count(), 0, 'nothing extra while the field is empty');
 
     await field.fill('bjørk');
-    const silver = button('Hengebjørk, Betula pendula, Løvtrær');
-    const downy = button('Dunbjørk, Betula pubescens, Løvtrær');
+    const silver = button('Betula pendula, Hengebjørk, Løvtrær');
+    const downy = button('Betula pubescens, Dunbjørk, Løvtrær');
     for (const row of [silver, downy]) {
       const box = await row.boundingBox();
       assert.ok(box && box.y > 0 && box.y + box.height <= 740, 'the row stands on the screen');

@@ -47,16 +47,18 @@ describe('identification key', () => {
     // The list scrolls between the header and the footer, which stay on the screen.
     const footer = await count(2).boundingBox();
     assert.ok(footer.y + footer.height <= 740, 'the footer stays at the bottom of the screen');
-    assert.ok((await button('Nullstill').boundingBox()).y >= 0, 'the header stays at the top');
-    // A ruled-out cone replaces the chosen one: nothing remains, and every trait header goes.
+    assert.ok((await button('reset').boundingBox()).y >= 0, 'the header stays at the top');
+    // A ruled-out cone replaces the chosen one: nothing remains, and every trait header goes but those
+    // holding a choice, which stay over their rows so that the choice can be undone.
     await button('Ingen kongler, røde frøkapper, utelukket').click();
     await count(0).waitFor();
-    assert.equal(await trait('Kongler').count(), 0);
+    assert.equal(await trait('Nålene kjennes').count(), 0);
+    assert.equal(await trait('Kongler').getAttribute('aria-expanded'), 'true');
     // With nothing left, every value is ruled out and says so.
     await button('Opprette kongler, utelukket').click();
     await count(2).waitFor();
 
-    await button('Nullstill').click();
+    await button('reset').click();
     await count(9).waitFor();
     // The cone panel forgot its choice: the same cone is chosen again, not dropped.
     await button('Opprette kongler').click();
@@ -64,7 +66,7 @@ describe('identification key', () => {
 
     await button('Tilbake').click();
     await page.getByText(START).waitFor();
-    await button('Nullstill').waitFor({ state: 'detached' });
+    await button('reset').waitFor({ state: 'detached' });
     assert.equal(await button('Bartrær').count(), 0, 'the chooser is gone too');
     assert.deepEqual(errors, []);
   });

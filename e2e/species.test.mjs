@@ -207,7 +207,10 @@ describe('remaining species, species and value information', () => {
     await count(6).waitFor();
     // The chosen rows keep their pink band; the ruled-out "Helrandet" says so in its name.
     for (const name of ['Sagtannet', 'Bær eller saftig frukt', 'Helrandet, utelukket']) {
-      const band = await valueRow(app.page, name).evaluate((el) => getComputedStyle(el).backgroundColor);
+      // The band is the frame around the value and its "i".
+      const band = await valueRow(app.page, name).evaluate(
+        (el) => getComputedStyle(el.parentElement).backgroundColor,
+      );
       assert.equal(band === 'rgb(251, 205, 209)', !name.startsWith('Helrandet'), `${name}: ${band}`);
     }
     assert.deepEqual(errors, []);

@@ -53,12 +53,12 @@ describe('nature trail', () => {
 
     for (const [i, l] of [...CORRECT].entries()) await letter(i + 1, l).click();
     // The reset button comes once the save of the 17th answer has completed.
-    await button('Nullstill').waitFor();
+    await button('reset').waitFor();
     await button('Sjekk svar').click();
     await page.getByText('Gratulerer du har 17 rette svar på naturstien.').waitFor();
     await page.getByText('Tilbake', { exact: true }).click();
     await page.getByText('Gratulerer du har 17 rette svar på naturstien.').waitFor({ state: 'hidden' });
-    await button('Nullstill').waitFor();
+    await button('reset').waitFor();
 
     const expected = JSON.stringify([...CORRECT].map((l, i) => [i + 1, l]));
     assert.equal(await page.evaluate(() => localStorage.getItem('ANSWERS')), expected);
@@ -78,7 +78,7 @@ describe('nature trail', () => {
       );
     }
     assert.equal(await letter(1, 'A').getAttribute('aria-pressed'), 'false');
-    await button('Nullstill').waitFor();
+    await button('reset').waitFor();
     assert.deepEqual(errors, []);
   });
 });

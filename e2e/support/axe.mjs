@@ -5,12 +5,23 @@ const AXE_SOURCE = require.resolve('axe-core/axe.min.js');
 
 /**
  * Runs axe-core over the page as it stands and returns its violations, each with its impact and the
- * selectors and colours of the nodes it found.
+ * selectors and colours of the nodes it found. With `allRules`, every rule up to level AA runs, the
+ * experimental ones too.
  */
-export async function axeViolations(page) {
+export async function axeViolations(page, { allRules = false } = {}) {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SOURCE });
-  return page.evaluate(async () => {
-    const result = await window.axe.run(document, { resultTypes: ['violations'] });
+  return page.evaluate(async (all) => {
+    // Level AAA (enhanced contrast, among others) is beyond what the app promises: left as axe has it.
+    const aaa = (tags) => tags.some((tag) => /^wcag\d*aaa$/.test(tag));
+    const rules = all
+      ? Object.fromEntries(
+          window.axe
+            .getRules()
+            .filter(({ tags }) => !aaa(tags))
+            .map(({ ruleId }) => [ruleId, { enabled: true }]),
+        )
+      : undefined;
+    const result = await window.axe.run(document, { resultTypes: ['violations'], rules });
     return result.violations.map((v) => ({
       id: v.id,
       impact: v.impact,
@@ -25,5 +36,5 @@ export async function axeViolations(page) {
             .find((d) => d && typeof d === 'object') ?? null,
       })),
     }));
-  });
+  }, allRules);
 }
