@@ -87,7 +87,20 @@ async function timingPage(build) {
   });
   const cdp = await key.page.context().newCDPSession(key.page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  await cdp.send('Performance.enable');
   return { ...key, build, cdp, taps: 0 };
+}
+
+/** The page's main-thread time so far, in ms: all tasks, script, layout, style. */
+async function mainThread(t) {
+  const { metrics } = await t.cdp.send('Performance.getMetrics');
+  const value = (name) => 1000 * (metrics.find((m) => m.name === name)?.value ?? 0);
+  return {
+    task: value('TaskDuration'),
+    script: value('ScriptDuration'),
+    layout: value('LayoutDuration'),
+    style: value('RecalcStyleDuration'),
+  };
 }
 
 /** Chooses, then drops, each value: two taps each, each changing the count, `gap` ms apart. */
@@ -96,7 +109,14 @@ async function tapRound(t, gap = 150) {
     for (let i = 0; i < 2; i++) {
       await t.page.touchscreen.tap(...centre);
       t.taps++;
-      await t.page.waitForFunction((n) => window.__tap.results.length >= n, t.taps);
+      try {
+        await t.page.waitForFunction((n) => window.__tap.results.length >= n, t.taps, { timeout: 3000 });
+      } catch {
+        // A tap that brought no count (the browser may take a quick second tap on one spot for part of
+        // a double tap) is counted as lost; the next tap then chooses where this one would have dropped.
+        t.lost = (t.lost ?? 0) + 1;
+        t.taps = await t.page.evaluate(() => window.__tap.results.length);
+      }
       // Let the tap's follow-up work settle before the next one (or not, for quick taps).
       await t.page.waitForTimeout(gap);
     }
@@ -154,10 +174,14 @@ const stats = (list) => {
 // The builds' taps alternate round by round, so that a busy moment of the machine falls on both.
 const pages = [];
 for (const build of builds) pages.push(await timingPage(build));
+for (const t of pages) t.workBefore = await mainThread(t);
 for (let round = 0; round < ROUNDS; round++) {
   for (const t of pages) await tapRound(t);
 }
-for (const t of pages) t.settledTaps = t.taps;
+for (const t of pages) {
+  t.settledTaps = t.taps;
+  t.workAfter = await mainThread(t);
+}
 for (let round = 0; round < QUICK_ROUNDS; round++) {
   for (const t of pages) await tapRound(t, QUICK_GAP_MS);
 }
@@ -174,6 +198,10 @@ for (const t of pages) {
     quick,
     clicks,
     taps: t.settledTaps,
+    // Per tap: everything the tap set off, the count and all the work it left for later.
+    work: Object.fromEntries(
+      Object.keys(t.workAfter).map((k) => [k, (t.workAfter[k] - t.workBefore[k]) / t.settledTaps]),
+    ),
     errors: [...t.app.errors],
   });
   await t.app.close();
@@ -183,7 +211,7 @@ const censuses = [];
 for (const build of builds) censuses.push({ build, ...(await census(build)) });
 
 let failed = false;
-for (const { build, results, quick, clicks, taps, errors } of timings) {
+for (const { build, results, quick, clicks, taps, work, errors } of timings) {
   console.log(
     `\n${build.label} (${build.dist}): deciduous key, all traits open, CPU ${THROTTLE}x slower, ` +
       `${results.length} count changes (${taps} taps)`,
@@ -192,6 +220,11 @@ for (const { build, results, quick, clicks, taps, errors } of timings) {
   console.log(`  tap released (pointerup) -> count updated: ${stats(results.map((r) => r.fromUp))}`);
   console.log(`  tap begun (pointerdown)  -> count updated: ${stats(results.map((r) => r.fromDown))}`);
   console.log(`  floor: tap begun -> click of the home button, which does nothing: ${stats(clicks)}`);
+  console.log(
+    `  main-thread time per tap, all it sets off (waits between taps included): ` +
+      `${work.task.toFixed(1)} ms in tasks, ${work.script.toFixed(1)} script, ` +
+      `${work.style.toFixed(1)} style, ${work.layout.toFixed(1)} layout`,
+  );
   console.log(
     `  ${quick.length} quick taps, ${QUICK_GAP_MS} ms after the count: touch taken in -> count updated: ` +
       stats(quick.map((r) => r.fromReceived)),
@@ -202,6 +235,7 @@ for (const { build, results, quick, clicks, taps, errors } of timings) {
     failed = true;
   }
 }
+for (const t of pages) if (t.lost) console.log(`${t.build.label}: ${t.lost} taps brought no count`);
 for (const { build, labels, perClick, errors } of censuses) {
   console.log(`\n${build.label}: components drawn after each tap (${build.named})`);
   perClick.forEach((commits, i) => {
