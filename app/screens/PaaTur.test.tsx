@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { renderApp } from '@/testing/renderApp';
 
-import { isNatureTrail } from './PaaTur';
+import { isNatureTrail, tripPictureSize } from './PaaTur';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -40,6 +40,17 @@ describe('PaaTur', () => {
     fireEvent.press(screen.getByText('Flere turer kommer snart'));
     settle();
     expect(navigation.getCurrentRoute()?.name).toBe('PaaTur');
+  });
+});
+
+describe('tripPictureSize', () => {
+  it.each([
+    ['a phone held upright keeps the 200 of the design', 684, 200],
+    ['a window just tall enough keeps it too', 230, 200],
+    ['a low window gets a card that fits under the header', 200, 170],
+    ['a tiny window still gets a picture large enough to touch', 60, 88],
+  ])('%s', (_case, height, side) => {
+    expect(tripPictureSize(height)).toBe(side);
   });
 });
 

@@ -1,6 +1,8 @@
+import { useHeaderHeight } from '@react-navigation/elements';
 import { useState } from 'react';
 import { FlatList, ImageBackground, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
+import { useAppWindow } from '@/layout';
 import type { MainScreenProps, TripEntry } from '@/navigation/routes';
 import { useNavigatingPress } from '@/navigation/useNavigatingPress';
 import { colors, fontSize } from '@/theme';
@@ -18,9 +20,18 @@ export function isNatureTrail(entry: TripEntry): boolean {
   return entry.title === 'NaturSti';
 }
 
+/**
+ * A trip picture's side: 200, or less where the window under the header is too low to show a card whole
+ * (its list's padding and the card's frame take 30), but never below a finger's 88.
+ */
+export function tripPictureSize(heightUnderHeader: number): number {
+  return Math.max(88, Math.min(200, heightUnderHeader - 30));
+}
+
 /** The trips a visitor can take in the garden. */
 export function PaaTur({ navigation }: MainScreenProps<'PaaTur'>) {
   const [turer] = useState(TRIPS);
+  const side = tripPictureSize(useAppWindow().height - useHeaderHeight());
 
   const onTurClick = useNavigatingPress((tur: TripEntry) => navigation.push('Tur', { tur }));
 
@@ -40,7 +51,7 @@ export function PaaTur({ navigation }: MainScreenProps<'PaaTur'>) {
             >
               <ImageBackground
                 source={trail ? natursti : logo}
-                style={styles.picture}
+                style={[styles.picture, { width: side, height: side }]}
                 resizeMode={trail ? 'cover' : 'contain'}
                 accessibilityIgnoresInvertColors
               >
@@ -66,7 +77,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: colors.white,
   },
-  picture: { width: 200, height: 200, justifyContent: 'flex-end' },
+  picture: { justifyContent: 'flex-end' },
   title: { fontSize: fontSize.title, fontWeight: 'bold', padding: 8 },
   // A band behind each title, so that it reads over any part of its picture (the logo's wordmark too).
   trailTitle: { color: colors.white, backgroundColor: colors.titleBandDark },
