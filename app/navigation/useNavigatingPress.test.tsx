@@ -1,8 +1,16 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
+import { pressDownAt } from '@/platform/press';
 import { renderApp } from '@/testing/renderApp';
 
 import { useNavigatingPress } from './useNavigatingPress';
+
+// Phones know no pointer-down time; the browser's form tells it. Here the test tells it.
+jest.mock('@/platform/press', () => ({
+  ...jest.requireActual('@/platform/press'),
+  pressDownAt: jest.fn(() => undefined),
+}));
+const downAt = pressDownAt as jest.Mock;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -34,6 +42,24 @@ describe('useNavigatingPress', () => {
     fireEvent.press(screen.getByText('På tur i'));
     settle();
     expect(mainStack(navigation)).toEqual(['Front', 'KvistliaFront', 'PaaTur']);
+  });
+
+  it.each([
+    ['ignores a press whose pointer went down before its screen came to the front', true, false],
+    ['takes a press whose pointer went down once its screen was in front', false, true],
+  ])('%s', (_, early, opens) => {
+    const { navigation, settle } = renderApp();
+    // The second of two taps on "Om" went down while the start screen was still in front.
+    const secondTapDown = performance.now();
+    act(() => jest.advanceTimersByTime(40));
+    fireEvent.press(screen.getByText('Om'));
+    settle();
+    downAt.mockReturnValueOnce(early ? secondTapDown : performance.now());
+    fireEvent.press(screen.getByText('På tur i'));
+    settle();
+    expect(mainStack(navigation)).toEqual(
+      opens ? ['Front', 'KvistliaFront', 'PaaTur'] : ['Front', 'KvistliaFront'],
+    );
   });
 
   it('calls the handler as it is outside a navigator', () => {

@@ -8,8 +8,8 @@ import { isRepeatTap, pressDownAt } from '@/platform/press';
  * Wraps the handler of a control that opens or leaves a screen, so that one tap opens one screen: presses
  * are ignored while the control's screen is not the focused one, while the screen moves in or out, when
  * the press is the second tap of a double tap, and when its pointer went down before the screen came to
- * the front (a second single tap meant for the screen before). Outside a navigator the handler is called
- * as it is.
+ * the front (a second single tap meant for the screen before); fast taps aimed at the new screen count.
+ * Key presses have no pointer and always count. Outside a navigator the handler is called as it is.
  */
 export function useNavigatingPress<A extends unknown[]>(handler: (...args: A) => void): (...args: A) => void {
   // The context, not useNavigation(): rows and buttons are also drawn outside a navigator in tests.
