@@ -32,7 +32,8 @@ const storageDone = () =>
 describe('KvistliaFront', () => {
   it.each<[string, string | null, boolean, [number, string][]]>([
     ['brings back answers given an hour before this start', String(NOW - 3_600_000), true, RESTORED],
-    ['brings back answers given later than now', String(NOW + 60_000), true, RESTORED],
+    ['brings back answers given a minute later than now', String(NOW + 60_000), true, RESTORED],
+    ['leaves answers stored an hour ahead of the clock', String(NOW + 3_600_000), true, []],
     ['leaves answers given two days before this start', String(NOW - 2 * RESTORE_WINDOW_MS), true, []],
     ['leaves the answers when no answer time is stored', null, true, []],
     // Created before the time has been read, it restores once the read completes.
