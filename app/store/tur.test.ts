@@ -45,6 +45,18 @@ describe('turReducer', () => {
     expect(next.lastTime).toBe(state.lastTime);
   });
 
+  it.each([
+    ['has the quiz rows follow a save that brought in another tab’s answers', true, 1],
+    ['leaves the rows alone after a save of what this tab holds', false, 0],
+  ])('on NEW_ANSWER_SUCCESS %s', (_, adopted, restores) => {
+    const next = turReducer(state, {
+      type: 'NEW_ANSWER_SUCCESS',
+      payload: readBack,
+      meta: { behind: false, adopted },
+    } as never);
+    expect(next.restores).toBe(restores);
+  });
+
   it('keeps the given answers, in a new map, and marks storage behind when a save fails', () => {
     const next = turReducer({ ...state, behind: false }, {
       type: 'NEW_ANSWER_ERROR',
