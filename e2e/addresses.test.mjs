@@ -232,8 +232,9 @@ describe('web addresses offline', () => {
     await page.goto(`${server.url}/nokkel/lovtre/art/2`);
     await page.getByRole('button', { name: 'Bilde av Hengebjørk', exact: true }).waitFor();
     assert.equal(await page.title(), 'Hengebjørk – Kvistlia');
+    // The score comes from the answers, and none are given here: the screen says so, not the address's 3.
     await page.goto(`${server.url}/kvistlia/natursti/resultat?poeng=3`);
-    await page.getByText('Gratulerer du har 3 rette svar på naturstien.').waitFor();
+    await page.getByText('Du har svart på 0 av 17 poster.', { exact: false }).waitFor();
     await assert.rejects(() => page.goto(`${server.url}/kvistlia/kalender`), /ERR_INTERNET_DISCONNECTED/);
     await context.setOffline(false);
     assert.deepEqual(
