@@ -22,6 +22,28 @@ async function waitForServiceWorker(page) {
   });
 }
 
+/** Waits in the page until the worker installing now is activated, or fails its install ('redundant'). */
+function nextWorkerState(page) {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    const worker =
+      registration.installing ??
+      (await new Promise((resolve) =>
+        registration.addEventListener('updatefound', () => resolve(registration.installing), { once: true }),
+      ));
+    if (worker.state === 'activated' || worker.state === 'redundant') return worker.state;
+    return new Promise((resolve) =>
+      worker.addEventListener('statechange', () => {
+        if (worker.state === 'activated' || worker.state === 'redundant') resolve(worker.state);
+      }),
+    );
+  });
+}
+
+/** The build's bundle, as index.html names it. */
+const bundleOf = (dir) =>
+  readFileSync(path.join(dir, 'index.html'), 'utf8').match(/src="(\/_expo\/[^"]+\.js)"/)[1];
+
 /** The files under `dir`, as paths relative to it. */
 const filesIn = (dir) =>
   readdirSync(dir, { recursive: true, withFileTypes: true })
@@ -265,6 +287,79 @@ describe('the web app offline', () => {
     await context.setOffline(false);
     assert.deepEqual(
       errors.filter((e) => !e.includes('ERR_INTERNET_DISCONNECTED')),
+      [],
+    );
+  });
+
+  it('keeps serving the cached build while a new page and worker are published before their bundle', async () => {
+    const { page, server, context, dir, errors } = await openCopy();
+    await page.goto(server.url);
+    await waitForServiceWorker(page);
+
+    // The new page and worker are live, their bundle not yet: the host answers its address with the page.
+    const bundle = bundleOf(dir);
+    const next = bundle.replace(/\.js$/, '-2.js');
+    const index = path.join(dir, 'index.html');
+    cpSync(path.join(dir, bundle), path.join(dir, next));
+    writeFileSync(
+      index,
+      readFileSync(index, 'utf8')
+        .replace(bundle, next)
+        .replace('<head>', '<head><meta name="build" content="2" />'),
+    );
+    await writeServiceWorker(dir);
+    const late = readFileSync(path.join(dir, next));
+    rmSync(path.join(dir, next));
+
+    const tried = nextWorkerState(page);
+    await page.evaluate(async () => (await navigator.serviceWorker.ready).update());
+    assert.equal(await tried, 'redundant', 'the worker of a build without its bundle is not installed');
+    await page.reload();
+    await page.getByText(START).click();
+    await page.getByText('Bartrær', { exact: true }).waitFor();
+    assert.equal(await page.locator('meta[name="build"]').count(), 0, 'the cached build still runs');
+    await context.setOffline(true);
+    await page.goto(server.url);
+    await page.getByText(START).waitFor();
+    await context.setOffline(false);
+
+    // Once the bundle is there, the next look takes the new build.
+    writeFileSync(path.join(dir, next), late);
+    const taken = nextWorkerState(page);
+    await page.evaluate(async () => (await navigator.serviceWorker.ready).update());
+    assert.equal(await taken, 'activated');
+    const fresh = await context.newPage();
+    await fresh.goto(server.url);
+    await fresh.getByText(START).waitFor();
+    assert.equal(await fresh.locator('meta[name="build"]').getAttribute('content'), '2');
+    assert.deepEqual(
+      errors.filter((e) => !e.includes('ERR_INTERNET_DISCONNECTED')),
+      [],
+    );
+  });
+
+  it('drops a cached build whose bundle does not run and loads the app from the network once', async () => {
+    const { page, server, dir, errors } = await openCopy();
+    await page.goto(server.url);
+    await waitForServiceWorker(page);
+    // The cached bundle has gone bad: a page stands where the script should be.
+    await page.evaluate(async (bundle) => {
+      for (const name of await caches.keys()) {
+        if (!name.startsWith('kvistlia-shell-')) continue;
+        const broken = '<!doctype html><p>Ikke funnet</p>';
+        await (
+          await caches.open(name)
+        ).put(bundle, new Response(broken, { headers: { 'content-type': 'text/javascript' } }));
+      }
+    }, bundleOf(dir));
+
+    await page.reload();
+    // The page drops the worker and its caches and loads itself once more, from the network.
+    await page.getByText(START).click();
+    await page.getByText('Bartrær', { exact: true }).waitFor();
+    assert.equal(await page.evaluate(() => sessionStorage.getItem('kvistlia-recovered')), null);
+    assert.deepEqual(
+      errors.filter((e) => !e.includes("Unexpected token '<'")),
       [],
     );
   });

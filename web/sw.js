@@ -74,6 +74,40 @@ async function fromPack(pictures, wanted, fetching) {
   return true;
 }
 
+/** What a file of the build must be answered with: a host may answer a path it lacks with its page. */
+function expectedType(path) {
+  if (path.endsWith('.html')) return /^text\/html/;
+  if (path.endsWith('.js')) return /javascript/;
+  if (PICTURE_PATH.test(path)) return /^image\//;
+  return /^(?!text\/html)/;
+}
+
+/** The build's file at `path`, fresh from the network; fails unless it is plainly that file. */
+async function buildFile(path) {
+  const response = await fetch(fresh(path));
+  const type = response.headers.get('content-type') ?? '';
+  if (!response.ok || response.redirected || !expectedType(path).test(type)) {
+    throw new Error(`${path}: answered ${response.status} ${type}, not the build's file`);
+  }
+  return response;
+}
+
+/**
+ * Caches the shell whole or not at all, and only when its page names its own scripts: a page and a
+ * worker published before their bundle would otherwise be kept with the page as the bundle.
+ */
+async function cacheShell(shell) {
+  const responses = await Promise.all(BUILD.shell.map(buildFile));
+  const page = await responses[BUILD.shell.indexOf('/index.html')]?.clone().text();
+  if (page !== undefined) {
+    const scripts = [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(([, src]) => src);
+    if (scripts.length === 0 || !scripts.every((src) => BUILD.shell.includes(src))) {
+      throw new Error("the page does not name this build's scripts");
+    }
+  }
+  await Promise.all(responses.map((response, i) => shell.put(BUILD.shell[i], response)));
+}
+
 self.addEventListener('install', (event) => {
   // A new build takes over as soon as it is cached: the next load runs it.
   self.skipWaiting();
@@ -85,7 +119,13 @@ self.addEventListener('install', (event) => {
       const packOf = () => fetch(fresh(BUILD.pack)).catch(() => undefined);
       // A first visit wants every picture: the pack comes alongside the shell.
       const early = BUILD.pack && kept.size === 0 ? packOf() : undefined;
-      await shell.addAll(BUILD.shell.map(fresh));
+      try {
+        await cacheShell(shell);
+      } catch (error) {
+        // The install fails and the worker before goes on serving its build; the next visit tries again.
+        await caches.delete(BUILD.shellCache);
+        throw error;
+      }
       const named = await picturesOf(shell);
       const wanted = [...named].filter((picture) => !kept.has(picture));
       // Lacking most, one request for all; a pack that fails or does not fit leaves them one by one.
@@ -93,7 +133,7 @@ self.addEventListener('install', (event) => {
         const unpacked = await fromPack(pictures, new Set(wanted), early ?? packOf()).catch(() => false);
         if (unpacked) return;
       }
-      await pictures.addAll(wanted.map(fresh));
+      await Promise.all(wanted.map(async (picture) => pictures.put(picture, await buildFile(picture))));
     })(),
   );
 });

@@ -30,6 +30,12 @@ function lookForNewBuild(registration: ServiceWorkerRegistration) {
 export function registerServiceWorker(): void {
   if (__DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   afterFirstScreen(() => {
+    // The page's own recovery from a cached build that did not run (index.html) may try again.
+    try {
+      sessionStorage.removeItem('kvistlia-recovered');
+    } catch {
+      // Storage refused: the recovery then stays used for this tab.
+    }
     navigator.serviceWorker
       // The worker script is always asked of the network, never of the browser's cache.
       .register('/sw.js', { updateViaCache: 'none' })
