@@ -17,7 +17,9 @@ describe('answers in two tabs and over time', () => {
   const button = (page, name) => page.getByRole('button', { name, exact: true });
   const letter = (page, nr, l) => button(page, `Nr. ${nr} ${l}`);
   const stored = (page) => page.evaluate(() => localStorage.getItem('ANSWERS'));
-  const waitStored = (page, text) => page.waitForFunction((t) => localStorage.getItem('ANSWERS') === t, text);
+  // Polled by time, not by frame: the tab not in front draws no frames to poll on.
+  const waitStored = (page, text) =>
+    page.waitForFunction((t) => localStorage.getItem('ANSWERS') === t, text, { polling: 50 });
   const pressed = (page, nr, l) => letter(page, nr, l).getAttribute('aria-pressed');
   const waitPressed = (page, nr, l, value) =>
     page.waitForFunction(
@@ -26,6 +28,7 @@ describe('answers in two tabs and over time', () => {
           .find((b) => b.getAttribute('aria-label') === name)
           ?.getAttribute('aria-pressed') === value,
       { name: `Nr. ${nr} ${l}`, value },
+      { polling: 50 },
     );
 
   before(async () => {
@@ -59,6 +62,8 @@ describe('answers in two tabs and over time', () => {
     const pairs = [];
     for (const [i, l] of [...CORRECT].entries()) {
       const [tab, seeing] = [tabs[i % 2], tabs[(i + 1) % 2]];
+      // The visitor switches to the tab; the other one, now behind, still hears of the answer.
+      await tab.bringToFront();
       await letter(tab, i + 1, l).click();
       pairs.push([i + 1, l]);
       await waitStored(tab, JSON.stringify(pairs));
@@ -71,11 +76,13 @@ describe('answers in two tabs and over time', () => {
       for (const [i, l] of [...CORRECT].entries()) assert.equal(await pressed(tab, i + 1, l), 'true');
     }
 
+    await page.bringToFront();
     await button(page, 'reset').click();
     await waitStored(page, '[]');
     await button(other, 'Informasjon').waitFor();
     for (const [i, l] of [...CORRECT].entries()) await waitPressed(other, i + 1, l, 'false');
     // An answer in the other tab then starts the new round alone; none of the old answers comes back.
+    await other.bringToFront();
     await letter(other, 3, 'C').click();
     await waitStored(other, '[[3,"C"]]');
     await waitPressed(page, 3, 'C', 'true');
