@@ -224,7 +224,7 @@ describe('accessibility, second round', () => {
     [740, 360],
     [320, 256],
   ]) {
-    it(`reaches every button of the start screen, the garden front and a species by scrolling at ${width} x ${height}`, async () => {
+    it(`reaches every button of the start screen, the garden front, the trips and a species by scrolling at ${width} x ${height}`, async () => {
       const { page, server, errors } = app;
       await page.setViewportSize({ width, height });
       try {
@@ -234,6 +234,9 @@ describe('accessibility, second round', () => {
         await page.getByRole('button', { name: /^Om/ }).click();
         await button('Arrangementer').waitFor();
         assert.deepEqual(await unreachableButtons(page), [], 'garden front');
+        await page.getByRole('button', { name: /^På tur i/ }).click();
+        await button('NaturSti').waitFor();
+        assert.deepEqual(await unreachableButtons(page), [], 'trips');
 
         await page.goto(server.url);
         await page.getByText(START).click();
