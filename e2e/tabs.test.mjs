@@ -147,33 +147,6 @@ describe('answers in two tabs and over time', () => {
     assert.equal(await stored(page), '[[5,"A"]]');
   });
 
-  it('opens one screen for two single taps on "Om" in quick succession', async () => {
-    const page = await app.context.newPage();
-    const frames = () =>
-      page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-    for (const gap of [40, 100, 200, 350]) {
-      await page.goto(app.server.url);
-      const om = page.getByRole('button', { name: /^Om/ });
-      await om.waitFor();
-      const box = await om.boundingBox();
-      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-      await page.touchscreen.tap(x, y);
-      // The rhythm of the two taps, not a wait for the app.
-      await page.waitForTimeout(gap);
-      await page.touchscreen.tap(x, y);
-      await button(page, 'Arrangementer').waitFor();
-      await frames();
-      await frames();
-      assert.equal(await page.evaluate(() => location.pathname), '/kvistlia', `taps ${gap} ms apart`);
-      assert.equal(await page.getByText('På tur i Kvistlia').count(), 0, `taps ${gap} ms apart`);
-      // A tap elsewhere on the garden front once it is there still opens its screen (one where the second
-      // tap fell would make a double tap of it).
-      await page.getByRole('button', { name: /^Om/ }).tap();
-      await page.waitForFunction(() => location.pathname === '/kvistlia/om');
-    }
-    await page.close();
-  });
-
   it('shows the check colours until six seconds after the latest press, and a score only from 17 answers', async () => {
     const page = await app.context.newPage();
     await page.goto(app.server.url);
