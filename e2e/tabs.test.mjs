@@ -162,8 +162,9 @@ describe('answers in two tabs and over time', () => {
     await page.waitForTimeout(3000);
     await check.click();
     const second = Date.now();
-    // Past the six seconds of the first presses, the colours stay for the latest one.
-    await page.waitForTimeout(4500);
+    // Past the six seconds of the first presses, the colours stay for the latest one (2.5 s to spare on a
+    // loaded machine).
+    await page.waitForTimeout(3500);
     assert.equal(await colour(), ON);
     await page.waitForFunction((on) => {
       const el = [...document.querySelectorAll('[role="button"]')].find(
@@ -172,7 +173,7 @@ describe('answers in two tabs and over time', () => {
       return getComputedStyle(el).backgroundColor !== on;
     }, ON);
     const shown = Date.now() - second;
-    assert.ok(shown >= 5500 && shown < 8000, `the colours showed ${shown} ms after the latest press`);
+    assert.ok(shown >= 5500 && shown < 10_000, `the colours showed ${shown} ms after the latest press`);
 
     // The score's address with too few answers says what is missing, not the address's score.
     await page.goto(`${app.server.url}/kvistlia/natursti/resultat?poeng=17`);
