@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { AnswerLetter } from '@/data/questions';
 import { toggleState } from '@/platform/a11y';
-import type { AnswerLetter } from '@/store/answersStorage';
 import { useTrailAnswers } from '@/store/hooks';
 import { colors } from '@/theme';
 

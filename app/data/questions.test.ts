@@ -1,6 +1,4 @@
-import type { Answers } from '@/store/answersStorage';
-
-import { questions, testAnswers } from './questions';
+import { questions, testAnswers, type Answers } from './questions';
 
 const allRight = (): Answers => new Map(questions.map(({ nr, answer }) => [nr, answer]));
 

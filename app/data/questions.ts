@@ -1,4 +1,6 @@
-import type { AnswerLetter } from '@/store/answersStorage';
+export type AnswerLetter = 'A' | 'B' | 'C' | 'D';
+/** Post number (1 to 17) to answer letter, in the order the posts were first answered. */
+export type Answers = Map<number, AnswerLetter>;
 
 /** A post of the nature trail and its correct letter; the questions themselves stand on the posts. */
 export type Question = { nr: number; answer: AnswerLetter };

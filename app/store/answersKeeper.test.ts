@@ -1,3 +1,4 @@
+import type { AnswerLetter, Answers } from '@/data/questions';
 import {
   flush,
   programmableStorage,
@@ -5,7 +6,7 @@ import {
   type ProgrammableStorage,
 } from '@/testing/programmableStorage';
 
-import { answersFromText, ANSWERS_KEY, TIME_KEY, type AnswerLetter, type Answers } from './answersStorage';
+import { answersFromText, ANSWERS_KEY, TIME_KEY } from './answersStorage';
 import { createAppStore, type AppStore } from './index';
 import {
   answerPost,

@@ -1,5 +1,6 @@
 import type { Action, Middleware } from 'redux';
 
+import type { AnswerLetter, Answers } from '@/data/questions';
 import { onStorageChangedElsewhere } from '@/platform/storageEvents';
 
 import {
@@ -15,16 +16,8 @@ import {
   SUCCESS,
   SYNC_ANSWERS,
 } from './actionTypes';
-import {
-  ANSWERS_KEY,
-  mergeAnswers,
-  sameAnswers,
-  TIME_KEY,
-  type AnswerLetter,
-  type Answers,
-} from './answersStorage';
+import { ANSWERS_KEY, mergeAnswers, sameAnswers, TIME_KEY } from './answersStorage';
 import type { AsyncAction } from './asyncMiddleware';
-import type { RootState } from './index';
 import {
   expireAnswers,
   inRound,
@@ -36,6 +29,7 @@ import {
   syncAnswers,
   timeOf,
 } from './tur';
+import type { RootState } from './types';
 
 /** After a failed save, storage is tried again after this long, doubling up to CATCH_UP_MAX_MS. */
 export const CATCH_UP_FIRST_MS = 1000;

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { Answers } from '@/data/questions';
+
 import {
   answersFromText,
   answersToText,
@@ -12,7 +14,6 @@ import {
   setAnswers,
   setTime as writeTime,
   TIME_KEY,
-  type Answers,
 } from './answersStorage';
 import { createAppStore } from './index';
 import { newAnswer, setAnswerList, setTime } from './tur';

@@ -1,8 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-/** Post number (1 to 17) to answer letter, in the order the posts were first answered. */
-export type Answers = Map<number, AnswerLetter>;
-export type AnswerLetter = 'A' | 'B' | 'C' | 'D';
+import type { AnswerLetter, Answers } from '@/data/questions';
 
 export const ANSWERS_KEY = 'ANSWERS';
 export const TIME_KEY = 'Q_TIME';

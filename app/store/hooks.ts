@@ -5,7 +5,7 @@ import { bindActionCreators, type ActionCreatorsMapObject } from 'redux';
 import { monthOf } from '@/data/months';
 
 import { selectBestTrait } from './bestTrait';
-import type { RootState, SliceName } from './index';
+import type { RootState, SliceName } from './types';
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void
   ? I

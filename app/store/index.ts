@@ -1,15 +1,14 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Store } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Reducer } from 'redux';
 
 import { createAnswersKeeper } from './answersKeeper';
 import { asyncMiddleware, faultBarrier } from './asyncMiddleware';
 import { keyReducer } from './key';
 import { turReducer } from './tur';
+import type { AppStore, RootState } from './types';
 
-export const rootReducer = combineReducers({ tur: turReducer, key: keyReducer });
+export type { AppStore, RootState, SliceName } from './types';
 
-export type RootState = ReturnType<typeof rootReducer>;
-export type SliceName = keyof RootState;
-export type AppStore = Store<RootState>;
+export const rootReducer: Reducer<RootState> = combineReducers({ tur: turReducer, key: keyReducer });
 
 /**
  * The app's one store: the two slices, the fault barrier, the answers' keeper (which sees saves before

@@ -1,5 +1,7 @@
 import type { Action } from 'redux';
 
+import type { AnswerLetter, Answers } from '@/data/questions';
+
 import {
   ANSWER_POST,
   ERROR,
@@ -16,7 +18,6 @@ import {
   SYNC_ANSWERS,
 } from './actionTypes';
 import * as storage from './answersStorage';
-import type { AnswerLetter, Answers } from './answersStorage';
 import type { AsyncAction } from './asyncMiddleware';
 
 export type TurState = {

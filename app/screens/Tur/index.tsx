@@ -5,12 +5,12 @@ import { useStore } from 'react-redux';
 
 import { Header } from '@/components/Header';
 import { PostRow } from '@/components/PostRow';
-import { questions, testAnswers } from '@/data/questions';
+import { questions, testAnswers, type AnswerLetter } from '@/data/questions';
 import type { MainScreenProps } from '@/navigation/routes';
 import { useNavigatingPress } from '@/navigation/useNavigatingPress';
 import { announce } from '@/platform/a11y';
 import type { RootState } from '@/store';
-import { POST_COUNT, type AnswerLetter } from '@/store/answersStorage';
+import { POST_COUNT } from '@/store/answersStorage';
 import { useActions, useSlices } from '@/store/hooks';
 import { turActions } from '@/store/tur';
 import { colors, fontSize } from '@/theme';
