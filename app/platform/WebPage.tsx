@@ -8,6 +8,9 @@ import { LOAD_TIMEOUT_MS, type WebPageProps } from './webPageProps';
 
 export { LOAD_TIMEOUT_MS, type WebPageProps };
 
+/** On phones the page's history is the view's own: leaving needs no step over it. */
+export function leaveFrameEntries(_entries: number, _wentBack: boolean) {}
+
 /** Links the phone's own apps open: calling, mail, maps. */
 const APP_SCHEMES = ['tel:', 'mailto:', 'geo:'];
 
@@ -82,7 +85,13 @@ export function WebPage({ url, renderLoading, renderError, onLoadEnd, title }: W
     return request === 'load';
   };
 
-  if (failed) return renderError();
+  if (failed)
+    return renderError(() => {
+      setLoaded(false);
+      setStarted(false);
+      setFailed(pageRequest(url, true) !== 'load');
+      setGeneration((g) => g + 1);
+    });
 
   return (
     <WebView

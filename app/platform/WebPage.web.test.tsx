@@ -1,7 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { FRAME_SANDBOX, frameSandbox, LOAD_TIMEOUT_MS, WebPage } from './WebPage.web';
+import {
+  FRAME_SANDBOX,
+  frameMoved,
+  frameSandbox,
+  leaveFrameEntries,
+  LOAD_TIMEOUT_MS,
+  WebPage,
+} from './WebPage.web';
 
 const url = 'http://127.0.0.1:9/kvistlia/kalender';
 
@@ -121,5 +128,125 @@ describe('WebPage (web)', () => {
     renderPage();
     expect(showing()).toBe('error');
     expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('tries again by itself when the browser comes back online on the error view', async () => {
+    (globalThis.navigator as { onLine: boolean }).onLine = false;
+    renderPage();
+    expect(showing()).toBe('error');
+    (globalThis.navigator as { onLine: boolean }).onLine = true;
+    await act(async () => {
+      browserEvents.dispatchEvent(new Event('online'));
+    });
+    expect(showing()).toBe('loading');
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    await take('answered');
+    await take('frame loaded');
+    expect(showing()).toBe('page');
+  });
+
+  it('offers the error view a retry that loads the page anew', async () => {
+    let retry: (() => void) | undefined;
+    render(
+      <WebPage
+        url={url}
+        renderLoading={() => <Text>laster</Text>}
+        renderError={(again) => {
+          retry = again;
+          return <Text>feil</Text>;
+        }}
+      />,
+    );
+    await take('refused');
+    expect(showing()).toBe('error');
+    await act(async () => retry?.());
+    expect(showing()).toBe('loading');
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('counts the history entries the frame adds and tells when the back key moved it', () => {
+    const history = { length: 3 };
+    Object.assign(globalThis, { history });
+    const onFrameEntries = jest.fn();
+    const onFrameBack = jest.fn();
+    render(
+      <WebPage
+        url={url}
+        renderLoading={() => <Text>laster</Text>}
+        renderError={() => <Text>feil</Text>}
+        onFrameEntries={onFrameEntries}
+        onFrameBack={onFrameBack}
+      />,
+    );
+    const load = (length: number) => {
+      history.length = length;
+      fireEvent(frame(), 'load');
+    };
+    load(3);
+    load(4);
+    load(5);
+    expect(onFrameEntries).toHaveBeenLastCalledWith(2);
+    expect(onFrameBack).not.toHaveBeenCalled();
+    load(5);
+    expect(onFrameBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('frameMoved', () => {
+  it.each([
+    ['the first load sets the base', { entries: 0 }, 4, { base: 4, entries: 0, wentBack: false }],
+    ['a link followed adds an entry', { base: 4, entries: 0 }, 5, { base: 4, entries: 1, wentBack: false }],
+    [
+      'a page that replaces itself before any link',
+      { base: 4, entries: 0 },
+      4,
+      { base: 4, entries: 0, wentBack: false },
+    ],
+    [
+      'a load without a new entry after a link is the back key',
+      { base: 4, entries: 2 },
+      6,
+      { base: 4, entries: 2, wentBack: true },
+    ],
+    [
+      'a redirect after the back key adds no entry beyond the last',
+      { base: 4, entries: 1 },
+      5,
+      { base: 4, entries: 1, wentBack: true },
+    ],
+  ])('%s', (_, before, length, after) => {
+    expect(frameMoved(before, length)).toEqual(after);
+  });
+});
+
+describe('leaveFrameEntries', () => {
+  afterEach(() => {
+    delete (globalThis as { navigation?: unknown }).navigation;
+  });
+
+  it("goes to the top window's entry before the screen's when the browser lists them", () => {
+    const traverseTo = jest.fn();
+    const go = jest.fn();
+    Object.assign(globalThis, {
+      history: { length: 9, go },
+      navigation: {
+        currentEntry: { index: 2, key: 'events' },
+        entries: () => [0, 1, 2].map((index) => ({ index, key: `k${index}` })),
+        traverseTo,
+      },
+    });
+    leaveFrameEntries(3, false);
+    expect(traverseTo).toHaveBeenCalledWith('k1');
+    expect(go).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['from the last page the frame opened', false, -4],
+    ['from a page the back key moved the frame to', true, -3],
+  ])('steps back over the entries by count %s', (_, wentBack, steps) => {
+    const go = jest.fn();
+    Object.assign(globalThis, { history: { length: 9, go } });
+    leaveFrameEntries(3, wentBack);
+    expect(go).toHaveBeenCalledWith(steps);
   });
 });

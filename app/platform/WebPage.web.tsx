@@ -1,5 +1,5 @@
 // Web: the page in an <iframe>. The phone form is WebPage.tsx.
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, fontSize } from '@/theme';
@@ -44,16 +44,85 @@ export function frameSandbox(url: string, appOrigin: string): string {
   return origin !== appOrigin && origin !== 'null' ? `${FRAME_SANDBOX} allow-same-origin` : FRAME_SANDBOX;
 }
 
+/** Where the frame stands in the browser's history: its length at the first load, and entries added since. */
+export type FrameHistory = { base?: number; entries: number };
+
+/**
+ * The frame has loaded a page while the browser's history was `length` long. The first load sets the
+ * base; a load that lengthened the history followed a link (or a redirect) and added entries; a later
+ * load that did not, once entries were added, was the browser's back (a page that replaces itself after
+ * it has left the first is taken the same way): the visitor leaves, and a page that redirects itself
+ * cannot hold the back key.
+ */
+export function frameMoved(frame: FrameHistory, length: number): FrameHistory & { wentBack: boolean } {
+  if (frame.base === undefined) return { base: length, entries: 0, wentBack: false };
+  const entries = Math.max(frame.entries, length - frame.base);
+  return { base: frame.base, entries, wentBack: entries > 0 && entries === frame.entries };
+}
+
+type TopEntry = { index: number; key: string };
+type TopNavigation = {
+  currentEntry: TopEntry | null;
+  entries: () => TopEntry[];
+  traverseTo: (key: string) => unknown;
+};
+
+/**
+ * Leaves the events screen through the browser's history, past the entries the frame added, onto the
+ * app's entry before it, so that the app's address comes along: the app's own entries are the top
+ * window's, whatever its frame did; without that list, by count (`wentBack`: the frame stands one back).
+ */
+export function leaveFrameEntries(entries: number, wentBack: boolean) {
+  const nav = (globalThis as { navigation?: TopNavigation }).navigation;
+  const current = nav?.currentEntry;
+  const previous = current ? nav?.entries()[current.index - 1] : undefined;
+  if (nav && previous) {
+    nav.traverseTo(previous.key);
+    return;
+  }
+  globalThis.history?.go(-(entries + (wentBack ? 0 : 1)));
+}
+
 const appOrigin = () => globalThis.location?.origin ?? '';
 
 const isOffline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
 
 /** A web page that shows `renderLoading` until it has loaded and `renderError` if it cannot be loaded. */
-export function WebPage({ url, renderLoading, renderError, onLoadEnd, title }: WebPageProps) {
+export function WebPage(props: WebPageProps) {
+  const { url, renderLoading, renderError, onLoadEnd, title, onFrameEntries, onFrameBack } = props;
   const [probe, setProbe] = useState<AddressProbe>(() => (isOffline() ? 'unreachable' : 'pending'));
   const [loaded, setLoaded] = useState(false);
   const [timedOut, setTimedOut] = useState(false);
+  // Each try is a fresh frame and a fresh probe.
+  const [attempt, setAttempt] = useState(0);
   const view = pageView(probe, loaded, timedOut);
+  const frame = useRef<FrameHistory>({ entries: 0 });
+
+  const retry = useCallback(() => {
+    setProbe(isOffline() ? 'unreachable' : 'pending');
+    setLoaded(false);
+    setTimedOut(false);
+    setAttempt((a) => a + 1);
+  }, []);
+  useEffect(() => {
+    frame.current = { entries: 0 };
+  }, [attempt]);
+
+  // Back online while the no-network view shows: try again by itself.
+  const failed = view === 'error';
+  useEffect(() => {
+    if (!failed) return;
+    window.addEventListener('online', retry);
+    return () => window.removeEventListener('online', retry);
+  }, [failed, retry]);
+
+  const onFrameLoad = () => {
+    setLoaded(true);
+    const moved = frameMoved(frame.current, globalThis.history?.length ?? 0);
+    frame.current = { base: moved.base, entries: moved.entries };
+    onFrameEntries?.(moved.entries);
+    if (moved.wentBack) onFrameBack?.();
+  };
 
   useEffect(() => {
     if (isOffline()) return;
@@ -69,7 +138,7 @@ export function WebPage({ url, renderLoading, renderError, onLoadEnd, title }: W
       live = false;
       request.abort();
     };
-  }, [url]);
+  }, [url, attempt]);
 
   const waiting = view === 'loading';
   const ended = useRef(onLoadEnd);
@@ -98,16 +167,17 @@ export function WebPage({ url, renderLoading, renderError, onLoadEnd, title }: W
       <View style={styles.page}>
         {view !== 'error' && (
           <iframe
+            key={attempt}
             src={url}
             title={title}
             sandbox={sandbox}
             referrerPolicy="no-referrer"
-            onLoad={() => setLoaded(true)}
+            onLoad={onFrameLoad}
             style={frameStyle}
           />
         )}
         {view === 'loading' && renderLoading()}
-        {view === 'error' && renderError()}
+        {view === 'error' && renderError(retry)}
       </View>
       {view !== 'error' && (
         // A site that refuses to be framed shows only the browser's own error page: one tap away.

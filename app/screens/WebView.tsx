@@ -1,13 +1,13 @@
-import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { safePageUrl } from '@/config';
 import type { MainScreenProps } from '@/navigation/routes';
-import { WebPage } from '@/platform/WebPage';
+import { leaveFrameEntries, WebPage } from '@/platform/WebPage';
 import { colors, fontSize } from '@/theme';
 
 /** A web page inside the app: the garden's events calendar. Everything it needs comes in its parameters. */
-export function WebView({ route }: MainScreenProps<'WebView'>) {
+export function WebView({ route, navigation }: MainScreenProps<'WebView'>) {
   // Taken once: a later change of the parameter does not reload the page.
   const [url] = useState(() => route.params.url);
   // Only an https: address is shown; any other (an address in the app's own link, a slip in the
@@ -15,9 +15,42 @@ export function WebView({ route }: MainScreenProps<'WebView'>) {
   const safeUrl = safePageUrl(url);
   const { strings } = route.params;
 
-  const renderError = () => (
+  // On the web, links followed in the page add entries to the browser's history after this screen's;
+  // leaving steps over them, so that the app's address comes back with the garden front.
+  const frameEntries = useRef(0);
+  const leaving = useRef(false);
+  const leave = useCallback((wentBack: boolean) => {
+    if (leaving.current) return;
+    leaving.current = true;
+    leaveFrameEntries(frameEntries.current, wentBack);
+  }, []);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (leaving.current || frameEntries.current === 0) return;
+        event.preventDefault();
+        leave(false);
+      }),
+    [navigation, leave],
+  );
+  const onFrameBack = useCallback(() => leave(true), [leave]);
+  const onFrameEntries = useCallback((entries: number) => {
+    frameEntries.current = entries;
+  }, []);
+
+  const renderError = (retry?: () => void) => (
     <View style={styles.cover}>
       <Text style={styles.noNetwork}>{strings.noNetwork}</Text>
+      {retry && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Prøv igjen"
+          onPress={retry}
+          style={styles.retry}
+        >
+          <Text style={styles.retryText}>Prøv igjen</Text>
+        </Pressable>
+      )}
     </View>
   );
 
@@ -29,6 +62,8 @@ export function WebView({ route }: MainScreenProps<'WebView'>) {
           title="Arrangementer"
           renderLoading={renderLoading}
           renderError={renderError}
+          onFrameEntries={onFrameEntries}
+          onFrameBack={onFrameBack}
         />
       ) : (
         renderError()
@@ -53,4 +88,15 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   noNetwork: { fontSize: fontSize.large, textAlign: 'center', margin: 10 },
+  retry: {
+    minHeight: 44,
+    minWidth: 44,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: colors.accent,
+    borderRadius: 4,
+  },
+  retryText: { fontSize: fontSize.small, color: colors.accent },
 });
