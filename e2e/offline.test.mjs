@@ -6,8 +6,8 @@ import { after, afterEach, describe, it } from 'node:test';
 
 import sharp from 'sharp';
 
-import { writeServiceWorker } from '../scripts/exportWeb.mjs';
 import { openApp } from './support/app.mjs';
+import { writeServiceWorker } from '../scripts/build/exportWeb.mjs';
 
 const START = 'Hvilket tre har jeg?';
 const NO_NETWORK = 'Det ser ut til å være et problem.  Sjekk din internett tilkobling.';

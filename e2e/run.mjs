@@ -11,9 +11,9 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
 
-import { exportWeb } from '../scripts/exportWeb.mjs';
 import { findChromium } from './support/chromium.mjs';
 import { EVENTS_ADDRESS, serveEventsPage, testCertificate } from './support/events.mjs';
+import { exportWeb } from '../scripts/build/exportWeb.mjs';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const dist = path.resolve(root, process.env.E2E_DIST ?? 'dist-e2e');

@@ -1,4 +1,4 @@
-// The web app's service worker: keeps one build of the app for use offline. scripts/exportWeb.mjs writes
+// The web app's service worker: keeps one build of the app for use offline. scripts/build/exportWeb.mjs writes
 // it into the build as sw.js, minified, after a line that declares that build's BUILD:
 //   shell       the paths of the page, the script, the font and the manifest
 //   shellCache  a cache name made from the shell's content, so a new build fills a cache of its own

@@ -3,7 +3,7 @@ import { colors } from '@/theme';
 
 /**
  * The glyph names the screens use, mapped to today's Ionicons names. The app's icon font holds only
- * these glyphs, cut out of Ionicons by scripts/iconFont.mjs: run it again after changing the table.
+ * these glyphs, cut out of Ionicons by scripts/art/iconFont.mjs: run it again after changing the table.
  */
 export const ICONS = {
   'arrow-back': 'arrow-back',

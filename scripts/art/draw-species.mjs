@@ -1,6 +1,6 @@
 // Writes the species pictures of the two keys as SVG drawings into art/arter/, each from a few
-// parameters per species (crown form and colours, leaf form, bark pattern, fruit); `node scripts/art.mjs
-// arter` renders them to 800 x 600 JPEG. Run: node scripts/draw-species.mjs
+// parameters per species (crown form and colours, leaf form, bark pattern, fruit); `npm run art --
+// arter` renders them to 800 x 600 JPEG. Run: node scripts/art/draw-species.mjs
 import { mkdir, readdir, unlink, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -30,7 +30,7 @@ import {
   twig,
 } from './draw/parts.mjs';
 
-const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const W = 800;
 const H = 600;
 const GROUND = 470;

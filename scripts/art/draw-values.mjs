@@ -1,5 +1,5 @@
 // Writes the value pictures of the two keys as SVG drawings into art/values/ (one per value that has a
-// picture); `node scripts/art.mjs values` renders them. Run: node scripts/draw-values.mjs
+// picture); `npm run art -- values` renders them. Run: node scripts/art/draw-values.mjs
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -28,7 +28,7 @@ import {
   twig,
 } from './draw/parts.mjs';
 
-const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
 const plate = (body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="320" viewBox="0 0 200 200">${body}</svg>\n`;

@@ -1,6 +1,6 @@
 // Makes the app's icon font: the glyphs that the icon table in app/components/Icon.tsx names, cut out of
 // the installed Ionicons font, with their glyph map. Run it after changing that table:
-//   node scripts/iconFont.mjs
+//   node scripts/art/iconFont.mjs
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 import subsetFont from 'subset-font';
 
-const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const require = createRequire(import.meta.url);
 const vendor = path.join(
   path.dirname(require.resolve('@expo/vector-icons/package.json')),

@@ -36,7 +36,7 @@ const filesUnder = (dir) =>
     return entry.isDirectory() ? filesUnder(file) : [file];
   });
 
-/** The build's pictures in one file (scripts/exportWeb.mjs), fetched by the worker on a first visit. */
+/** The build's pictures in one file (scripts/build/exportWeb.mjs), fetched by the worker on a first visit. */
 const PICTURE_PACK = /\/pictures-[0-9a-f]+\.bin$/;
 /** What a fetched path counts as. */
 const kindOf = (pathname) =>

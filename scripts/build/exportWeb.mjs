@@ -1,6 +1,6 @@
 // Exports the web app into a folder (default dist/) and makes it work offline: copies the web app icons
 // beside the manifest and generates the service worker that keeps what the app needs offline.
-//   node scripts/exportWeb.mjs [OUT_DIR]
+//   node scripts/build/exportWeb.mjs [OUT_DIR]
 import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 
 import { minify } from 'terser';
 
-const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const WEB_ICONS = ['icon-192.png', 'icon-512.png', 'icon-maskable-512.png'];
 
 /** How every web export runs: without asking the network, as a non-interactive production build. */
@@ -128,7 +128,10 @@ export async function writeServiceWorker(dist) {
     `addresses: [${appAddressPatterns().map(String).join(', ')}]};\n`;
   const source = declaration + readFileSync(path.join(root, 'web/sw.js'), 'utf8');
   const { code } = await minify(source, { ecma: 2020, compress: { passes: 2 }, toplevel: true });
-  writeFileSync(path.join(dist, 'sw.js'), `// Made by scripts/exportWeb.mjs from web/sw.js.\n${code}\n`);
+  writeFileSync(
+    path.join(dist, 'sw.js'),
+    `// Made by scripts/build/exportWeb.mjs from web/sw.js.\n${code}\n`,
+  );
 
   const bytes = (files) => files.reduce((n, file) => n + statSync(path.join(dist, file)).size, 0);
   return { count: shellFiles.length + pictureFiles.length, size: bytes(shellFiles) + bytes(pictureFiles) };

@@ -7,7 +7,7 @@
 //     the component registered as "main", asks Android for INTERNET only and shows our splash picture.
 // Nothing here needs the network: the export and prebuild run offline, the template comes from
 // node_modules.
-//   node scripts/phoneCheck.mjs
+//   node scripts/build/phoneCheck.mjs
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
@@ -17,7 +17,7 @@ import { fileURLToPath } from 'node:url';
 
 import sharp from 'sharp';
 
-const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const appJson = JSON.parse(readFileSync(path.join(root, 'app.json'), 'utf8')).expo;
 
 /** The first bytes of a Hermes bytecode file. */

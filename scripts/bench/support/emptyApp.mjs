@@ -6,7 +6,7 @@ import { existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { root } from './webBuild.mjs';
-import { EXPORT_ENV } from '../../exportWeb.mjs';
+import { EXPORT_ENV } from '../../build/exportWeb.mjs';
 
 export const START_TITLE = 'Hvilket tre har jeg?';
 

@@ -6,9 +6,9 @@ import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { root } from './webBuild.mjs';
-import { EXPORT_ENV } from '../../exportWeb.mjs';
+import { EXPORT_ENV } from '../../build/exportWeb.mjs';
 
-/** As scripts/exportWeb.mjs builds the app, so that the named build holds the same modules. */
+/** As scripts/build/exportWeb.mjs builds the app, so that the named build holds the same modules. */
 const OPTIMIZE_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 /** The named build beside a build folder: `dist-bench` gives `dist-bench-names`. */
