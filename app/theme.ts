@@ -23,6 +23,8 @@ export const colors = {
   /** The quiz's letter buttons and check button: off, on/chosen, right, wrong. */
   answerOff: '#c5def7',
   answerOn: '#1e90ff',
+  /** The accent darkened for "Sjekk svar" on answerOn: 5.0:1 on it (the accent 2.9:1). */
+  accentOnAnswer: '#2E1B1D',
   answerCorrect: '#34c435',
   answerWrong: '#ed4f4f',
   /** The right letter the visitor did not choose: answerCorrect at 35 % opacity. */

@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AnswerLetter } from '@/data/questions';
 import { toggleState } from '@/platform/a11y';
 import { useTrailAnswers } from '@/store/hooks';
-import { colors } from '@/theme';
+import { colors, fontSize } from '@/theme';
 
 export const LETTERS: readonly AnswerLetter[] = ['A', 'B', 'C', 'D'];
 
@@ -39,6 +39,32 @@ export function setStyle(
   return result;
 }
 
+/** The mark a checked post shows beside its letters: the word for right, or wrong with the right letter. */
+export function markText(active: AnswerLetter, answer: AnswerLetter): string {
+  return active === answer ? 'Riktig' : `Feil, riktig svar: ${answer}`;
+}
+
+/**
+ * What a letter's name adds while its post is marked: the chosen letter says right, or wrong and which
+ * is right; the right letter not chosen says so too. Unmarked, the name is the post and the letter.
+ */
+export function letterWords(letter: AnswerLetter, active: AnswerLetter, answer: AnswerLetter): string {
+  if (letter === active) return active === answer ? ', riktig' : `, feil, riktig svar ${answer}`;
+  return letter === answer ? ', riktig svar' : '';
+}
+
+/**
+ * Whether the row shows its mark: while the check colours show, for any chosen letter (so that colour
+ * never speaks alone); after them, as long as the letter is still the one that was checked.
+ */
+export function showsMark(
+  showAnswer: boolean,
+  active: AnswerLetter | undefined,
+  checked: AnswerLetter | undefined,
+): active is AnswerLetter {
+  return active !== undefined && (showAnswer || checked === active);
+}
+
 export type PostRowProps = {
   /** The post number, 1 to 17. */
   nr: number;
@@ -50,10 +76,19 @@ export type PostRowProps = {
   showAnswer: boolean;
   /** Flipped by every reset of the quiz; a change clears the row. */
   reset: boolean;
+  /** The letter this post had at the last "Sjekk svar" whose marks still stand, if any. */
+  checked?: AnswerLetter;
 };
 
-/** One post of the trail: its number and the four letter buttons. */
-export function PostRow({ nr, answer, onPress, showAnswer, reset }: PostRowProps) {
+/** One post of the trail: its number, the four letter buttons and, once checked, its mark. */
+export const PostRow = memo(function PostRow({
+  nr,
+  answer,
+  onPress,
+  showAnswer,
+  reset,
+  checked,
+}: PostRowProps) {
   const { answers, restores } = useTrailAnswers();
   // The row takes its letter from the stored answers once; afterwards it follows its own presses, and a
   // restore that lands while the quiz is open (a slow or retried read), which only comes when no answer
@@ -81,39 +116,45 @@ export function PostRow({ nr, answer, onPress, showAnswer, reset }: PostRowProps
   };
 
   const letterStyles = setStyle(showAnswer, active, answer);
+  const marked = showsMark(showAnswer, active, checked);
   return (
     <View style={styles.row}>
-      <Text style={styles.nr}>Nr. {nr}</Text>
-      <View style={styles.letters}>
-        {LETTERS.map((letter) => (
-          <Pressable
-            key={letter}
-            onPress={() => onPressAnswer(letter)}
-            accessibilityRole="button"
-            accessibilityLabel={`Nr. ${nr} ${letter}${checkWords[letterStyles[letter]]}`}
-            {...toggleState(letter === active)}
-            style={styles.target}
-          >
-            <View style={[styles.letter, fills[letterStyles[letter]]]}>
-              <Text style={styles.letterText} maxFontSizeMultiplier={LETTER_TEXT_SCALE}>
-                {letter}
-              </Text>
-            </View>
-          </Pressable>
-        ))}
+      <View style={styles.line}>
+        <Text style={styles.nr}>Nr. {nr}</Text>
+        <View style={styles.letters}>
+          {LETTERS.map((letter) => (
+            <Pressable
+              key={letter}
+              onPress={() => onPressAnswer(letter)}
+              accessibilityRole="button"
+              accessibilityLabel={`Nr. ${nr} ${letter}${marked ? letterWords(letter, active, answer) : ''}`}
+              {...toggleState(letter === active)}
+              style={styles.target}
+            >
+              <View style={[styles.letter, fills[letterStyles[letter]]]}>
+                <Text style={styles.letterText} maxFontSizeMultiplier={LETTER_TEXT_SCALE}>
+                  {letter}
+                </Text>
+              </View>
+            </Pressable>
+          ))}
+        </View>
       </View>
+      {marked ? (
+        // The letters' names say it already; the mark is for the eye, in text that forced colours keep.
+        <Text
+          style={styles.mark}
+          testID={`mark-${nr}`}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          {active === answer ? '✓ ' : '✗ '}
+          {markText(active, answer)}
+        </Text>
+      ) : null}
     </View>
   );
-}
-
-/** What the label of a letter adds while the answers are checked, as the colours show it. */
-const checkWords: Record<LetterStyle, string> = {
-  inactive: '',
-  active: '',
-  correct: ', riktig',
-  wrong: ', feil',
-  correctNotselected: '',
-};
+});
 
 // The letter boxes keep their size, so that four fit beside the post number; their letters grow with the
 // system text size only as far as they still fit.
@@ -121,13 +162,12 @@ const LETTER_TEXT_SCALE = 1.1;
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.greyBand,
   },
+  line: { flexDirection: 'row', alignItems: 'center' },
   nr: { fontSize: 30, fontWeight: 'bold' },
   letters: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', gap: 6 },
   // The squares are drawn 40 x 40 and 6 apart; each is touched in a 44 x 44 area reaching 2 beyond it all
@@ -135,6 +175,14 @@ const styles = StyleSheet.create({
   target: { width: 44, height: 44, margin: -2, alignItems: 'center', justifyContent: 'center' },
   letter: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   letterText: { fontSize: 30, fontWeight: 'bold', lineHeight: 36 },
+  // Under the letters, at their right edge: the row is too narrow for the words beside them.
+  mark: {
+    alignSelf: 'flex-end',
+    marginTop: 4,
+    fontSize: fontSize.body,
+    fontWeight: 'bold',
+    color: colors.black,
+  },
 });
 
 const fills = StyleSheet.create<Record<LetterStyle, { backgroundColor: string }>>({

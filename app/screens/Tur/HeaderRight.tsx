@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { ResetButton } from '@/components/ResetButton';
+import { moveFocus } from '@/platform/a11y';
 
 export type HeaderRightProps = {
   /** All posts are answered: offer the reset instead of the information. */
@@ -12,9 +14,29 @@ export type HeaderRightProps = {
 
 /** The right end of the quiz's header: reset once every post is answered, else the welcome again. */
 export function HeaderRight({ complete, onReset, onInfo }: HeaderRightProps) {
-  if (complete) return <ResetButton onPress={onReset} />;
+  const info = useRef<View>(null);
+  // A reset empties the answers, and "Informasjon" takes the reset's place: the focus the reset had goes
+  // on to it rather than falling to the page.
+  const resetPressed = useRef(false);
+  useEffect(() => {
+    if (complete || !resetPressed.current) return;
+    resetPressed.current = false;
+    moveFocus(info.current);
+  }, [complete]);
+
+  if (complete) {
+    return (
+      <ResetButton
+        onPress={() => {
+          resetPressed.current = true;
+          onReset();
+        }}
+      />
+    );
+  }
   return (
     <Pressable
+      ref={info}
       onPress={onInfo}
       accessibilityRole="button"
       accessibilityLabel="Informasjon"

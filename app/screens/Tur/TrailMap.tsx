@@ -1,6 +1,9 @@
+import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { MapTextButton, MapTextList } from '@/components/MapText';
 import { ZoomViewport } from '@/components/ZoomViewport';
+import { TRAIL_MAP_TEXT } from '@/data/mapTexts';
 import { colors } from '@/theme';
 
 const kart = require('@/img/naturstiKart.webp');
@@ -22,6 +25,17 @@ export function TrailMap() {
         <Image source={kart} style={styles.map} resizeMode="contain" accessibilityIgnoresInvertColors />
       </ZoomViewport>
     </View>
+  );
+}
+
+/** "Les som tekst" under the map, and when opened the 17 posts in the order walked. */
+export function TrailMapText() {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <MapTextButton open={open} onToggle={() => setOpen((shown) => !shown)} />
+      {open ? <MapTextList text={TRAIL_MAP_TEXT} /> : null}
+    </>
   );
 }
 

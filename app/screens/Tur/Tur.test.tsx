@@ -31,10 +31,12 @@ const squareFill = (el: ReactTestInstance) =>
   fill(el.findAll((node) => node !== el && typeof node.type === 'string')[0]);
 /** A letter button, whose label also says "riktig" or "feil" while the check colours show. */
 const letter = (nr: number, l: string) =>
-  screen.getByRole('button', { name: new RegExp(`^Nr\\. ${nr} ${l}(, riktig|, feil)?$`) });
+  screen.getByRole('button', { name: new RegExp(`^Nr\\. ${nr} ${l}(, .*)?$`) });
 const labels = (nr: number) =>
   ['A', 'B', 'C', 'D'].map((l) => letter(nr, l).props.accessibilityLabel as string);
 const checkButton = () => screen.getByRole('button', { name: 'Sjekk svar' });
+const hideButton = () => screen.queryByRole('button', { name: 'Skjul svar' });
+type Navigation = ReturnType<typeof renderApp>['navigation'];
 
 /** Presses the given letters on posts 1, 2, 3, ... in turn. */
 function answer(letters: string) {
@@ -50,15 +52,13 @@ function openQuiz(store = createAppStore()) {
 }
 
 describe('Tur', () => {
-  it('welcomes the visitor 600 ms after first shown, even when left by then, and again from the header', async () => {
+  it('welcomes the visitor 600 ms after the quiz is in front, and again from the header', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { navigation } = renderApp();
     await storageDone();
     act(() => navigation.navigate('Main', { screen: 'Tur', params: TRAIL }));
-    advance(300);
-    act(() => navigation.goBack());
-    advance(299);
+    advance(599);
     expect(alert).not.toHaveBeenCalled();
     advance(1);
     expect(alert).toHaveBeenCalledTimes(1);
@@ -72,11 +72,22 @@ describe('Tur', () => {
     expect(buttons?.map((b) => b.text)).toEqual(['OK']);
     buttons?.[0].onPress?.();
     expect(log).toHaveBeenCalledWith('OK Pressed');
-
-    act(() => navigation.navigate('Main', { screen: 'Tur', params: TRAIL }));
-    advance(600);
     fireEvent.press(screen.getByRole('button', { name: 'Informasjon' }));
-    expect(alert).toHaveBeenCalledTimes(3);
+    expect(alert).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['left for the trips within 600 ms', (nav: Navigation) => nav.goBack()],
+    ['covered by the score within 600 ms', (nav: Navigation) => nav.navigate('MyModal', { score: 3 })],
+  ])('shows no welcome over another screen when %s', async (_, leave) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const { navigation } = renderApp();
+    await storageDone();
+    act(() => navigation.navigate('Main', { screen: 'Tur', params: TRAIL }));
+    advance(300);
+    act(() => leave(navigation));
+    advance(10_000);
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it('takes each row’s letter from the answers when created', async () => {
@@ -109,45 +120,72 @@ describe('Tur', () => {
     expect(await AsyncStorage.getItem('ANSWERS')).toBe('[]');
   });
 
-  it('shows right and wrong until six seconds after the latest press', async () => {
+  it('shows right and wrong in colour for six seconds after the latest press, and in marks and names until hidden', async () => {
     openQuiz();
-    answer('A');
+    answer('AC');
     await storageDone();
     const shown = () => fill(checkButton()) === colors.answerOn;
+    const mark = (nr: number) =>
+      screen.queryByTestId(`mark-${nr}`, { includeHiddenElements: true })?.props.children.join('');
     expect(shown()).toBe(false);
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+    announce.mockClear();
     fireEvent.press(checkButton());
     expect(shown()).toBe(true);
-    expect(announce.mock.calls).toEqual([['0 av 1 riktige']]);
-    expect([squareFill(letter(1, 'A')), squareFill(letter(1, 'B')), squareFill(letter(2, 'B'))]).toEqual([
+    expect(announce.mock.calls).toEqual([['1 av 2 riktige. Feil på: 1']]);
+    expect([squareFill(letter(1, 'A')), squareFill(letter(1, 'B')), squareFill(letter(3, 'B'))]).toEqual([
       colors.answerWrong,
       colors.answerCorrectFaint,
       colors.answerOff,
     ]);
-    // The colours are told in words too: only the chosen letter says right or wrong.
-    expect(labels(1)).toEqual(['Nr. 1 A, feil', 'Nr. 1 B', 'Nr. 1 C', 'Nr. 1 D']);
-    expect(labels(2)).toEqual(['Nr. 2 A', 'Nr. 2 B', 'Nr. 2 C', 'Nr. 2 D']);
+    // Told in words and marks too, the right letter of a wrong post among them.
+    expect(labels(1)).toEqual(['Nr. 1 A, feil, riktig svar B', 'Nr. 1 B, riktig svar', 'Nr. 1 C', 'Nr. 1 D']);
+    expect(labels(2)).toEqual(['Nr. 2 A', 'Nr. 2 B', 'Nr. 2 C, riktig', 'Nr. 2 D']);
+    expect(labels(3)).toEqual(['Nr. 3 A', 'Nr. 3 B', 'Nr. 3 C', 'Nr. 3 D']);
+    expect([mark(1), mark(2), mark(3)]).toEqual(['✗ Feil, riktig svar: B', '✓ Riktig', undefined]);
+
+    // A second press three seconds in keeps the colours, now until six seconds after it.
+    advance(3000);
+    fireEvent.press(checkButton());
+    advance(5999);
+    expect(shown()).toBe(true);
+    advance(1);
+    expect(shown()).toBe(false);
+    expect(squareFill(letter(1, 'A'))).toBe(colors.answerOn);
+    // No timer of an earlier press is left to show them again; the marks and names stay.
+    advance(10_000);
+    expect(shown()).toBe(false);
+    expect([mark(1), mark(2)]).toEqual(['✗ Feil, riktig svar: B', '✓ Riktig']);
+    expect(labels(2)[2]).toBe('Nr. 2 C, riktig');
+
+    // A changed answer drops its own mark; "Skjul svar" the rest, and the focus stays on the check.
+    fireEvent.press(letter(1, 'B'));
+    await storageDone();
+    expect([mark(1), mark(2)]).toEqual([undefined, '✓ Riktig']);
+    expect(labels(1)).toEqual(['Nr. 1 A', 'Nr. 1 B', 'Nr. 1 C', 'Nr. 1 D']);
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => {});
+    fireEvent.press(hideButton()!);
+    expect(mark(2)).toBeUndefined();
+    expect(hideButton()).toBeNull();
+    expect(focus).toHaveBeenCalledWith(expect.anything(), 'focus');
+  });
+
+  it('recolours and remarks a row whose letter changes while the colours show', async () => {
+    openQuiz();
+    answer('A');
+    await storageDone();
+    fireEvent.press(checkButton());
     fireEvent.press(letter(1, 'B'));
     await storageDone();
     expect([squareFill(letter(1, 'A')), squareFill(letter(1, 'B'))]).toEqual([
       colors.answerOff,
       colors.answerCorrect,
     ]);
-    expect(labels(1)).toEqual(['Nr. 1 A', 'Nr. 1 B, riktig', 'Nr. 1 C', 'Nr. 1 D']);
-
-    // A second press three seconds in keeps the colours, now until six seconds after it.
-    advance(3000);
-    fireEvent.press(checkButton());
-    expect(shown()).toBe(true);
-    expect(announce.mock.calls).toEqual([['0 av 1 riktige'], ['1 av 1 riktige']]);
-    advance(5999);
-    expect(shown()).toBe(true);
-    advance(1);
-    expect(shown()).toBe(false);
-    expect(squareFill(letter(1, 'B'))).toBe(colors.answerOn);
-    // No timer of an earlier press is left to show them again.
-    advance(10_000);
-    expect(shown()).toBe(false);
+    const mark = () => screen.queryByTestId('mark-1', { includeHiddenElements: true });
+    expect(mark()?.props.children.join('')).toBe('✓ Riktig');
+    advance(6000);
+    // Checked as A, the row is B now: when the colours go, its mark goes with them.
+    expect(mark()).toBeNull();
   });
 
   it.each([
@@ -219,8 +257,15 @@ describe('Tur', () => {
     advance(5000);
 
     expect(screen.getByText('reset')).toBeTruthy();
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => {});
+    announce.mockClear();
+    focus.mockClear();
     fireEvent.press(screen.getByRole('button', { name: 'reset' }));
     await storageDone();
+    // "Informasjon" takes the reset's place and its focus; the reset is said.
+    expect(announce).toHaveBeenCalledWith('Alle svar er nullstilt');
+    expect(focus).toHaveBeenCalledWith(expect.anything(), 'focus');
     for (let nr = 1; nr <= 17; nr++) expect(letter(nr, ALL_RIGHT[nr - 1])).not.toBeSelected();
     expect(await AsyncStorage.getItem('ANSWERS')).toBe('[]');
     expect(await AsyncStorage.getItem('Q_TIME')).toBe(time);

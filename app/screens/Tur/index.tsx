@@ -1,28 +1,28 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Header } from '@/components/Header';
 import { PostRow } from '@/components/PostRow';
+import { SavesFailNote } from '@/components/SavesFailNote';
 import { questions, testAnswers, type AnswerLetter } from '@/data/questions';
 import type { MainScreenProps } from '@/navigation/routes';
 import { useNavigatingPress } from '@/navigation/useNavigatingPress';
-import { announce } from '@/platform/a11y';
+import { announce, moveFocus } from '@/platform/a11y';
 import type { RootState } from '@/store';
 import { POST_COUNT } from '@/store/answersStorage';
 import { useActions, useSlices } from '@/store/hooks';
 import { turActions } from '@/store/tur';
-import { colors, fontSize } from '@/theme';
+import { colors } from '@/theme';
 
+import { CheckBar } from './CheckBar';
 import { HeaderRight } from './HeaderRight';
-import { TRAIL_MAP_HEIGHT, TrailMap } from './TrailMap';
-import { infoClick } from './welcome';
+import { checkSummary, withoutPost } from './results';
+import { TRAIL_MAP_HEIGHT, TrailMap, TrailMapText } from './TrailMap';
+import { infoClick, useWelcome } from './welcome';
 
 /** How long the check colours stay after a press of "Sjekk svar". */
 export const SHOW_ANSWER_MS = 6000;
-/** The welcome alert comes this long after the quiz is first shown. */
-export const WELCOME_DELAY_MS = 600;
 /** Room for about two post rows: below the map, the list needs at least this much to be of use. */
 const MIN_POSTS_HEIGHT = 120;
 
@@ -33,7 +33,10 @@ export function Tur({ navigation }: MainScreenProps<'Tur'>) {
   const actions = useActions(turActions);
   const [reset, setReset] = useState(false);
   const [showAnswer, setShowAnswer] = useState(false);
-  const { bottom } = useSafeAreaInsets();
+  // The letters as they were at the last check, less the posts answered anew since: their marks stand
+  // after the colours have gone, until "Skjul svar".
+  const [checked, setChecked] = useState<ReadonlyMap<number, AnswerLetter> | null>(null);
+  const checkButton = useRef<View>(null);
   // The height between the header and the check button, once laid out.
   const [bodyHeight, setBodyHeight] = useState<number>();
   // The map stands above the posts while both fit. In a short window (a phone on its side) it scrolls
@@ -43,13 +46,17 @@ export function Tur({ navigation }: MainScreenProps<'Tur'>) {
   // map in place counts once its save has completed.
   const corAnswers = useMemo(() => testAnswers(answers), [answers]);
 
-  // Not cancelled when the quiz closes early: the welcome still comes, over whatever screen is showing.
-  useEffect(() => {
-    setTimeout(infoClick, WELCOME_DELAY_MS);
-  }, []);
+  useWelcome();
 
   // The keeper sets the answer into the slice's map and saves it; a reset empties the slice at once.
-  const newAnswer = (letter: AnswerLetter, nr: number) => actions.answerPost(letter, nr);
+  const { answerPost } = actions;
+  const newAnswer = useCallback(
+    (letter: AnswerLetter, nr: number) => {
+      setChecked((shown) => withoutPost(shown, nr));
+      answerPost(letter, nr);
+    },
+    [answerPost],
+  );
 
   // One score screen however often the check is tapped; the colours still follow every press.
   const openScore = useNavigatingPress(() => navigation.push('MyModal', { score: corAnswers }));
@@ -60,19 +67,38 @@ export function Tur({ navigation }: MainScreenProps<'Tur'>) {
   useEffect(() => () => clearTimeout(hideTimer.current), []);
 
   const onPressAnswer = () => {
+    const given = new Map(store.getState().tur.answers);
     // The check colours come without a move of focus: as they show, the result is said aloud.
-    announce(`${corAnswers} av ${answers.size} riktige`);
-    if (store.getState().tur.answers.size === POST_COUNT) openScore();
+    announce(checkSummary(given));
+    if (given.size === POST_COUNT) openScore();
     setShowAnswer(true);
+    setChecked(given.size ? given : null);
     clearTimeout(hideTimer.current);
     hideTimer.current = setTimeout(() => setShowAnswer(false), SHOW_ANSWER_MS);
   };
 
+  const hideResults = () => {
+    clearTimeout(hideTimer.current);
+    setShowAnswer(false);
+    setChecked(null);
+    // "Skjul svar" goes with the results: the focus stays at the foot, on the check.
+    moveFocus(checkButton.current);
+  };
+
   const resetKey = () => {
     setReset((r) => !r);
+    setChecked(null);
     // A reset forgets the answers but not when the last one was given.
     actions.resetAnswers();
+    announce('Alle svar er nullstilt');
   };
+
+  const header = (
+    <>
+      {mapScrolls ? <TrailMap /> : null}
+      <TrailMapText />
+    </>
+  );
 
   return (
     <View style={styles.screen}>
@@ -82,6 +108,7 @@ export function Tur({ navigation }: MainScreenProps<'Tur'>) {
         titleWeight="800"
         right={<HeaderRight complete={answers.size === POST_COUNT} onReset={resetKey} onInfo={infoClick} />}
       />
+      <SavesFailNote />
       <View
         testID="quiz-body"
         style={styles.body}
@@ -91,7 +118,7 @@ export function Tur({ navigation }: MainScreenProps<'Tur'>) {
         <FlatList
           testID="posts"
           style={styles.list}
-          ListHeaderComponent={mapScrolls ? <TrailMap /> : null}
+          ListHeaderComponent={header}
           data={questions}
           keyExtractor={(q) => String(q.nr)}
           initialNumToRender={questions.length}
@@ -102,37 +129,24 @@ export function Tur({ navigation }: MainScreenProps<'Tur'>) {
               onPress={newAnswer}
               showAnswer={showAnswer}
               reset={reset}
+              checked={checked?.get(item.nr)}
             />
           )}
         />
       </View>
-      <Pressable
-        onPress={onPressAnswer}
-        accessibilityRole="button"
-        style={[
-          styles.check,
-          { backgroundColor: showAnswer ? colors.answerOn : colors.answerOff },
-          // Kept above the home indicator and Android's navigation bar, where a press would not reach it.
-          bottom > 0 && { paddingBottom: CHECK_PADDING + bottom },
-        ]}
-      >
-        <Text style={styles.checkText}>Sjekk svar</Text>
-      </Pressable>
+      <CheckBar
+        ref={checkButton}
+        showAnswer={showAnswer}
+        resultsShown={showAnswer || checked !== null}
+        onCheck={onPressAnswer}
+        onHide={hideResults}
+      />
     </View>
   );
 }
-
-const CHECK_PADDING = 10;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   list: { flex: 1 },
-  check: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: CHECK_PADDING,
-  },
-  checkText: { fontSize: fontSize.large, color: colors.accent },
 });
