@@ -27,7 +27,29 @@ function subscribe(listener: () => void) {
 
 const oldest = () => waiting[0];
 
-/** A modal alert that only its buttons close. */
+/** Closes the alert shown and does what its button does. */
+function answer(alert: ShownAlert, button: AlertButton | undefined) {
+  setWaiting(waiting.filter((a) => a.id !== alert.id));
+  button?.onPress?.();
+}
+
+/** Marks what lies beside the alert inert and hidden from screen readers; gives back the undoing. */
+function setAside(alert: HTMLElement | null): () => void {
+  const others = Array.from(alert?.parentElement?.children ?? []).filter(
+    (el): el is HTMLElement => el !== alert && el instanceof HTMLElement && !el.hasAttribute('inert'),
+  );
+  others.forEach((el) => {
+    el.setAttribute('inert', '');
+    el.setAttribute('aria-hidden', 'true');
+  });
+  return () =>
+    others.forEach((el) => {
+      el.removeAttribute('inert');
+      el.removeAttribute('aria-hidden');
+    });
+}
+
+/** A modal alert that only its buttons (or Escape, as its last button) close. */
 export function showAlert(title: string, message: string, buttons: AlertButton[]): void {
   setWaiting([...waiting, { id: nextId++, title, message, buttons }]);
 }
@@ -37,9 +59,11 @@ export function AlertHost() {
   const alert = useSyncExternalStore(subscribe, oldest, oldest);
   const lastButton = useRef<View>(null);
   const dialog = useRef<View>(null);
+  const backdrop = useRef<View>(null);
 
   // While open the alert holds the focus: it starts on the last button, Tab cycles among the buttons, and
-  // focus that strays behind the alert comes back. Closed, it gives the focus back where it was.
+  // focus that strays behind the alert comes back; the app behind it is inert and out of the screen
+  // reader's tree. Escape answers as the last button does. Closed, it gives the focus back where it was.
   useEffect(() => {
     if (!alert) return;
     const box = dialog.current as unknown as HTMLElement | null;
@@ -49,12 +73,18 @@ export function AlertHost() {
       return;
     }
     const before = document.activeElement as HTMLElement | null;
+    const restore = setAside(backdrop.current as unknown as HTMLElement | null);
     first?.focus();
     const buttons = () => Array.from(box?.querySelectorAll<HTMLElement>('[role="button"],button') ?? []);
     const onFocusIn = (event: FocusEvent) => {
       if (box && !box.contains(event.target as Node)) first?.focus();
     };
     const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        answer(alert, alert.buttons[alert.buttons.length - 1]);
+        return;
+      }
       if (event.key !== 'Tab') return;
       event.preventDefault();
       const all = buttons();
@@ -67,18 +97,15 @@ export function AlertHost() {
     return () => {
       document.removeEventListener('focusin', onFocusIn);
       document.removeEventListener('keydown', onKeyDown, true);
+      restore();
       if (before?.isConnected && before !== document.body) before.focus({ preventScroll: true });
     };
   }, [alert]);
 
   if (!alert) return null;
-  const press = (button: AlertButton) => {
-    setWaiting(waiting.filter((a) => a.id !== alert.id));
-    button.onPress?.();
-  };
-  // No press on the backdrop and no key closes it: the visitor answers with a button.
+  // No press on the backdrop closes it: the visitor answers with a button (or Escape).
   return (
-    <View style={styles.backdrop}>
+    <View ref={backdrop} style={styles.backdrop}>
       <View
         ref={dialog}
         role="alertdialog"
@@ -96,7 +123,7 @@ export function AlertHost() {
             <Pressable
               key={button.text}
               ref={i === alert.buttons.length - 1 ? lastButton : undefined}
-              onPress={() => press(button)}
+              onPress={() => answer(alert, button)}
               accessibilityRole="button"
               style={({ pressed }) => [styles.button, pressed && styles.pressed]}
             >
