@@ -1,0 +1,78 @@
+// A close view of a trunk's bark, from a species' bark parameters ("draw": "bark").
+import { H, picture, W } from './frame.mjs';
+import { f, rng } from './geometry.mjs';
+
+// ---------------------------------------------------------------- bark
+
+export function bark(p) {
+  const r = rng(p.seed);
+  const x0 = 190;
+  const x1 = 610;
+  let s = `<rect width="${W}" height="${H}" fill="#6f8a57"/>`;
+  for (let i = 0; i < 40; i++)
+    s += `<circle cx="${f(r() * W)}" cy="${f(r() * H)}" r="${f(r.range(30, 90))}" fill="${r.pick(['#58733f', '#86a36a', '#9cb27d', '#4c6538'])}" opacity="0.5"/>`;
+  s += `<rect x="${x0}" y="0" width="${x1 - x0}" height="${H}" fill="${p.base}"/>`;
+  let marks = '';
+  const inTrunk = (x) => x > x0 + 6 && x < x1 - 6;
+  if (p.pattern === 'birch') {
+    for (let i = 0; i < 70; i++) {
+      const x = r.range(x0, x1 - 60);
+      const y = r() * H;
+      const l = r.range(20, 90);
+      marks += `<path d="M${f(x)} ${f(y)} h${f(l)}" stroke="#2a2420" stroke-width="${f(r.range(2, 6))}" stroke-linecap="round"/>`;
+    }
+    for (let i = 0; i < 6; i++) {
+      const x = r.range(x0 + 40, x1 - 80);
+      const y = r() * H;
+      marks += `<path d="M${f(x)} ${f(y)} q40 -30 80 0 q-40 22 -80 0Z" fill="#26211d"/>`;
+    }
+    for (let i = 0; i < 10; i++) {
+      const x = r.range(x0, x1 - 80);
+      const y = r() * H;
+      marks += `<path d="M${f(x)} ${f(y)} q${f(r.range(30, 60))} -8 ${f(r.range(60, 90))} 4" stroke="#e3c3a8" stroke-width="3" fill="none"/>`;
+    }
+  } else if (p.pattern === 'smooth') {
+    for (let i = 0; i < 70; i++) {
+      const x = r.range(x0, x1);
+      const y = r() * H;
+      marks += `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(r.range(10, 40))}" ry="${f(r.range(6, 25))}" fill="${r.pick(p.spots)}" opacity="0.55"/>`;
+    }
+    if (p.lenticels)
+      for (let i = 0; i < 90; i++) {
+        const x = r.range(x0 + 10, x1 - 30);
+        marks += `<path d="M${f(x)} ${f(r() * H)} h${f(r.range(8, 22))}" stroke="${p.lenticels}" stroke-width="2.4" stroke-linecap="round"/>`;
+      }
+    if (p.diamonds)
+      for (let i = 0; i < 26; i++) {
+        const x = r.range(x0 + 30, x1 - 30);
+        const y = r() * H;
+        const k = r.range(8, 18);
+        marks += `<path d="M${f(x)} ${f(y - k)} L${f(x + k * 1.3)} ${f(y)} L${f(x)} ${f(y + k)} L${f(x - k * 1.3)} ${f(y)}Z" fill="#3b4236"/>`;
+      }
+  } else if (p.pattern === 'scales') {
+    for (let i = 0; i < 260; i++) {
+      const x = r.range(x0, x1);
+      const y = r() * H;
+      const k = r.range(10, 22);
+      marks += `<path d="M${f(x - k)} ${f(y)} Q${f(x)} ${f(y - k * 1.2)} ${f(x + k)} ${f(y)} Q${f(x)} ${f(y + k * 0.5)} ${f(x - k)} ${f(y)}Z" fill="${r.pick(p.spots)}" stroke="#3b2a20" stroke-width="1.2"/>`;
+    }
+  } else if (p.pattern === 'plates') {
+    for (let row = 0; row * 70 < H + 70; row++)
+      for (let col = 0; col < 6; col++) {
+        const x = x0 + col * 72 + (row % 2) * 36 + r.range(-8, 8) - 20;
+        const y = row * 70 + r.range(-10, 10) - 30;
+        const w = r.range(50, 66);
+        const h = r.range(70, 110);
+        if (!inTrunk(x) && !inTrunk(x + w)) continue;
+        marks += `<path d="M${f(x)} ${f(y + 8)} L${f(x + w * 0.2)} ${f(y)} L${f(x + w)} ${f(y + 6)} L${f(x + w * 0.92)} ${f(y + h)} L${f(x + w * 0.1)} ${f(y + h - 6)}Z" fill="${r.pick(p.spots)}" stroke="#2e2119" stroke-width="4" stroke-linejoin="round"/>`;
+      }
+  }
+  s += `<clipPath id="trunk"><rect x="${x0}" y="0" width="${x1 - x0}" height="${H}"/></clipPath><g clip-path="url(#trunk)">${marks}</g>`;
+  // Round shading of the trunk.
+  s += `<rect x="${x0}" y="0" width="${x1 - x0}" height="${H}" fill="url(#round)"/>`;
+  s += `<path d="M${x0} 0 V${H} M${x1} 0 V${H}" stroke="#2e2119" stroke-width="3"/>`;
+  return picture(
+    `<linearGradient id="round" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#000" stop-opacity="0.45"/><stop offset="0.3" stop-color="#000" stop-opacity="0"/><stop offset="0.4" stop-color="#fff" stop-opacity="0.12"/><stop offset="0.75" stop-color="#000" stop-opacity="0.05"/><stop offset="1" stop-color="#000" stop-opacity="0.5"/></linearGradient>`,
+    s,
+  );
+}
