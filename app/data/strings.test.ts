@@ -1,8 +1,8 @@
 import { strings } from './strings';
 
 describe('strings', () => {
-  it('has the same 88 fields in both columns', () => {
-    expect(Object.keys(strings.no)).toHaveLength(88);
+  it('has the same 89 fields in both columns', () => {
+    expect(Object.keys(strings.no)).toHaveLength(89);
     expect(Object.keys(strings.no)).toEqual(Object.keys(strings.en));
   });
 
@@ -17,6 +17,11 @@ describe('strings', () => {
     ['image', 'Images', 'Bilder'],
     ['valueInfo', 'Value information', 'Verdi informasjon'],
     ['noNetwork', '', 'Det ser ut til å være et problem.  Sjekk din internett tilkobling.'],
+    [
+      'savesFail',
+      'Your answers are not being saved on this device',
+      'Svarene dine blir ikke lagret på denne enheten',
+    ],
   ] as const)('gives %s as the screens show it', (field, en, no) => {
     expect(strings.en[field]).toBe(en);
     expect(strings.no[field]).toBe(no);

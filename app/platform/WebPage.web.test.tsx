@@ -180,7 +180,7 @@ describe('WebPage (web)', () => {
     );
     const load = (length: number) => {
       history.length = length;
-      fireEvent(frame(), 'load');
+      fireEvent(screen.UNSAFE_getByType('iframe' as never), 'load');
     };
     load(3);
     load(4);
