@@ -9,6 +9,12 @@ export function showAlert(title: string, message: string, buttons: AlertButton[]
   Alert.alert(title, message, buttons, { cancelable: false });
 }
 
+/**
+ * Phones cannot take back a system alert; none needs it, as the alert holds the back key and every touch
+ * until answered, so its screen cannot be left beneath it.
+ */
+export function withdrawAlert(_title: string): void {}
+
 /** The system draws the alerts on phones; nothing needs to be mounted. */
 export function AlertHost(): null {
   return null;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AlertHost, showAlert } from './alert.web';
+import { AlertHost, showAlert, withdrawAlert } from './alert.web';
 
 /** The open alert dialog, named by its title. */
 const dialog = (title: string) => {
@@ -42,6 +42,21 @@ describe('AlertHost (web)', () => {
     render(<AlertHost />);
     expect(dialog('Tidlig')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(anyDialog()).toEqual([]);
+  });
+
+  it('takes back an alert of a given title unanswered, and shows the next', () => {
+    const gone = jest.fn();
+    render(<AlertHost />);
+    act(() => {
+      showAlert('Velkommen til natursti.', 'Løypen har 17 poster.', [{ text: 'OK', onPress: gone }]);
+      showAlert('Andre', 'Melding', [{ text: 'Lukk' }]);
+    });
+    act(() => withdrawAlert('Velkommen til natursti.'));
+    expect(gone).not.toHaveBeenCalled();
+    expect(dialog('Andre')).toBeTruthy();
+    act(() => withdrawAlert('Velkommen til natursti.'));
+    fireEvent.press(screen.getByRole('button', { name: 'Lukk' }));
     expect(anyDialog()).toEqual([]);
   });
 });

@@ -54,6 +54,11 @@ export function showAlert(title: string, message: string, buttons: AlertButton[]
   setWaiting([...waiting, { id: nextId++, title, message, buttons }]);
 }
 
+/** Takes back the alerts of this title, shown or waiting, unanswered: their screen has gone. */
+export function withdrawAlert(title: string): void {
+  if (waiting.some((a) => a.title === title)) setWaiting(waiting.filter((a) => a.title !== title));
+}
+
 /** Draws the alert in turn over the whole app; mounted once at the root. */
 export function AlertHost() {
   const alert = useSyncExternalStore(subscribe, oldest, oldest);

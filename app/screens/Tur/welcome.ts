@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import { showAlert } from '@/platform/alert';
+import { showAlert, withdrawAlert } from '@/platform/alert';
 
 export const WELCOME_TITLE = 'Velkommen til natursti.';
 export const WELCOME_MESSAGE =
@@ -20,18 +20,23 @@ export function infoClick(): void {
 /**
  * Welcomes the visitor 600 ms after the quiz is first in front. The timer runs only while the quiz is in
  * front: left sooner (back to the trips, or the score opened over it) it is cleared, so the welcome never
- * comes over another screen; a quiz opened beneath the score waits to be shown before it welcomes.
+ * comes over another screen; a quiz opened beneath the score waits to be shown before it welcomes. A
+ * welcome still open when the quiz is left (the browser's back) goes with it.
  */
 export function useWelcome(): void {
   const welcomed = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (welcomed.current) return undefined;
-      const timer = setTimeout(() => {
-        welcomed.current = true;
-        infoClick();
-      }, WELCOME_DELAY_MS);
-      return () => clearTimeout(timer);
+      const timer = welcomed.current
+        ? undefined
+        : setTimeout(() => {
+            welcomed.current = true;
+            infoClick();
+          }, WELCOME_DELAY_MS);
+      return () => {
+        clearTimeout(timer);
+        withdrawAlert(WELCOME_TITLE);
+      };
     }, []),
   );
 }
