@@ -174,6 +174,27 @@ async function cachedOr(cacheName, key, request, keep) {
 /** A picture worth keeping: a host that no longer has the file may answer with its page instead. */
 const isPicture = (response) => (response.headers.get('content-type') ?? '').startsWith('image/');
 
+/**
+ * The first segments of the app's own addresses (kvistlia, nokler, nokkel), read from their patterns. An
+ * address under one of them that is none of the app's (a slip of the case, an id that is gone) is the
+ * site's to answer while online, and opens the cached page offline, as the app leads such an address to
+ * its nearest screen; a garden site's own pages under the same segment stay the site's whenever it answers.
+ */
+const APP_SEGMENTS = new Set(
+  BUILD.addresses.map((address) => /^\^\\\/([\w-]+)/.exec(address.source)?.[1]).filter(Boolean),
+);
+const firstSegment = (path) => (path.split('/')[1] ?? '').toLowerCase();
+
+async function networkOrPage(request) {
+  try {
+    return await fetch(request);
+  } catch (error) {
+    const page = await caches.match('/index.html', { cacheName: BUILD.shellCache });
+    if (page) return page;
+    throw error;
+  }
+}
+
 self.addEventListener('fetch', (event) => {
   const { request } = event;
   const url = new URL(request.url);
@@ -182,6 +203,8 @@ self.addEventListener('fetch', (event) => {
   if (request.mode === 'navigate') {
     if (BUILD.addresses.some((address) => address.test(path + url.search))) {
       event.respondWith(cachedOr(BUILD.shellCache, '/index.html', request));
+    } else if (APP_SEGMENTS.has(firstSegment(path))) {
+      event.respondWith(networkOrPage(request));
     }
   } else if (BUILD.shell.includes(path)) {
     event.respondWith(cachedOr(BUILD.shellCache, path, request));
