@@ -1,4 +1,5 @@
-// Plane geometry for the botanical drawings: seeded randomness, polylines, leaf outlines and margins.
+// Plane geometry for the botanical drawings: seeded randomness, polylines and leaf outlines
+// (the margins laid along them are in margin.mjs).
 // Leaves are drawn in their own frame: the base (where the stalk meets the blade) at 0,0, the tip at 0,-L.
 
 /** Deterministic random numbers in [0, 1) from a text seed (mulberry32 over a string hash). */
