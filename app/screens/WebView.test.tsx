@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { strings, type StringTable } from '@/data/strings';
+import { LOAD_TIMEOUT_MS } from '@/platform/webPageProps';
 import { renderApp } from '@/testing/renderApp';
 
 // The library's stand-in (__mocks__/react-native-webview.tsx): a test ends the page's load itself.
@@ -66,5 +67,15 @@ describe('WebView', () => {
     const { navigation } = openEvents();
     act(() => navigation.setParams({ url: 'https://example.org/other' } as never));
     expect(screen.getByTestId('web-page').props.source).toEqual({ uri: url });
+  });
+
+  it('offers "Prøv igjen" after a load that took too long, and loads the page anew', () => {
+    openEvents();
+    fireEvent(screen.getByTestId('web-page'), 'loadStart', loaded);
+    act(() => jest.advanceTimersByTime(LOAD_TIMEOUT_MS));
+    expect(screen.getByText('Siden kunne ikke lastes.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Prøv igjen' }));
+    expect(screen.getByTestId('web-page').props.source).toEqual({ uri: url });
+    expect(screen.queryByText('Siden kunne ikke lastes.')).toBeNull();
   });
 });
