@@ -1,0 +1,21 @@
+// `npm run art`: draws the species and value pictures from their parameters into art/ (SVG), then
+// renders every drawing under art/ into the packaged pictures. `npm run art -- values` (or arter, img,
+// app) draws and renders only that folder.
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const only = process.argv[2];
+const drawers = { arter: 'draw-species.mjs', values: 'draw-values.mjs' };
+
+const steps = [
+  ...Object.entries(drawers)
+    .filter(([folder]) => !only || only === folder)
+    .map(([, file]) => [file]),
+  ['render.mjs', ...(only ? [only] : [])],
+];
+for (const [file, ...args] of steps) {
+  const run = spawnSync(process.execPath, [path.join(here, file), ...args], { stdio: 'inherit' });
+  if (run.status !== 0) process.exit(run.status ?? 1);
+}
