@@ -8,19 +8,6 @@ import { EVENTS_PAGE_TEXT, eventsPage } from './support/events.mjs';
 const START = 'Hvilket tre har jeg?';
 const CORRECT = 'BCCBABDBACBACABAD';
 
-/**
- * Colour pairs the garden's design fixes, text over background, which fall below 4.5:1 and stay as drawn
- * (axe may also leave them undecided under the stacked screens):
- * - the accent #623C40 on the chosen-letter blue #1E90FF: "Sjekk svar" while the check colours show.
- */
-const FIXED_COLOURS = [['#623c40', '#1e90ff']];
-
-const fixedPair = (node) => {
-  const fg = node.data?.fgColor?.toLowerCase();
-  const bg = node.data?.bgColor?.toLowerCase();
-  return FIXED_COLOURS.some(([f, b]) => f === fg && b === bg);
-};
-
 describe('accessibility of every screen', () => {
   let app;
   /** Findings below serious, per screen, printed at the end for the record. */
@@ -42,14 +29,15 @@ describe('accessibility of every screen', () => {
   /**
    * Runs axe on the screen in front; critical and serious findings are faults, others are noted. The
    * screen has one heading of the first level, named `heading` (any name for null); with `focused` the
-   * focus stands on it, as it should after each change of screen.
+   * focus stands on it, as it should after each change of screen. Under an open alert (`underAlert`) the
+   * screen is out of the tree, its heading with it: none may be found.
    */
-  async function check(screen, heading, { focused = true } = {}) {
+  async function check(screen, heading, { focused = true, underAlert = false } = {}) {
     const { page } = app;
     const named = await page
       .getByRole('heading', { level: 1 })
       .evaluateAll((all) => all.map((h) => h.textContent));
-    if (named.length !== 1 || (heading !== null && named[0] !== heading)) {
+    if (underAlert ? named.length !== 0 : named.length !== 1 || (heading !== null && named[0] !== heading)) {
       faults.push(`${screen}: headings ${JSON.stringify(named)}`);
     }
     if (focused) {
@@ -59,8 +47,7 @@ describe('accessibility of every screen', () => {
     // Every rule of axe, the experimental ones too.
     const found = await axeViolations(page, { allRules: true });
     for (const v of found) {
-      const nodes = v.id === 'color-contrast' ? v.nodes.filter((n) => !fixedPair(n)) : v.nodes;
-      if (nodes.length === 0) continue;
+      const { nodes } = v;
       const line = `${screen}: ${v.impact} ${v.id} (${nodes.length}) ${nodes[0].target} ${JSON.stringify(nodes[0].data ?? '')}`;
       if (v.impact === 'critical' || v.impact === 'serious') faults.push(line);
       else minor.push(line);
@@ -157,7 +144,7 @@ describe('accessibility of every screen', () => {
     await button('NaturSti').click();
     const welcome = page.getByRole('alertdialog');
     await welcome.waitFor();
-    await check('quiz with its welcome', 'Natursti på Kvistlia', { focused: false });
+    await check('quiz with its welcome', null, { focused: false, underAlert: true });
     assert.equal(await page.evaluate(() => document.activeElement?.textContent), 'OK');
     await button('OK').click();
     await welcome.waitFor({ state: 'hidden' });

@@ -141,10 +141,10 @@ describe('web addresses', () => {
     await page.reload();
     await at(`/kvistlia/natursti/resultat?poeng=${points}`, 'Resultat – Kvistlia');
     await page.getByText(`Gratulerer du har ${points} rette svar på naturstien.`).waitFor();
-    // The quiz beneath the score, created anew, welcomes the visitor as it always does.
-    await button('OK').click();
+    // The quiz beneath the score, created anew, welcomes the visitor once it is shown, not over the score.
     await page.getByText('Tilbake', { exact: true }).click();
     await at(...quiz);
+    await button('OK').click();
 
     await page.reload();
     await at(...quiz);
