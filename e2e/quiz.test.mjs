@@ -191,7 +191,7 @@ describe('quiz results', () => {
     );
     // While the welcome is open, the quiz behind it is out of the tree and cannot be reached.
     assert.equal(await page.getByRole('button', { name: 'Sjekk svar' }).count(), 0);
-    await page.keyboard.press('Escape');
+    await button('OK').click();
     await page.getByRole('alertdialog').waitFor({ state: 'detached' });
     await button('Sjekk svar').waitFor();
     assert.deepEqual(errors, []);

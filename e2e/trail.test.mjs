@@ -38,11 +38,12 @@ describe('nature trail', () => {
     await alert.waitFor();
     await page.getByText('Løypen har 17 poster, og 3-4 svaralternativer til hver post.').waitFor();
     assert.equal(await page.evaluate(() => document.activeElement?.textContent), 'OK');
-    // A press beside it does not close it; Escape answers it as its button does.
+    // Only its button closes it: neither a key nor a press beside it does.
+    await page.keyboard.press('Escape');
     await page.mouse.click(8, 8);
     await page.waitForTimeout(300);
     assert.equal(await alert.isVisible(), true);
-    await page.keyboard.press('Escape');
+    await button('OK').click();
     await alert.waitFor({ state: 'hidden' });
     assert.ok(logs.includes('OK Pressed'));
 

@@ -49,7 +49,7 @@ function setAside(alert: HTMLElement | null): () => void {
     });
 }
 
-/** A modal alert that only its buttons (or Escape, as its last button) close. */
+/** A modal alert that only its buttons close. */
 export function showAlert(title: string, message: string, buttons: AlertButton[]): void {
   setWaiting([...waiting, { id: nextId++, title, message, buttons }]);
 }
@@ -68,7 +68,8 @@ export function AlertHost() {
 
   // While open the alert holds the focus: it starts on the last button, Tab cycles among the buttons, and
   // focus that strays behind the alert comes back; the app behind it is inert and out of the screen
-  // reader's tree. Escape answers as the last button does. Closed, it gives the focus back where it was.
+  // reader's tree. Neither Escape nor a press beside it closes it. Closed, it gives the focus back where it
+  // was.
   useEffect(() => {
     if (!alert) return;
     const box = dialog.current as unknown as HTMLElement | null;
@@ -85,11 +86,6 @@ export function AlertHost() {
       if (box && !box.contains(event.target as Node)) first?.focus();
     };
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') {
-        event.preventDefault();
-        answer(alert, alert.buttons[alert.buttons.length - 1]);
-        return;
-      }
       if (event.key !== 'Tab') return;
       event.preventDefault();
       const all = buttons();
@@ -108,7 +104,7 @@ export function AlertHost() {
   }, [alert]);
 
   if (!alert) return null;
-  // No press on the backdrop closes it: the visitor answers with a button (or Escape).
+  // No press on the backdrop closes it: the visitor answers with a button.
   return (
     <View ref={backdrop} style={styles.backdrop}>
       <View
