@@ -363,4 +363,29 @@ describe('the web app offline', () => {
       [],
     );
   });
+
+  it("opens the app offline at a mistyped address under the app's paths, and leaves other pages to the network", async () => {
+    const { page, server, context, errors } = await openCopy();
+    await page.goto(server.url);
+    await page.getByText(START).waitFor();
+    await waitForServiceWorker(page);
+
+    await context.setOffline(true);
+    try {
+      for (const address of ['/Kvistlia', '/kvistlia/natursti/x', '/nokkel/ukjent/art/x']) {
+        await page.goto(server.url + address);
+        // The app's page, not the browser's offline page: the app draws, and leads the address on.
+        await page.waitForFunction(() => document.getElementById('root')?.childElementCount > 0);
+        await page.getByRole('heading').first().waitFor();
+      }
+      // A page of the site beside the app is the site's: offline, the browser says it cannot reach it.
+      await assert.rejects(() => page.goto(`${server.url}/hagen/kalender`), /ERR_INTERNET_DISCONNECTED/);
+    } finally {
+      await context.setOffline(false);
+    }
+    assert.deepEqual(
+      errors.filter((e) => !e.includes('ERR_INTERNET_DISCONNECTED')),
+      [],
+    );
+  });
 });
