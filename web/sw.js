@@ -175,15 +175,18 @@ async function cachedOr(cacheName, key, request, keep) {
 const isPicture = (response) => (response.headers.get('content-type') ?? '').startsWith('image/');
 
 /**
- * The first segments of the app's own addresses (kvistlia, nokler, nokkel), read from their patterns. An
- * address under one of them that is none of the app's (a slip of the case, an id that is gone) is the
- * site's to answer while online, and opens the cached page offline, as the app leads such an address to
- * its nearest screen; a garden site's own pages under the same segment stay the site's whenever it answers.
+ * Whether a navigation that is none of the app's addresses is one of them gone astray: one in another case
+ * (/Kvistlia), or one under an app address of two segments or more (/kvistlia/natursti/x, an id that is
+ * gone). Online the site answers it; offline it opens the cached page, as the app leads such an address to
+ * its nearest screen. The garden site's own pages beside the app (/kvistlia/kalender) stay the site's.
  */
-const APP_SEGMENTS = new Set(
-  BUILD.addresses.map((address) => /^\^\\\/([\w-]+)/.exec(address.source)?.[1]).filter(Boolean),
-);
-const firstSegment = (path) => (path.split('/')[1] ?? '').toLowerCase();
+function strayAppAddress(path) {
+  const segments = path.toLowerCase().split('/').filter(Boolean);
+  const isApp = (parts) => BUILD.addresses.some((address) => address.test('/' + parts.join('/')));
+  if (isApp(segments)) return true;
+  for (let n = segments.length - 1; n >= 2; n--) if (isApp(segments.slice(0, n))) return true;
+  return false;
+}
 
 async function networkOrPage(request) {
   try {
@@ -203,7 +206,7 @@ self.addEventListener('fetch', (event) => {
   if (request.mode === 'navigate') {
     if (BUILD.addresses.some((address) => address.test(path + url.search))) {
       event.respondWith(cachedOr(BUILD.shellCache, '/index.html', request));
-    } else if (APP_SEGMENTS.has(firstSegment(path))) {
+    } else if (strayAppAddress(path)) {
       event.respondWith(networkOrPage(request));
     }
   } else if (BUILD.shell.includes(path)) {
