@@ -1,27 +1,11 @@
-import type { KeyRecord, SpeciesRecord, TraitRecord } from '@/data/keyTypes';
+import type { KeyRecord } from '@/data/keyTypes';
+import { testSpecies, testTrait } from '@/testing/keyFixtures';
 
 import { bandContent, bandText, speciesName } from './KeyBand';
 
-const species = (speciesId: number, localName: string, values: number[]): SpeciesRecord => ({
-  speciesId,
-  localName,
-  latinName: `Latin ${speciesId}`,
-  speciesText: 'NA',
-  values,
-  images: [],
-});
-const trait = (traitId: number, valueIds: number[]): TraitRecord => ({
-  traitId,
-  traitText: `trekk ${traitId}`,
-  keyId: 1,
-  values: valueIds.map((valueId) => ({
-    valueId,
-    valueText: `v${valueId}`,
-    valueInfo: 'NA',
-    traitId,
-    images: [],
-  })),
-});
+const species = (speciesId: number, localName: string, values: number[]) =>
+  testSpecies(speciesId, values, { localName, latinName: `Latin ${speciesId}` });
+const trait = (traitId: number, valueIds: number[]) => testTrait(traitId, valueIds);
 
 // Two traits, 1–2 and 3–5; five species, none carrying 5.
 const all = [

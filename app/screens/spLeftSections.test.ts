@@ -1,29 +1,13 @@
-import type { SpeciesRecord, TraitRecord } from '@/data/keyTypes';
+import type { SpeciesRecord } from '@/data/keyTypes';
 import { picksByTrait } from '@/store/picks';
+import { testSpecies, testTrait } from '@/testing/keyFixtures';
 
 import { canCompare, getSections, missingText, setElimList, valueTexts } from './spLeftSections';
 
-const species = (speciesId: number, values: number[]): SpeciesRecord => ({
-  speciesId,
-  localName: `art ${speciesId}`,
-  latinName: `Species ${speciesId}`,
-  speciesText: 'NA',
-  values,
-  images: [],
-});
+const species = (speciesId: number, values: number[]) =>
+  testSpecies(speciesId, values, { latinName: `Species ${speciesId}` });
 
-const trait = (traitId: number, values: [number, string][]): TraitRecord => ({
-  traitId,
-  traitText: `egenskap ${traitId}`,
-  keyId: 1,
-  values: values.map(([valueId, valueText]) => ({
-    valueId,
-    valueText,
-    valueInfo: 'NA',
-    traitId,
-    images: [],
-  })),
-});
+const trait = (traitId: number, values: [number, string][]) => testTrait(traitId, values);
 
 // Three traits: shape 1–3, margin 4–5, fruit 6.
 const traits = [

@@ -1,30 +1,14 @@
 import { getKey } from '@/data/keyCatalog';
-import type { KeyRecord, SpeciesRecord, TraitRecord } from '@/data/keyTypes';
+import type { KeyRecord, SpeciesRecord } from '@/data/keyTypes';
+import { testSpecies, testTrait } from '@/testing/keyFixtures';
 
 import { bestTrait, expectedLeft, selectBestTrait } from './bestTrait';
 import { setSPleftList } from './key';
 
-const trait = (traitId: number, traitText: string, valueIds: number[]): TraitRecord => ({
-  traitId,
-  traitText,
-  keyId: 1,
-  values: valueIds.map((valueId) => ({
-    valueId,
-    valueText: `v${valueId}`,
-    valueInfo: 'NA',
-    traitId,
-    images: [],
-  })),
-});
+const trait = (traitId: number, traitText: string, valueIds: number[]) =>
+  testTrait(traitId, valueIds, traitText);
 
-const species = (speciesId: number, values: number[]): SpeciesRecord => ({
-  speciesId,
-  localName: `art ${speciesId}`,
-  latinName: 'NA',
-  speciesText: 'NA',
-  values,
-  images: [],
-});
+const species = (speciesId: number, values: number[]) => testSpecies(speciesId, values);
 
 // B and D split the four species alike, two and two; D comes later. A has a multi-state species (s3) and
 // one with no state (s4); E is carried by nobody; F by everybody.

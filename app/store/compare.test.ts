@@ -1,24 +1,14 @@
 import { getKey } from '@/data/keyCatalog';
-import type { SpeciesRecord, TraitRecord } from '@/data/keyTypes';
+import type { SpeciesRecord } from '@/data/keyTypes';
+import { testSpecies, testTrait } from '@/testing/keyFixtures';
 
 import { bestTrait } from './bestTrait';
 import { compareRows, lookAlikes, lookFor } from './compare';
 
-const trait = (traitId: number, traitText: string, ids: number[]): TraitRecord => ({
-  traitId,
-  traitText,
-  keyId: 1,
-  values: ids.map((valueId) => ({ valueId, valueText: `v${valueId}`, valueInfo: 'NA', traitId, images: [] })),
-});
+const trait = (traitId: number, traitText: string, ids: number[]) => testTrait(traitId, ids, traitText);
 
-const species = (speciesId: number, values: number[]): SpeciesRecord => ({
-  speciesId,
-  localName: `art ${speciesId}`,
-  latinName: `Species ${speciesId}`,
-  speciesText: 'NA',
-  values,
-  images: [],
-});
+const species = (speciesId: number, values: number[]) =>
+  testSpecies(speciesId, values, { latinName: `Species ${speciesId}` });
 
 // Shape 1–3, margin 4–5, fruit 6–7, bark 8.
 const traits = [

@@ -1,5 +1,6 @@
 import { getKey } from '@/data/keyCatalog';
 import type { KeyRecord, SpeciesRecord } from '@/data/keyTypes';
+import { testSpecies, testTrait } from '@/testing/keyFixtures';
 
 import {
   CHOOSE,
@@ -17,14 +18,7 @@ import {
   type Transition,
 } from './key';
 
-const species = (speciesId: number, values: number[]): SpeciesRecord => ({
-  speciesId,
-  localName: `art ${speciesId}`,
-  latinName: 'NA',
-  speciesText: 'NA',
-  values,
-  images: [],
-});
+const species = (speciesId: number, values: number[]) => testSpecies(speciesId, values);
 
 // Two traits: 1–3 and 4–6. Species 4 may show value 1 or 2 of the first trait.
 const fixture: SpeciesRecord[] = [
@@ -189,18 +183,7 @@ describe('resetKeyName', () => {
 });
 
 function keyOf(list: SpeciesRecord[]): KeyRecord {
-  const trait = (traitId: number, valueIds: number[]) => ({
-    traitId,
-    traitText: `egenskap ${traitId}`,
-    keyId: 9,
-    values: valueIds.map((valueId) => ({
-      valueId,
-      valueText: `verdi ${valueId}`,
-      valueInfo: 'NA',
-      traitId,
-      images: [],
-    })),
-  });
+  const trait = (traitId: number, valueIds: number[]) => testTrait(traitId, valueIds);
   return {
     id: 9,
     title: 'Prøve',

@@ -1,29 +1,12 @@
-import type { KeyRecord, SpeciesRecord, TraitRecord } from '@/data/keyTypes';
+import type { KeyRecord, SpeciesRecord } from '@/data/keyTypes';
+import { testSpecies, testTrait } from '@/testing/keyFixtures';
 
 import { missingCount, nearMisses } from './nearMisses';
 import { picksByTrait } from './picks';
 
-const species = (speciesId: number, values: number[]): SpeciesRecord => ({
-  speciesId,
-  localName: `art ${speciesId}`,
-  latinName: 'NA',
-  speciesText: 'NA',
-  values,
-  images: [],
-});
+const species = (speciesId: number, values: number[]) => testSpecies(speciesId, values);
 
-const trait = (traitId: number, valueIds: number[]): TraitRecord => ({
-  traitId,
-  traitText: `trekk ${traitId}`,
-  keyId: 1,
-  values: valueIds.map((valueId) => ({
-    valueId,
-    valueText: `verdi ${valueId}`,
-    valueInfo: 'NA',
-    traitId,
-    images: [],
-  })),
-});
+const trait = (traitId: number, valueIds: number[]) => testTrait(traitId, valueIds);
 
 // Three traits: 1–3, 4–6, 7–9.
 const key: Pick<KeyRecord, 'content'> = {
