@@ -156,7 +156,9 @@ describe('remaining species, species and value information', () => {
     await text('Mulige gjenværende').waitFor();
     await text('Eliminerte').waitFor();
     await count(6).waitFor();
-    // The near misses (serrated or berries, not both) stand first among the eliminated.
+    // The near misses (serrated or berries, not both) stand first among the eliminated. The list draws
+    // its rows in batches: read it once the last of them, a species lacking both, is drawn.
+    await page.getByRole('button', { name: /^Betula pendula, Hengebjørk, Mangler: / }).waitFor();
     const rows = await page.getByRole('button').allInnerTexts();
     // Each row reads its Latin name, its Norwegian name, then, if eliminated, what it lacks.
     const names = rows.map((text) => text.split('\n')[1]);
