@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openApp } from './support/app.mjs';
+import { openApp, traitHeader, valueRow } from './support/app.mjs';
 import { axeViolations } from './support/axe.mjs';
 
 const START = 'Hvilket tre har jeg?';
@@ -11,10 +11,6 @@ const COMPOUND = [
   'Ask, Fraxinus excelsior',
   'Rogn, Sorbus aucuparia',
 ];
-
-/** The light title text on the highlight green: a colour pair the garden's design fixes (see a11y). */
-const fixedPair = (node) =>
-  node.data?.fgColor?.toLowerCase() === '#f8f8f8' && node.data?.bgColor?.toLowerCase() === '#7dae88';
 
 describe('the remaining species side by side', () => {
   let app;
@@ -26,21 +22,14 @@ describe('the remaining species side by side', () => {
   const button = (name) => app.page.getByRole('button', { name, exact: true });
   const count = (n) => button(`${n} mulige arter`);
   const heading = (name) => app.page.getByRole('heading', { name, exact: true });
-  /** A trait header, whatever it adds after its title (the recommendation, the choice made). */
-  const trait = (title) => app.page.getByRole('button', { name: new RegExp(`^${title}($|,|:)`) });
-  /** A value row, chosen or ruled out or neither. */
-  const value = (text) => app.page.getByRole('button', { name: new RegExp(`^${text}($|,)`) });
+  const trait = (title) => traitHeader(app.page, title);
+  /** A value row, whether or not it is marked ruled out. */
+  const value = (text) => valueRow(app.page, text).or(valueRow(app.page, `${text}, utelukket`));
   const column = (name) => app.page.getByRole('group', { name, exact: true });
 
-  /** Critical and serious findings of axe on the page as it stands, the design's fixed colour pair aside. */
+  /** Critical and serious findings of axe on the page as it stands. */
   async function seriousFindings() {
-    return (await axeViolations(app.page))
-      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-      .map((v) => ({
-        ...v,
-        nodes: v.id === 'color-contrast' ? v.nodes.filter((n) => !fixedPair(n)) : v.nodes,
-      }))
-      .filter((v) => v.nodes.length > 0);
+    return (await axeViolations(app.page)).filter((v) => v.impact === 'critical' || v.impact === 'serious');
   }
 
   async function openDeciduousKey() {
