@@ -1,5 +1,5 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useStore } from 'react-redux';
@@ -13,7 +13,11 @@ import { AlertHost } from './platform/alert';
 import { setPageTitle, showStartAddress } from './platform/browserPage';
 import { GestureRoot } from './platform/GestureRoot';
 import { useIconFont } from './platform/iconFont';
+import { setPageLanguage } from './platform/pageLanguage';
 import { createAppStore, type AppStore, type RootState } from './store';
+import { useLanguage } from './store/hooks';
+import { setLanguage } from './store/key';
+import { startLanguage } from './store/language';
 import { colors, MAX_APP_WIDTH } from './theme';
 
 // The title follows every change of the navigation state, also a whole stack put in place by history.
@@ -23,7 +27,8 @@ const ownTitle = { enabled: false };
 const started = new WeakSet<AppStore>();
 
 /**
- * Renders the navigator, with an address and a page title for every screen. Reads nothing from the store;
+ * Renders the navigator, with an address and a page title for every screen in the language shown. Reads
+ * nothing else from the store;
  * a key opened from an address is put into it before the key's screens are created. Mounted anew after a
  * fault, it starts on the start screen, not on the address that failed.
  */
@@ -36,7 +41,15 @@ export function NavigatorHost() {
     return createLinking({ onAddress: (state) => restoreKey(store, state), ignoreLaunchLink: restart });
   });
   const navigation = useNavigationContainerRef<RootStackParamList>();
-  const showTitle = useCallback(() => setPageTitle(pageTitle(navigation.getCurrentRoute())), [navigation]);
+  const language = useLanguage();
+  const showTitle = useCallback(
+    () => setPageTitle(pageTitle(navigation.getCurrentRoute(), language)),
+    [navigation, language],
+  );
+  useEffect(() => {
+    setPageLanguage(language);
+    if (navigation.isReady()) showTitle();
+  }, [language, navigation, showTitle]);
   return (
     <NavigationContainer
       ref={navigation}
@@ -50,11 +63,31 @@ export function NavigatorHost() {
   );
 }
 
+/**
+ * The language the visitor chose, put into the store before the first screen draws, so that the app
+ * never shows a moment of the other language.
+ */
+function useStartLanguage(store: AppStore): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void startLanguage().then((language) => {
+      store.dispatch(setLanguage(language));
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [store]);
+  return ready;
+}
+
 /** The root of the app: creates the one store for the app's whole life. */
 export function RootApp() {
   const [store] = useState(createAppStore);
   const iconsReady = useIconFont();
-  if (!iconsReady) return null;
+  const languageReady = useStartLanguage(store);
+  if (!iconsReady || !languageReady) return null;
   return (
     <Provider store={store}>
       {/* A fault while drawing shows a calm screen whose button mounts the app anew; the store stays. */}

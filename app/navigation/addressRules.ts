@@ -1,4 +1,5 @@
 import type { KeyCatalog, KeyName, KeyRecord, SpeciesRecord, ValueRecord } from '@/data/keyTypes';
+import type { Language } from '@/data/lang';
 import { strings } from '@/data/strings';
 import { canCompare } from '@/screens/spLeftSections';
 import { POST_COUNT } from '@/store/answersStorage';
@@ -42,12 +43,12 @@ export const patterns: Record<AddressRoute, string> = addresses;
 // The key content, the trips and the settings are loaded when an address first needs them, not with the
 // start screen.
 /* eslint-disable @typescript-eslint/no-require-imports -- required on first use, see above */
-export function catalog(): KeyCatalog {
-  return (require('@/data/keyCatalog') as typeof import('@/data/keyCatalog')).keyCatalog;
+export function catalog(language: Language = 'nb'): KeyCatalog {
+  return (require('@/data/keyCatalog') as typeof import('@/data/keyCatalog')).catalogFor(language);
 }
 
-export function keyNamed(name: string | undefined): KeyRecord | undefined {
-  const keys = catalog();
+export function keyNamed(name: string | undefined, language: Language = 'nb'): KeyRecord | undefined {
+  const keys = catalog(language);
   return name !== undefined && Object.prototype.hasOwnProperty.call(keys, name)
     ? keys[name as KeyName]
     : undefined;

@@ -1,8 +1,7 @@
 import type { Route } from '@react-navigation/native';
 
 import { MISSING_TEXT, type SpeciesRecord } from '@/data/keyTypes';
-import { strings } from '@/data/strings';
-import { COMPARE_TITLE } from '@/screens/spLeftSections';
+import { fill, packFor, type Language, type LanguagePack } from '@/data/lang';
 
 import { keyNamed, type AddressRoute, type AnyParams } from './addressRules';
 import type { MainStackParamList } from './routes';
@@ -10,38 +9,45 @@ import type { MainStackParamList } from './routes';
 export const SITE_TITLE = 'Kvistlia';
 
 /** A screen's page title's first part; the start screen's title is the garden's name alone. */
-type Title = (params: AnyParams) => string | null;
+type Title = (params: AnyParams, pack: LanguagePack) => string | null;
 
-/** The name a visitor knows the species by: its Norwegian name, else its Latin one. */
-function speciesName(species: SpeciesRecord): string {
+/** The name a visitor knows the species by: its name in the language shown, else its Latin one. */
+function speciesName(selected: SpeciesRecord, language: Language): string {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the content loads with its first screen
+  const { speciesIn } = require('@/data/keyCatalog') as typeof import('@/data/keyCatalog');
+  const species = speciesIn(selected, language);
   if (species.localName !== MISSING_TEXT) return species.localName;
   return species.latinName !== MISSING_TEXT ? species.latinName : '';
 }
 
 const titles: Record<AddressRoute, Title> = {
   Front: () => null,
-  KeyFront: () => strings.no.keys,
-  Key: (params) => keyNamed((params as MainStackParamList['Key']).key)?.title ?? null,
-  SpLeft: () => strings.no.left,
-  Compare: () => COMPARE_TITLE,
-  Species: (params) => speciesName((params as MainStackParamList['Species']).selectedSpecies) || null,
-  SpeciesImageViewer: () => strings.no.image,
+  KeyFront: (_, { strings }) => strings.keys,
+  Key: (params, { language }) => keyNamed((params as MainStackParamList['Key']).key, language)?.title ?? null,
+  SpLeft: (_, { strings }) => strings.left,
+  Compare: (_, { ui }) => ui.common.titles.compare,
+  Species: (params, { language }) =>
+    speciesName((params as MainStackParamList['Species']).selectedSpecies, language) || null,
+  SpeciesImageViewer: (_, { strings }) => strings.image,
   ValueInfo: (params) => (params as MainStackParamList['ValueInfo']).title || null,
-  KvistliaFront: () => strings.no.kvistlia,
-  About: () => `Om ${strings.no.kvistlia}`,
-  AreaMap: () => 'Kart',
-  WebView: () => 'Arrangementer',
-  PaaTur: () => 'På tur i Kvistlia',
-  Tur: () => 'Natursti',
-  MyModal: () => 'Resultat',
+  KvistliaFront: (_, { strings }) => strings.kvistlia,
+  About: (_, { strings, ui }) => fill(ui.common.titles.about, { garden: strings.kvistlia }),
+  AreaMap: (_, { ui }) => ui.common.titles.map,
+  WebView: (_, { ui }) => ui.common.titles.events,
+  PaaTur: (_, { ui }) => ui.common.titles.trips,
+  Tur: (_, { ui }) => ui.common.titles.trail,
+  MyModal: (_, { ui }) => ui.common.titles.result,
 };
 
 /** The page title of a screen: "Hengebjørk – Kvistlia"; a title that names the garden stands alone. */
-export function pageTitle(route: Pick<Route<string>, 'name' | 'params'> | undefined): string {
+export function pageTitle(
+  route: Pick<Route<string>, 'name' | 'params'> | undefined,
+  language: Language = 'nb',
+): string {
   const titleOf = route && (titles as Record<string, Title | undefined>)[route.name];
   let title: string | null = null;
   try {
-    title = titleOf ? titleOf(route.params as AnyParams) : null;
+    title = titleOf ? titleOf(route.params as AnyParams, packFor(language)) : null;
   } catch {
     // A screen whose parameters are not as expected still gets the garden's name.
   }

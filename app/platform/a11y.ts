@@ -60,3 +60,8 @@ export const focusTargetProps = {};
 export function linkProps(url: string): { onPress?: () => void; href?: string } {
   return { onPress: () => void Linking.openURL(url).catch(() => {}) };
 }
+
+/** Marks a control or text as written in a language (a BCP 47 tag), for the screen reader's voice. */
+export function languageProps(tag: string): { accessibilityLanguage: string } {
+  return { accessibilityLanguage: tag };
+}

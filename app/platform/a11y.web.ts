@@ -127,3 +127,9 @@ export const focusTargetProps = { tabIndex: -1 } as const;
 export function linkProps(url: string): { onPress?: () => void; href?: string } {
   return { href: url };
 }
+
+/** Marks a control or text as written in a language (a BCP 47 tag): its `lang` attribute. */
+export function languageProps(tag: string): { accessibilityLanguage: string } {
+  // react-native-web passes `lang` on to the element; the phones' prop is not known to it.
+  return { lang: tag } as unknown as { accessibilityLanguage: string };
+}

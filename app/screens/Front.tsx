@@ -1,22 +1,24 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StatusBar, StyleSheet, Text } from 'react-native';
 
+import { LanguageSwitch } from '@/components/LanguageSwitch';
 import { OutlinedButton } from '@/components/OutlinedButton';
 import { useTitleFocus } from '@/components/useTitleFocus';
 import { useAppWindow } from '@/layout';
 import type { MainScreenProps } from '@/navigation/routes';
 import { useNavigatingPress } from '@/navigation/useNavigatingPress';
 import { focusTargetProps } from '@/platform/a11y';
-import { useActions, useStrings } from '@/store/hooks';
+import { useActions, useStrings, useTexts } from '@/store/hooks';
 import { turActions } from '@/store/tur';
 import { colors, fontSize } from '@/theme';
 
 const logo = require('@/img/logo.webp');
 const tre = require('@/img/tre.webp');
 
-/** The start screen: the garden's logo and name, and the two ways into the app. */
+/** The start screen: the garden's logo and name, the two ways into the app, and the language switch. */
 export function Front({ navigation }: MainScreenProps<'Front'>) {
   const strings = useStrings();
+  const texts = useTexts().garden.front;
   const actions = useActions(turActions);
   const { width, height } = useAppWindow();
 
@@ -41,18 +43,19 @@ export function Front({ navigation }: MainScreenProps<'Front'>) {
         resizeMode="contain"
         accessibilityIgnoresInvertColors
       />
+      <LanguageSwitch withHint />
       <Text ref={heading} role="heading" aria-level={1} {...focusTargetProps} style={styles.title}>
         {strings.kvistlia}
       </Text>
       <Text style={styles.title}>{strings.kvistlia2}</Text>
       <OutlinedButton onPress={onpressKey} radius={30} style={[styles.button, { width: buttonWidth }]}>
         <Image source={tre} style={styles.tree} />
-        <Text style={styles.question}>Hvilket tre har jeg?</Text>
+        <Text style={styles.question}>{texts.whichTree}</Text>
       </OutlinedButton>
       <OutlinedButton
         onPress={onpressOm}
         style={[styles.button, { width: buttonWidth }]}
-        lines={['Om', strings.kvistlia]}
+        lines={[texts.about, strings.kvistlia]}
       />
     </ScrollView>
   );

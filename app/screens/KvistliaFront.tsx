@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { LanguageSwitch } from '@/components/LanguageSwitch';
 import { OutlinedButton } from '@/components/OutlinedButton';
 import { eventsPageUrl } from '@/config';
 import { useAppWindow } from '@/layout';
 import type { MainScreenProps } from '@/navigation/routes';
 import { useNavigatingPress } from '@/navigation/useNavigatingPress';
-import { useActions, useSlices } from '@/store/hooks';
+import { useActions, useSlices, useTexts } from '@/store/hooks';
 import { turActions } from '@/store/tur';
 import { colors } from '@/theme';
 
@@ -15,6 +16,7 @@ const logo = require('@/img/logo.webp');
 /** The garden's own front: about the garden, its events, and the trips; brings back a recent quiz. */
 export function KvistliaFront({ navigation }: MainScreenProps<'KvistliaFront'>) {
   const { strings } = useSlices('key');
+  const texts = useTexts().garden;
   const actions = useActions(turActions);
   const { width, height } = useAppWindow();
 
@@ -24,7 +26,7 @@ export function KvistliaFront({ navigation }: MainScreenProps<'KvistliaFront'>) 
 
   const onpressOm = useNavigatingPress(() => navigation.push('About'));
   const onpressArr = useNavigatingPress(() =>
-    navigation.push('WebView', { url: eventsPageUrl, strings, title: 'Arrangementer' }),
+    navigation.push('WebView', { url: eventsPageUrl, strings, title: texts.gardenFront.events }),
   );
   const onpressPaaTur = useNavigatingPress(() => navigation.push('PaaTur'));
 
@@ -37,13 +39,14 @@ export function KvistliaFront({ navigation }: MainScreenProps<'KvistliaFront'>) 
         resizeMode="contain"
         accessibilityIgnoresInvertColors
       />
+      <LanguageSwitch />
       <View style={styles.buttons}>
-        <OutlinedButton onPress={onpressOm} lines={['Om', strings.kvistlia]} />
-        <OutlinedButton onPress={onpressArr} lines={['Arrangementer']} />
+        <OutlinedButton onPress={onpressOm} lines={[texts.front.about, strings.kvistlia]} />
+        <OutlinedButton onPress={onpressArr} lines={[texts.gardenFront.events]} />
         <OutlinedButton
           onPress={onpressPaaTur}
           style={styles.tripsButton}
-          lines={['På tur i', 'kvistlia og de botaniske hager']}
+          lines={[...texts.gardenFront.trips]}
         />
       </View>
     </ScrollView>

@@ -1,6 +1,8 @@
 /** Action types; each is the text of its own name. */
 export const SET_KEY = 'SET_KEY';
 export const CHANGE_VALUE = 'CHANGE_VALUE';
+/** The visitor chose the language the app speaks; its texts are loaded already. */
+export const SET_LANGUAGE = 'SET_LANGUAGE';
 export const NEW_ANSWER = 'NEW_ANSWER';
 export const SET_ANSWERS = 'SET_ANSWERS';
 export const SET_TIME = 'SET_TIME';

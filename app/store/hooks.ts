@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
 import { bindActionCreators, type ActionCreatorsMapObject } from 'redux';
 
+import { packFor, type Language, type LanguagePack, type UiTexts } from '@/data/lang';
 import { monthOf } from '@/data/months';
 
 import { selectBestTrait } from './bestTrait';
@@ -59,4 +60,19 @@ export function useActions<A extends ActionCreatorsMapObject>(creators: A): A {
 export function useIsBestTrait(traitId: number): boolean {
   const month = monthOf(new Date());
   return useSelector((state: RootState) => selectBestTrait(state.key, month)?.traitId === traitId);
+}
+
+/** The language the app speaks; a component using it redraws only when the visitor switches. */
+export function useLanguage(): Language {
+  return useSelector((state: RootState) => state.key.language);
+}
+
+/** Everything shown in the language the app speaks: texts, key content, about text, maps. */
+export function usePack(): LanguagePack {
+  return packFor(useLanguage());
+}
+
+/** The app's own texts in the language it speaks, by the part of the app that shows them. */
+export function useTexts(): UiTexts {
+  return usePack().ui;
 }

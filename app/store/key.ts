@@ -2,9 +2,10 @@ import type { Action } from 'redux';
 
 import { getKey } from '@/data/keyCatalog';
 import type { KeyName, KeyRecord, SpeciesRecord } from '@/data/keyTypes';
+import { DEFAULT_LANGUAGE, isLanguage, packFor, type Language } from '@/data/lang';
 import { strings, type StringTable } from '@/data/strings';
 
-import { CHANGE_VALUE, SET_KEY } from './actionTypes';
+import { CHANGE_VALUE, SET_KEY, SET_LANGUAGE } from './actionTypes';
 import { fitsPicks, picksByTrait, traitOfValue } from './picks';
 
 export type KeyState = {
@@ -16,8 +17,10 @@ export type KeyState = {
   activeValues: number[];
   /** The chosen values, in the order chosen. */
   chosenValues: number[];
-  /** Interface texts: always the Norwegian column. */
+  /** Interface texts: the column of the language shown, Norwegian unless the visitor chose another. */
   strings: StringTable;
+  /** The language the app speaks; the key content and every text follow it. */
+  language: Language;
   /** Layout flag; the screens are laid out for Android everywhere. */
   os: 'android';
 };
@@ -29,6 +32,7 @@ export const initialKeyState: KeyState = {
   activeValues: [-1],
   chosenValues: [],
   strings: strings.no,
+  language: DEFAULT_LANGUAGE,
   os: 'android',
 };
 
@@ -46,7 +50,12 @@ export type ChangeValueAction = {
   activeValues: number[];
 };
 
+export type SetLanguageAction = { type: typeof SET_LANGUAGE; language: Language };
+
 export const setKey = (key: KeyName): SetKeyAction => ({ type: SET_KEY, key });
+
+/** Switches the app's language; the language's texts must have been loaded (`loadLanguage`). */
+export const setLanguage = (language: Language): SetLanguageAction => ({ type: SET_LANGUAGE, language });
 
 export const changeValues = (
   newValuelist: number[],
@@ -129,7 +138,7 @@ export function resetKeyName(key: Pick<KeyRecord, 'id'>): KeyName {
 export function keyReducer(state: KeyState = initialKeyState, action: Action<string>): KeyState {
   switch (action.type) {
     case SET_KEY: {
-      const activeKey = getKey((action as SetKeyAction).key);
+      const activeKey = getKey((action as SetKeyAction).key, state.language);
       if (!activeKey) return state;
       const species = activeKey.content.species;
       return {
@@ -144,7 +153,25 @@ export function keyReducer(state: KeyState = initialKeyState, action: Action<str
       const { newValuelist, spLeft, activeValues } = action as ChangeValueAction;
       return { ...state, chosenValues: newValuelist, spLeft, activeValues };
     }
+    case SET_LANGUAGE:
+      return withLanguage(state, (action as SetLanguageAction).language);
     default:
       return state;
   }
+}
+
+/**
+ * The slice in another language: its texts, and the open key with its picks and remaining species as
+ * they were, in the new language's words.
+ */
+function withLanguage(state: KeyState, language: Language): KeyState {
+  if (!isLanguage(language) || language === state.language) return state;
+  const pack = packFor(language);
+  if (pack.language !== language) return state;
+  const next = { ...state, language, strings: pack.strings };
+  if (!state.activeKey) return next;
+  const activeKey = getKey(resetKeyName(state.activeKey), language);
+  const byId = new Map(activeKey.content.species.map((sp) => [sp.speciesId, sp]));
+  const spLeft = state.spLeft.map((sp) => byId.get(sp.speciesId) ?? sp);
+  return { ...next, activeKey, spLeft };
 }

@@ -1,0 +1,16 @@
+import type { UiTexts } from '../types';
+
+export const enCommon: UiTexts['common'] = {
+  languageSwitch: 'Norsk',
+  languageSwitchHint: 'Bytt appen til norsk',
+  languageHint: 'This app is also in English',
+  titles: {
+    compare: 'Compare',
+    about: 'About {garden}',
+    map: 'Map',
+    events: 'Events',
+    trips: 'Out and about in Kvistlia',
+    trail: 'Nature trail',
+    result: 'Result',
+  },
+};

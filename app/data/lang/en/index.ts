@@ -1,0 +1,23 @@
+import { strings } from '../../strings';
+import type { LanguagePack } from '../types';
+import { enAbout } from './about';
+import { enCommon } from './common';
+import { enGallery } from './gallery';
+import { enGarden } from './garden';
+import { enKey } from './key';
+import { bartreEn } from './keys/bartre';
+import { lovtreEn } from './keys/lovtre';
+import { enAreaMap, enTrailMap } from './maps';
+import { enTrail } from './trail';
+
+/** English, for visitors who read no Norwegian: British names and spelling. */
+export const en: LanguagePack = {
+  language: 'en',
+  tag: 'en-GB',
+  strings: strings.en,
+  ui: { common: enCommon, key: enKey, gallery: enGallery, garden: enGarden, trail: enTrail },
+  keys: { lovtre: lovtreEn, bartre: bartreEn },
+  about: enAbout,
+  areaMap: enAreaMap,
+  trailMap: enTrailMap,
+};

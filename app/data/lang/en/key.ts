@@ -1,0 +1,3 @@
+import type { UiTexts } from '../types';
+
+export const enKey: UiTexts['key'] = {};

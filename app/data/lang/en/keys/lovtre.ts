@@ -1,0 +1,3 @@
+import type { KeyTexts } from '../../types';
+
+export const lovtreEn: KeyTexts = { title: '', description: '', species: {}, traits: {}, values: {} };

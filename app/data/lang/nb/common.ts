@@ -1,0 +1,18 @@
+/** Texts shared by many screens. */
+export const nbCommon = {
+  /** The language switch names the other language, in that language. */
+  languageSwitch: 'English',
+  languageSwitchHint: 'Switch the app to English',
+  /** Shown once on the start screen of a phone or browser set to another language than ours. */
+  languageHint: 'This app is also in English',
+  /** Titles of screens, in their headers and the browser's tab; `{garden}` is the garden's name. */
+  titles: {
+    compare: 'Sammenlign',
+    about: 'Om {garden}',
+    map: 'Kart',
+    events: 'Arrangementer',
+    trips: 'På tur i Kvistlia',
+    trail: 'Natursti',
+    result: 'Resultat',
+  },
+};

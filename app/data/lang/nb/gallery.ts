@@ -1,0 +1,2 @@
+/** Texts of the picture gallery and picture captions. */
+export const nbGallery = {};

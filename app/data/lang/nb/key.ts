@@ -1,0 +1,2 @@
+/** Texts of the key: its chooser, panels, species lists, species and value screens, comparison. */
+export const nbKey = {};
