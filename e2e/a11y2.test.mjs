@@ -263,7 +263,7 @@ describe('accessibility, second round', () => {
     await toggle.click();
     await page.getByTestId('map-text').waitFor();
     assert.equal(await toggle.getAttribute('aria-expanded'), 'true');
-    for (const place of ['Inngang', 'Parkering', 'Kafé', 'Kvisttjernet', 'Botanisk hage', 'Natursti']) {
+    for (const place of ['Inngang', 'Parkering', 'Tunstua', 'Kvisttjern', 'Botanisk hage', 'Natursti']) {
       await page.getByText(place, { exact: true }).waitFor();
     }
     assert.deepEqual(await seriousFindings(page, 'area map as text'), []);

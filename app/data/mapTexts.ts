@@ -7,35 +7,38 @@ export type MapText = {
 /** The area map: the garden, its paths and what lies around it. */
 export const AREA_MAP_TEXT: MapText = {
   summary:
-    'Kvistlia og Zivaridu daro på Lyngtun: arboretet i midten, den botaniske hagen i øst, Kvisttjernet i nordvest og naturstien i skogen i nordøst. Lyngtunvegen går langs sørkanten. Nord er opp.',
+    'Kvistlia og Zivaridu daro på Lyngtun: arboretet i midten, den botaniske hagen i øst, Kvisttjern i nordvest og naturstien i skogen i nordøst. Lyngtunvegen går langs sørkanten. Nord er opp.',
   places: [
     { name: 'Inngang', text: 'I sørvest, fra Lyngtunvegen, med informasjon.' },
     { name: 'Parkering', text: 'Like vest for inngangen, langs Lyngtunvegen.' },
     {
       name: 'Arboret',
-      text: 'Midt i området, med gangstier mellom tregruppene: eik og bøk i sør, furu og lerk og gran og edelgran i vest langs Lyngbekken, blodbøk, lønn og ask i midten, eksotiske bartrær sør for Hovedhuset, bjørk og rogn ved Låven.',
+      text: 'Midt i området, med gangstier mellom tregruppene: eik og bøk i sør, furu og lerk og gran og edelgran i vest langs Lyngbekken, blodbøk, lønn og ask i midten, eksotiske bartrær sør for Tunstua, bjørk og rogn ved Låven.',
     },
-    { name: 'Kafé', text: 'I Hovedhuset midt i arboretet, med toalett (WC). Låven ligger like øst for den.' },
+    {
+      name: 'Tunstua',
+      text: 'Det gamle våningshuset midt i arboretet, med kafé og toalett (WC). Låven ligger like øst for det.',
+    },
     {
       name: 'Botanisk hage',
       text: 'I øst, innenfor et gjerde: urtehage, veksthus og dam i nord, rosehage, staudebed og steinbed i sør.',
     },
     {
-      name: 'Kvisttjernet',
+      name: 'Kvisttjern',
       text: 'I nordvest, med gangsti rundt; bålplass ved sørbredden. Kvistbekken renner ut mot øst gjennom naturstien.',
     },
     {
       name: 'Natursti',
-      text: 'Starter nord for kafeen og går i en ring gjennom skogen i nordøst, med 17 poster.',
+      text: 'Starter nord for Tunstua og går i en ring gjennom skogen i nordøst, med 17 poster.',
     },
-    { name: 'Friluftsområde', text: 'Nord for Kvisttjernet, langs stien mot nord.' },
+    { name: 'Friluftsområde', text: 'Nord for Kvisttjern, langs stien mot nord.' },
   ],
 };
 
 /** The trail map: the ring of the nature trail with its 17 posts, in the order walked. */
 export const TRAIL_MAP_TEXT: MapText = {
   summary:
-    'Naturstien er en ring på ca. 1,5 km med 17 poster. Den starter ved flagget nord for kafeen og går østover, nordover, vestover og sørover tilbake til start, mot klokka. Midt i ringen ligger en myr. Nord er opp.',
+    'Naturstien er en ring på ca. 1,5 km med 17 poster. Den starter ved flagget nord for Tunstua og går østover, nordover, vestover og sørover tilbake til start, mot klokka. Midt i ringen ligger en myr. Nord er opp.',
   places: [
     { name: 'Post 1', text: 'Like øst for start, der stien går inn i skogen.' },
     { name: 'Post 2', text: 'Videre østover langs stien.' },
@@ -52,7 +55,7 @@ export const TRAIL_MAP_TEXT: MapText = {
     { name: 'Post 13', text: 'I nordvest, i skogen vest for bekken.' },
     { name: 'Post 14', text: 'I nordvest.' },
     { name: 'Post 15', text: 'I vest, der stien svinger sørover.' },
-    { name: 'Post 16', text: 'I vest, ved stien mot Kvisttjernet.' },
+    { name: 'Post 16', text: 'I vest, ved stien mot Kvisttjern.' },
     { name: 'Post 17', text: 'Like sør for brua over Kvistbekken, kort før start.' },
   ],
 };

@@ -30,7 +30,7 @@ describe('AreaMap', () => {
     expect(button).toBeCollapsed();
     fireEvent.press(button);
     expect(screen.queryByLabelText('Kart over området')).toBeNull();
-    for (const place of ['Inngang', 'Parkering', 'Kafé', 'Kvisttjernet', 'Botanisk hage', 'Natursti']) {
+    for (const place of ['Inngang', 'Parkering', 'Tunstua', 'Kvisttjern', 'Botanisk hage', 'Natursti']) {
       expect(screen.getByText(place)).toBeOnTheScreen();
     }
     expect(screen.getByRole('button', { name: 'Les som tekst' })).toBeExpanded();
