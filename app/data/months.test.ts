@@ -1,3 +1,4 @@
+import { enKey } from './lang/en/key';
 import { monthsText, seenIn } from './months';
 
 describe('monthsText', () => {
@@ -12,6 +13,14 @@ describe('monthsText', () => {
     [[0, 13, 6], 'juni'],
   ])('writes %j as "%s"', (months, text) => {
     expect(monthsText(months)).toBe(text);
+  });
+
+  it.each([
+    [[4, 5], 'April–May'],
+    [[1, 3, 12], 'March, December–January'],
+    [[1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12], 'all year'],
+  ])('writes %j in English as "%s"', (months, text) => {
+    expect(monthsText(months, enKey)).toBe(text);
   });
 });
 

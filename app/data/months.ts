@@ -1,17 +1,8 @@
-const MONTH_NAMES = [
-  'januar',
-  'februar',
-  'mars',
-  'april',
-  'mai',
-  'juni',
-  'juli',
-  'august',
-  'september',
-  'oktober',
-  'november',
-  'desember',
-];
+import type { UiTexts } from './lang';
+import { nbKey } from './lang/nb/key';
+
+/** The words months are written with: twelve names, January first, and the whole year's. */
+export type MonthWords = Pick<UiTexts['key'], 'months' | 'allYear'>;
 
 /** The month (1–12) of a date, by the phone's own clock and time zone. */
 export const monthOf = (date: Date): number => date.getMonth() + 1;
@@ -23,11 +14,12 @@ export function seenIn(months: readonly number[] | undefined, month: number): bo
 
 /**
  * Months as a visitor reads them: runs of following months as "april–mai", runs joined by ", ", a run
- * over the new year as "november–februar", all twelve as "hele året". Months outside 1–12 are left out.
+ * over the new year as "november–februar", all twelve as "hele året", in the given language's words
+ * (Norwegian unless told). Months outside 1–12 are left out.
  */
-export function monthsText(months: readonly number[]): string {
+export function monthsText(months: readonly number[], words: MonthWords = nbKey): string {
   const set = new Set(months.filter((m) => Number.isInteger(m) && m >= 1 && m <= 12));
-  if (set.size === 12) return 'hele året';
+  if (set.size === 12) return words.allYear;
   if (set.size === 0) return '';
   // Start after a month that is not in the set, so a run over the new year stays whole.
   let start = 1;
@@ -41,6 +33,6 @@ export function monthsText(months: readonly number[]): string {
     if (last && last[1] === before) last[1] = m;
     else runs.push([m, m]);
   }
-  const name = (m: number) => MONTH_NAMES[m - 1];
+  const name = (m: number) => words.months[m - 1] ?? nbKey.months[m - 1];
   return runs.map(([a, b]) => (a === b ? name(a) : `${name(a)}–${name(b)}`)).join(', ');
 }

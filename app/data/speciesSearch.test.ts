@@ -75,6 +75,55 @@ describe('searchSpecies', () => {
   });
 });
 
+/** The same keys in English: the same records in the same order, the names translated. */
+const english: KeyCatalog = {
+  lovtre: key(1, 'Broadleaved trees', [
+    species(2, 'Silver birch', 'Betula pendula'),
+    species(3, 'Downy birch', 'Betula pubescens'),
+    species(26, 'Wild cherry', 'Prunus avium'),
+    species(40, 'Field maple', 'Acer campestre'),
+    species(41, 'NA', 'Sorbus hybrida'),
+  ]),
+  bartre: key(2, 'Conifers', [species(1, 'Norway spruce', 'Picea abies'), species(3, 'Fir', 'Abies sp.')]),
+};
+
+describe('searchSpecies in two languages', () => {
+  const shownIn = (shown: KeyCatalog, other: KeyCatalog) => (query: string) =>
+    searchSpecies(query, shown, [other]).map((m) => m.species.localName);
+
+  it.each([
+    ['silver', ['Silver birch']],
+    ['hengebjørk', ['Silver birch']],
+    ['hengebjork', ['Silver birch']],
+    ['pendula', ['Silver birch']],
+    ['birch', ['Silver birch', 'Downy birch']],
+    // "gran" is Norwegian for spruce, and in Edelgran: both found, by their English names.
+    ['gran', ['Norway spruce', 'Fir']],
+    ['lønn', ['Field maple']],
+    ['hybrida', ['NA']],
+  ])('while English is shown, "%s" finds %j', (query, names) => {
+    expect(shownIn(english, catalog)(query)).toEqual(names);
+  });
+
+  it.each([
+    ['silver', ['Hengebjørk']],
+    ['hengebjørk', ['Hengebjørk']],
+    ['spruce', ['Gran']],
+    ['cherry', ['Søtkirsebær']],
+    ['maple', ['Åkerlønn']],
+  ])('while Norwegian is shown, "%s" finds %j', (query, names) => {
+    expect(shownIn(catalog, english)(query)).toEqual(names);
+  });
+
+  it('takes no name from another catalog whose record in that place is another species', () => {
+    const shuffled: KeyCatalog = {
+      ...english,
+      lovtre: key(1, '', [...english.lovtre.content.species].reverse()),
+    };
+    expect(shownIn(catalog, shuffled)('silver')).toEqual([]);
+  });
+});
+
 describe('foldName', () => {
   it.each([
     ['Hengebjørk', ['hengebjoerk', 'hengebjork']],

@@ -1,5 +1,6 @@
-import { keyCatalog } from './keyCatalog';
+import { catalogFor, keyCatalog } from './keyCatalog';
 import { MISSING_TEXT, type KeyCatalog, type KeyName, type SpeciesRecord } from './keyTypes';
+import { isLoaded, LANGUAGES, type Language } from './lang';
 
 /** A species found by name, with the key it belongs to. */
 export type SpeciesMatch = { key: KeyName; species: SpeciesRecord };
@@ -33,19 +34,37 @@ function matches(name: string, query: readonly string[]): boolean {
 }
 
 /**
- * The species of both keys whose Norwegian or Latin name contains the query, case and accents ignored;
- * conifers first, as the chooser's cards stand, each key in its own order. Nothing for an empty query.
+ * The species of both keys whose name in the shown keys, in any of the other catalogs (the same keys in
+ * other languages, records in the same order), or whose Latin name contains the query, case and accents
+ * ignored; conifers first, as the chooser's cards stand, each key in its own order. The records found are
+ * those of the shown keys. Nothing for an empty query.
  */
-export function searchSpecies(query: string, catalog: KeyCatalog = keyCatalog): SpeciesMatch[] {
+export function searchSpecies(
+  query: string,
+  catalog: KeyCatalog = keyCatalog,
+  others: readonly KeyCatalog[] = [],
+): SpeciesMatch[] {
   const folded = foldName(query);
   if (folded[0] === '') return [];
   const found: SpeciesMatch[] = [];
   for (const key of KEY_ORDER) {
-    for (const species of catalog[key].content.species) {
-      if (matches(species.localName, folded) || matches(species.latinName, folded)) {
-        found.push({ key, species });
+    catalog[key].content.species.forEach((species, at) => {
+      const names = [species.localName, species.latinName];
+      for (const other of others) {
+        const same = other[key].content.species[at];
+        if (same && same.speciesId === species.speciesId) names.push(same.localName);
       }
-    }
+      if (names.some((name) => matches(name, folded))) found.push({ key, species });
+    });
   }
   return found;
+}
+
+/**
+ * The species found by name in the language shown, in every other language loaded, or by the Latin
+ * name: the records in the language shown.
+ */
+export function searchIn(query: string, language: Language): SpeciesMatch[] {
+  const others = LANGUAGES.filter((other) => other !== language && isLoaded(other)).map(catalogFor);
+  return searchSpecies(query, catalogFor(language), others);
 }
