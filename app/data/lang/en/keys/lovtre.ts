@@ -185,5 +185,237 @@ export const lovtreEn: KeyTexts = {
         'not in long catkins. In beech the male flowers hang in small, round tassels on long stalks.',
     },
   },
-  species: {},
+  species: {
+    2: {
+      name: 'Silver birch',
+      text:
+        'Silver birch grows up to 25 metres tall and has long, hanging branches at the top. The bark is ' +
+        'chalk-white with black patches, and at the foot of the trunk it cracks into coarse, dark plates. The ' +
+        'leaves are triangular to diamond-shaped with a long tip and a doubly serrated margin. Young shoots are ' +
+        'smooth and have small warty glands that feel rough.\r\nSilver birch grows on dry slopes and on gravel ' +
+        'and sand over most of southern Norway.',
+    },
+    3: {
+      name: 'Downy birch',
+      text:
+        'Downy birch is the commonest deciduous tree in Norway and forms the tree line in the mountains. Its ' +
+        'branches stand more out or up than those of silver birch, and young shoots are downy. The leaves are ' +
+        'egg-shaped with a shorter tip than in silver birch and a coarsely serrated margin, where the teeth are ' +
+        'single or double. The bark is white to greyish-white and cracks little. The species tolerates wet and ' +
+        'cold and grows from the coast to the mountains.',
+    },
+    4: {
+      name: 'Grey alder',
+      text:
+        'Grey alder is a small tree or a large shrub with smooth, pale grey bark. The leaves are egg-shaped to ' +
+        'elliptical with a pointed end, a doubly serrated margin and a greyish-white, hairy underside. The ' +
+        'female catkins become small, hard cones that stay on the tree through the winter. The roots have ' +
+        'nodules with bacteria that fix nitrogen, so grey alder feeds the soil it grows in. Common along ' +
+        'streams and on overgrown pasture.',
+    },
+    5: {
+      name: 'Common alder',
+      text:
+        'Common alder grows on wet ground by water and in swamp woodland in the lowlands, around the ' +
+        'Oslofjord, along the south coast and in western Norway. The leaves are almost round or broadest ' +
+        'towards the tip, often with a small notch at the end, and are sticky when young. The margin is doubly ' +
+        'toothed and slightly wavy. The bark is dark and cracks with age. Like grey alder it bears small, woody ' +
+        'cones, but the cones sit on distinct stalks.',
+    },
+    6: {
+      name: 'Hazel',
+      text:
+        'Hazel grows as a many-stemmed shrub or a small tree, often on warm slopes and in scrub. The leaves are ' +
+        'round with a heart-shaped base, a short tip and a coarsely doubly serrated margin, and feel soft and ' +
+        'hairy. The yellow male catkins hang out as early as March, long before the leaves come, and next ' +
+        'year’s catkins can be seen on the branches from late summer. The nuts ripen in September, each in a ' +
+        'fringed husk.',
+    },
+    7: {
+      name: 'Hornbeam',
+      text:
+        'Hornbeam is a medium-sized tree with smooth, grey bark that forms twisted ridges on the trunk. The ' +
+        'leaves are egg-shaped to elliptical and sharply doubly serrated, with close, parallel side veins that ' +
+        'make them look pleated. The fruit is a small nut on a three-lobed wing, many together in hanging ' +
+        'clusters. The species stands clipping well and is much used in hedges, where the dead leaves often ' +
+        'stay on through the winter.',
+    },
+    8: {
+      name: 'Common beech',
+      text:
+        'Beech has smooth, silver-grey bark all its life and a dense crown that lets little light down to the ' +
+        'ground. The leaves are elliptical to egg-shaped, smooth-edged or slightly wavy, with fine hairs on the ' +
+        'margin when young. The nuts are three-sided and sit in pairs in a prickly husk. Natural beech woodland ' +
+        'is found in Vestfold and at Seim in Hordaland. Young trees keep their dead leaves in winter.',
+    },
+    10: {
+      name: 'Pedunculate oak',
+      text:
+        'Pedunculate oak can live for several hundred years and has a broad, gnarled crown. The leaves are ' +
+        'lobed, with rounded lobes and a smooth margin without teeth, and sit on very short stalks, with two ' +
+        'small ears at the leaf base. The acorns sit on long stalks in a bowl-shaped cup. The bark is grey and ' +
+        'deeply furrowed.\r\nOak grows in the lowlands along the coast from the Oslofjord to western Norway.',
+    },
+    11: {
+      name: 'Aspen',
+      text:
+        'Aspen has round leaves with a coarse, bluntly toothed margin on long, flattened stalks, so the leaves ' +
+        'tremble in the slightest breath of wind. The bark is smooth and greenish-grey with dark, chequered ' +
+        'marks, and turns dark and furrowed at the foot of old trees. New shoots often sprout from the roots ' +
+        'and form dense thickets. The catkins come early in spring, and the seeds are spread with white down. ' +
+        'In autumn the leaves turn yellow and red.',
+    },
+    12: {
+      name: 'Goat willow',
+      text:
+        'Goat willow is the first food of the spring for bumblebees: the yellow male catkins, the ‘pussy ' +
+        'willow’, stand upright on bare twigs in April. The leaves are broad, elliptical to egg-shaped, with a ' +
+        'wavy, almost smooth or unevenly toothed margin and a grey, felted underside. The female catkins become ' +
+        'capsules that let out seeds with white down. Goat willow grows at woodland edges and on clear-fells ' +
+        'all over the country.',
+    },
+    13: {
+      name: 'Willows and sallows',
+      text:
+        'Willows and sallows bring together many species of the genus Salix, from trees such as white willow ' +
+        'and bay willow to low shrubs in the mountains. The willow trees that are planted, such as white willow ' +
+        'and crack willow, have narrow, lance-shaped leaves with a finely serrated margin, while bay willow and ' +
+        'many sallows have broader, elliptical leaves, and several of them are almost smooth-edged. The flowers ' +
+        'sit in upright catkins, male and female catkins on separate trees. The seeds carry down and are spread ' +
+        'by the wind. The species cross easily, and many are hard to tell apart.',
+    },
+    14: {
+      name: 'Norway maple',
+      text:
+        'Norway maple is a large tree with a dense, roundish crown and smooth bark that later becomes finely ' +
+        'cracked. The leaves are palmately lobed with five to seven lobes that end in a few long, pointed ' +
+        'teeth, with a smooth margin and rounded bays between, and the leaf stalk has white milky sap. The ' +
+        'yellow-green clusters of flowers open before the leaves. The fruit is a double winged fruit whose ' +
+        'wings spread almost straight out from each other. In autumn the leaves turn strong yellows and reds.',
+    },
+    15: {
+      name: 'Sycamore',
+      text:
+        'Sycamore was brought in from central Europe and planted in parks and avenues; it spreads easily near ' +
+        'the coast. The leaves are palmately lobed with five blunt lobes and a coarse, unevenly toothed margin, ' +
+        'and are dark green and leathery. The flowers hang in long, yellow-green clusters after the leaves ' +
+        'open. The wings of the fruit stand at an acute angle. Old trees get bark that flakes off in plates.',
+    },
+    16: {
+      name: 'Horse chestnut',
+      text:
+        'Horse chestnut is a park tree from the Balkans with a broad, domed crown. The leaves are large and ' +
+        'palmately compound, with five to seven obovate leaflets that spread from the same point; the margin of ' +
+        'the leaflets is unevenly, often doubly serrated. In May and June the white flowers with yellow and red ' +
+        'spots stand in upright clusters, like candles on a Christmas tree. The seeds are shiny, brown conkers ' +
+        'in a prickly husk, and they are poisonous.',
+    },
+    18: {
+      name: 'Small-leaved lime',
+      text:
+        'Small-leaved lime has heart-shaped, slightly lopsided leaves with a serrated margin and small, ' +
+        'rust-brown tufts of hair in the angles of the veins on the underside. Several strong veins spread like ' +
+        'fingers from the leaf base. The yellowish-white flowers are strongly scented in July and are important ' +
+        'for bees. The fruits are small, round nuts that hang in a cluster beneath a tongue-shaped wing, which ' +
+        'makes them spin as they fall. Lime grows wild on warm slopes in eastern Norway and along the coast to ' +
+        'Trøndelag.',
+    },
+    19: {
+      name: 'Wych elm',
+      text:
+        'Wych elm has large, rough leaves that are broadest above the middle, with a lopsided base, a short tip ' +
+        'and a doubly serrated margin. The small, red-brown flowers come in dense clusters on bare twigs early ' +
+        'in spring. The fruit is a round, flat winged fruit with the seed in the middle, ripe as early as June. ' +
+        'Wych elm grows on rich slopes north to Nordland. Dutch elm disease has killed many trees in Europe, in ' +
+        'Norway too.',
+    },
+    20: {
+      name: 'Common ash',
+      text:
+        'Ash has pinnate leaves, usually with seven to thirteen finely serrated leaflets, and thick, black buds ' +
+        'in winter. The flowers are inconspicuous and purple, without petals, and come before the leaves. The ' +
+        'fruit is a tongue-shaped winged fruit that hangs in clusters through the winter. The bark is smooth ' +
+        'and grey-green on young trees and furrowed in a network on old ones.\r\nIn recent years ash dieback ' +
+        'has damaged many ash trees.',
+    },
+    21: {
+      name: 'Rowan',
+      text:
+        'Rowan is a small tree with pinnate leaves of nine to seventeen oblong, serrated leaflets. The white ' +
+        'flowers stand in large, flat heads in June and smell strongly. In autumn the red berries hang in heavy ' +
+        'clusters and are important food for thrushes and waxwings. Rowan grows all over the country, from the ' +
+        'coast to above the birch woods.\r\nThe rowan is an old guardian tree, and many say that a good crop of ' +
+        'rowan berries foretells a snowy winter.',
+    },
+    22: {
+      name: 'Swedish whitebeam',
+      text:
+        'Swedish whitebeam has egg-shaped to elliptical leaves that are shallowly lobed in the lower part and ' +
+        'serrated towards the tip, with a grey-felted underside. The flowers are white and sit in dense heads ' +
+        'in May and June. The berries are orange-red and oblong. The species stands wind, salt and town conditions so ' +
+        'well that it is planted along streets and in gardens over most of the country, and it has spread from ' +
+        'there and counts as an alien species.',
+    },
+    23: {
+      name: 'Hawthorn',
+      text:
+        'Hawthorns are shrubs and small trees with sharp thorns on the branches. In common hawthorn the leaves ' +
+        'are deeply lobed, with a few coarse teeth at the ends of the lobes; in the hawthorns planted in ' +
+        'gardens they are often only shallowly lobed. The white flowers stand in heads in June, and in autumn ' +
+        'come dark red, mealy berries with one or two stones. Hawthorn used to be planted as hedges. In Norway ' +
+        'it grows wild along the coast in the south.',
+    },
+    25: {
+      name: 'Bird cherry',
+      text:
+        'Bird cherry flowers in May, with white, strongly scented flowers in hanging clusters. The leaves are ' +
+        'elliptical to obovate with a finely serrated margin and a short tip. The fruit is a black, bitter ' +
+        'stone fruit that birds eat. The bark smells foul when it is scraped. Bird cherry is common along ' +
+        'rivers and in damp broadleaved woodland all over the country.',
+    },
+    26: {
+      name: 'Wild cherry',
+      text:
+        'Wild cherry is a medium-sized tree with shiny, red-brown bark that peels off in horizontal bands. The ' +
+        'leaves are obovate to elliptical with a coarse, uneven and often doubly serrated margin and two small ' +
+        'glands on the stalk. The white flowers are two to three centimetres across and sit a few together in ' +
+        'small clusters before the leaves open. The cherries are small, red to dark red and sweet. The species ' +
+        'has escaped from gardens and grows wild in the lowlands in the south.',
+    },
+    27: {
+      name: 'Crab apple',
+      text:
+        'Crab apple is a small, often thorny tree with a broad crown. The leaves are egg-shaped to elliptical ' +
+        'with a finely and bluntly serrated margin. The large flowers are white flushed with pink and come in ' +
+        'May. The apples are small, yellow-green and sour, only two to three centimetres across. Crab apple ' +
+        'grows here and there in broadleaved woodland and scrub along the coast in the south.',
+    },
+    28: {
+      name: 'Alder buckthorn',
+      text:
+        'Alder buckthorn is a shrub or small tree with smooth, dark bark dotted with pale lenticels. The leaves ' +
+        'are elliptical and smooth-edged, with side veins that curve towards the leaf tip. The flowers are ' +
+        'small, greenish-white and inconspicuous. The berries are first green, then red and finally black, ' +
+        'often all on the same twig. It grows at the edges of bogs and in damp woodland.',
+    },
+    29: {
+      name: 'Dogwood',
+      text:
+        'Dogwood is a shrub that grows two to four metres tall, with twigs that turn dark red on the sunny side ' +
+        'in winter. The leaves sit in pairs and are egg-shaped to elliptical and smooth-edged, with side veins ' +
+        'that curve in arches towards the leaf tip. The small, white flowers stand in flat heads in June and ' +
+        'smell unpleasant, and in autumn come black berries that are not fit to eat. The leaves turn a dark ' +
+        'wine-red in autumn. Dogwood has been planted widely in gardens and hedges and has escaped into scrub ' +
+        'in eastern Norway.',
+    },
+    30: {
+      name: 'Holly',
+      text:
+        'Holly is an evergreen tree with glossy, leathery leaves. The leaves low on the tree have stiff teeth ' +
+        'with spiny tips, while the leaves high up are often smooth-edged. The flowers are small and white, in ' +
+        'small clusters where the leaves join the twig, male and female flowers on separate trees. The female ' +
+        'trees bear red berries that stay on until late in the winter. Holly grows wild along the coast from ' +
+        'Agder to Nordmøre.',
+    },
+  },
 };
