@@ -352,9 +352,9 @@ export const lovtreEn: KeyTexts = {
       text:
         'Swedish whitebeam has egg-shaped to elliptical leaves that are shallowly lobed in the lower part and ' +
         'serrated towards the tip, with a grey-felted underside. The flowers are white and sit in dense heads ' +
-        'in May and June. The berries are orange-red and oblong. The species stands wind, salt and town conditions so ' +
-        'well that it is planted along streets and in gardens over most of the country, and it has spread from ' +
-        'there and counts as an alien species.',
+        'in May and June. The berries are orange-red and oblong. The species stands wind, salt and town ' +
+        'conditions so well that it is planted along streets and in gardens over most of the country, and it ' +
+        'has spread from there and counts as an alien species.',
     },
     23: {
       name: 'Hawthorn',
