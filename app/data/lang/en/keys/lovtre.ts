@@ -4,15 +4,15 @@ import type { KeyTexts } from '../../types';
 export const lovtreEn: KeyTexts = {
   title: 'Broadleaved trees',
   description:
-    '<p>The key covers 26 broadleaved trees and large shrubs that grow in the Kvistlia arboretum and Zivaridu ' +
-    'daro: the common Norwegian trees and some species often planted in parks and gardens. Willows and sallows ' +
-    'are gathered as one group.</p>' +
+    '<p>The key covers 26 broadleaved trees and large shrubs that grow in Kvistlia Arboretum and Zivaridu ' +
+    'daro: the common Norwegian trees and some species that are often planted in parks and gardens. Willows ' +
+    'and sallows are gathered as one group.</p>' +
     '<p>The features are chosen so that they can be seen from the path with the naked eye: leaf shape, leaf ' +
     'margin, veins, fruit and flowers. In compound leaves, margin and veins refer to the leaflets. Choose what ' +
     'you see, in the order you like.</p>' +
-    '<p>The key was made by the staff of the Kvistlia arboretum and botanic garden. The descriptions draw on ' +
-    'standard botanical literature, among them Norsk Flora by Johannes Lid and Dagny Tande Lid, and on their ' +
-    'own observations in the collections.</p>',
+    '<p>The key was made by the staff of Kvistlia Arboretum and Botanical Garden. The descriptions draw on ' +
+    'standard botanical literature, among them Norsk Flora by Johannes Lid and Dagny Tande Lid, and on our own ' +
+    'observations in the collections.</p>',
   traits: {
     1: 'Leaf shape',
     2: 'Leaf margin',
