@@ -6,9 +6,9 @@ export const enAbout: AboutText = {
     title: 'Kvistlia Arboretum at Lyngtun',
     t1:
       'Kvistlia lies on a south-facing hillside above the farm of Lyngtun, where there were once heather moors, ' +
-      'grazing and hay meadows. The forester Halvor Lyngtun began planting foreign tree species here in the 1920s to ' +
-      'see what could grow in our climate. The plantings grew throughout the century, and in 1978 the ' +
-      'arboretum was opened to everyone. Today Kvistlia is a parkland of hills, small valleys, a stream and two ' +
+      'pasture and hay meadows. The forester Halvor Lyngtun began planting foreign tree species here in the 1920s to ' +
+      'see what could grow in our climate. The plantings were extended throughout the century, and in 1978 the ' +
+      'arboretum was opened to everyone. Today Kvistlia is a parkland of ridges, small valleys, a stream and two ' +
       'ponds.',
     t2:
       'The collections of the arboretum number about 1,200 species and cultivars of trees and shrubs from the ' +
@@ -18,7 +18,7 @@ export const enAbout: AboutText = {
     t3:
       'In the middle of the arboretum stands Tunstua, the old farmhouse of Lyngtun from the 1790s. The house ' +
       'has been restored with traditional techniques and today holds a café with home baking and a view over ' +
-      'the pond. In the room in the loft a small exhibition tells of the farm and of the people who planted the ' +
+      'the pond. In the loft room there is a small exhibition about the farm and the people who planted the ' +
       'first trees.',
     t4:
       'The arboretum and the botanical garden are owned by the Kvistlia Foundation, set up by the Lyngtun ' +
@@ -31,7 +31,7 @@ export const enAbout: AboutText = {
     t1:
       'The botanical garden Zivaridu daro was laid out in 1996 on the old fields below Tunstua. Its name comes ' +
       'from an old place name for the field. The garden is there to show the diversity of the plant kingdom, ' +
-      'to look after rare and threatened species from our own part of the country and to give pupils and ' +
+      'to look after rare and threatened species from our own part of the country and to give schoolchildren and ' +
       'visitors a place to learn about plants.',
     t2:
       'The garden is divided into themed gardens: a rock garden with mountain plants, a garden of old ' +
