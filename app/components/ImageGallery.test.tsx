@@ -1,18 +1,28 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
+import { Provider } from 'react-redux';
 
-import { ImageGallery } from './ImageGallery';
+import { loadLanguage } from '@/data/lang';
+import { createAppStore } from '@/store';
+import { setLanguage } from '@/store/key';
+
+import { ImageGallery, type ImageGalleryProps } from './ImageGallery';
+
+const BIRCH = ['asset:/arter/hengebjork_tre.jpg', 'asset:/arter/hengebjork_bark.jpg', 'asset:/arter/x.jpg'];
+
+function renderGallery(props: Partial<ImageGalleryProps> = {}) {
+  const store = createAppStore();
+  render(
+    <Provider store={store}>
+      <ImageGallery images={BIRCH} width={360} height={500} {...props} />
+    </Provider>,
+  );
+  return store;
+}
 
 describe('ImageGallery', () => {
   it('turns between the entries with the arrows and stops at the first and the last', () => {
-    render(
-      <ImageGallery
-        images={['asset:/arter/a.jpg', 'asset:/arter/b.jpg']}
-        width={360}
-        height={500}
-        name="Hengebjørk"
-      />,
-    );
+    renderGallery({ images: ['asset:/arter/a.jpg', 'asset:/arter/b.jpg'], name: 'Hengebjørk' });
     const previous = screen.getByRole('button', { name: 'Forrige bilde' });
     const next = screen.getByRole('button', { name: 'Neste bilde' });
     expect(screen.getByText('1 / 2')).toBeTruthy();
@@ -27,10 +37,41 @@ describe('ImageGallery', () => {
     expect(screen.getByText('1 / 2')).toBeTruthy();
   });
 
+  it('captions each picture by what it shows, above its place in the row, and says it in its name', () => {
+    renderGallery({ name: 'Hengebjørk' });
+    expect(screen.getByText('Hele treet')).toBeTruthy();
+    expect(screen.getByLabelText('Bilde 1 av 3: Hele treet, Hengebjørk')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Neste bilde' }));
+    expect(screen.getByText('Bark')).toBeTruthy();
+    expect(screen.getByText('2 / 3')).toBeTruthy();
+    expect(screen.getByLabelText('Bilde 2 av 3: Bark, Hengebjørk')).toBeTruthy();
+    // A picture whose name tells no kind goes without a caption.
+    fireEvent.press(screen.getByRole('button', { name: 'Neste bilde' }));
+    expect(screen.queryByText('Bark')).toBeNull();
+    expect(screen.getByLabelText('Bilde 3 av 3: Hengebjørk')).toBeTruthy();
+  });
+
+  it('speaks English once the visitor switches, and Norwegian again after', async () => {
+    const store = renderGallery({ name: 'Silver birch' });
+    await loadLanguage('en');
+    act(() => {
+      store.dispatch(setLanguage('en'));
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Next picture' }));
+    expect(screen.getByText('Bark')).toBeTruthy();
+    expect(screen.getByLabelText('Picture 2 of 3: Bark, Silver birch')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Previous picture' })).toBeTruthy();
+    act(() => {
+      store.dispatch(setLanguage('nb'));
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Forrige bilde' }));
+    expect(screen.getByText('Hele treet')).toBeTruthy();
+  });
+
   it('hands the focus to the other arrow when the pressed one turns off at the last or first picture', () => {
     const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => {});
     focus.mockClear();
-    render(<ImageGallery images={['asset:/arter/a.jpg', 'b', 'c']} width={360} height={500} />);
+    renderGallery({ images: ['asset:/arter/a.jpg', 'b', 'c'] });
     const previous = screen.getByRole('button', { name: 'Forrige bilde' });
     const next = screen.getByRole('button', { name: 'Neste bilde' });
     fireEvent.press(next);

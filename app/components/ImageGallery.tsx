@@ -3,7 +3,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { resolveAsset } from '@/data/assetImage';
+import { fill, type UiTexts } from '@/data/lang';
+import { pictureKind } from '@/data/pictureKinds';
 import { moveFocus } from '@/platform/a11y';
+import { useTexts } from '@/store/hooks';
 import { colors, fontSize } from '@/theme';
 
 import { Icon } from './Icon';
@@ -19,17 +22,37 @@ export type ImageGalleryProps = {
    * under the arrow buttons; by default the whole inset, for a gallery at the bottom of the window.
    */
   bottomInset?: number;
-  /** What the pictures show, added to their spoken names ("Bilde 1 av 4: Hengebjørk"). */
+  /** Whose pictures they are, added to their spoken names ("Bilde 2 av 4: Bark, Hengebjørk"). */
   name?: string;
 };
 
 const CONTROLS_HEIGHT = 48;
+
+/** The caption of a picture by what its file name says it shows; empty for a name of no known kind. */
+export function pictureCaption(address: string | undefined, texts: UiTexts['gallery']): string {
+  const kind = pictureKind(address);
+  return kind ? texts.kinds[kind] : '';
+}
+
+/** The picture's spoken name: which of how many, then what it shows and whose it is. */
+export function pictureName(
+  texts: UiTexts['gallery'],
+  index: number,
+  count: number,
+  caption: string,
+  name: string | undefined,
+): string {
+  const which = fill(texts.pictureOf, { n: index + 1, count });
+  const what = [caption, name].filter(Boolean).join(', ');
+  return what ? `${which}: ${what}` : which;
+}
 
 /**
  * A gallery showing one zoomable entry at a time, opening on the first. The visitor turns to the next or
  * previous entry by swiping across the unzoomed picture or with the arrow buttons under it.
  */
 export function ImageGallery({ images, width, height, bottomInset, name }: ImageGalleryProps) {
+  const texts = useTexts().gallery;
   const [index, setIndex] = useState(0);
   const insets = useSafeAreaInsets();
   const bottom = bottomInset ?? insets.bottom;
@@ -57,6 +80,7 @@ export function ImageGallery({ images, width, height, bottomInset, name }: Image
   };
   const source = resolveAsset(images[index]);
   const position = `${index + 1} / ${count}`;
+  const caption = pictureCaption(images[index], texts);
 
   return (
     <View style={{ width, height }}>
@@ -66,7 +90,7 @@ export function ImageGallery({ images, width, height, bottomInset, name }: Image
         cropHeight={pictureHeight}
         imageWidth={width}
         imageHeight={pictureHeight}
-        accessibilityLabel={`Bilde ${index + 1} av ${count}${name ? `: ${name}` : ''}`}
+        accessibilityLabel={pictureName(texts, index, count, caption, name)}
         onSwipe={count > 1 ? turn : undefined}
       >
         {source ? (
@@ -87,20 +111,27 @@ export function ImageGallery({ images, width, height, bottomInset, name }: Image
           onPress={() => turnByArrow(-1)}
           disabled={index === 0}
           accessibilityRole="button"
-          accessibilityLabel="Forrige bilde"
+          accessibilityLabel={texts.previous}
           aria-disabled={index === 0}
           hitSlop={8}
           style={[styles.arrow, index === 0 && styles.off]}
         >
           <Icon name="ios-arrow-back-outline" />
         </Pressable>
-        <Text style={styles.position}>{position}</Text>
+        <View style={styles.middle}>
+          {caption ? (
+            <Text style={styles.caption} numberOfLines={1}>
+              {caption}
+            </Text>
+          ) : null}
+          <Text style={styles.position}>{position}</Text>
+        </View>
         <Pressable
           ref={nextArrow}
           onPress={() => turnByArrow(1)}
           disabled={index === count - 1}
           accessibilityRole="button"
-          accessibilityLabel="Neste bilde"
+          accessibilityLabel={texts.next}
           aria-disabled={index === count - 1}
           hitSlop={8}
           style={[styles.arrow, index === count - 1 && styles.off]}
@@ -123,5 +154,7 @@ const styles = StyleSheet.create({
   // 44 x 44 to touch, also on the web, which knows no hit slop.
   arrow: { padding: 8, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   off: { opacity: 0.3 },
-  position: { fontSize: fontSize.body, color: colors.accent, minWidth: 48, textAlign: 'center' },
+  middle: { flexShrink: 1, minWidth: 96, alignItems: 'center' },
+  caption: { fontSize: fontSize.body, fontWeight: '700', color: colors.accent, textAlign: 'center' },
+  position: { fontSize: fontSize.small, color: colors.accent, textAlign: 'center' },
 });
