@@ -2,11 +2,14 @@ import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { speciesIn } from '@/data/keyCatalog';
 import { MISSING_TEXT, type KeyRecord, type SpeciesRecord } from '@/data/keyTypes';
+import { packFor, plural, type LanguagePack } from '@/data/lang';
 import type { MainScreenProps } from '@/navigation/routes';
 import { useNavigatingPress } from '@/navigation/useNavigatingPress';
 import { announce } from '@/platform/a11y';
 import type { RootState } from '@/store';
+import { usePack } from '@/store/hooks';
 import { nearMisses } from '@/store/nearMisses';
 import { colors, fontSize } from '@/theme';
 
@@ -31,19 +34,19 @@ export function bandContent(
   key: Pick<KeyRecord, 'content'> | null,
   spLeft: readonly SpeciesRecord[],
   chosen: readonly number[],
+  pack: LanguagePack = packFor('nb'),
 ): BandContent | null {
   if (!key || chosen.length === 0 || spLeft.length > FEW_LEFT) return null;
+  const texts = pack.ui.key.band;
   if (spLeft.length === 0) {
     const species = nearMisses(key, chosen, FEW_LEFT);
-    return species.length > 0
-      ? { nearMiss: true, intro: 'Ingen art har alt du har valgt. Nærmest: ', species }
-      : null;
+    return species.length > 0 ? { nearMiss: true, intro: texts.nearMiss, species } : null;
   }
-  const intro = spLeft.length === 1 ? '1 mulig: ' : `${spLeft.length} mulige: `;
+  const intro = plural(texts.left, spLeft.length, pack.tag);
   return { nearMiss: false, intro, species: [...spLeft] };
 }
 
-/** The name a visitor knows a species by: the Norwegian one, else the Latin one. */
+/** The name a visitor knows a species by: the one in the language shown, else the Latin one. */
 export const speciesName = (species: SpeciesRecord): string =>
   species.localName !== MISSING_TEXT ? species.localName : species.latinName;
 
@@ -65,9 +68,10 @@ export const KeyBand = memo(function KeyBand({ navigation, onOpenList }: KeyBand
   const key = useSelector((state: RootState) =>
     state.key.chosenValues.length > 0 && state.key.spLeft.length <= FEW_LEFT ? state.key : null,
   );
+  const pack = usePack();
   const content = useMemo(
-    () => (key ? bandContent(key.activeKey, key.spLeft, key.chosenValues) : null),
-    [key],
+    () => (key ? bandContent(key.activeKey, key.spLeft, key.chosenValues, pack) : null),
+    [key, pack],
   );
 
   // Said once as the near misses appear. After the footer's count, which would otherwise talk over it on
@@ -81,8 +85,8 @@ export const KeyBand = memo(function KeyBand({ navigation, onOpenList }: KeyBand
     }
     if (announced.current) return;
     announced.current = true;
-    void Promise.resolve().then(() => announce(`${countAnnouncement(0)}. ${nearMissText}`));
-  }, [nearMissText]);
+    void Promise.resolve().then(() => announce(`${countAnnouncement(0, pack)}. ${nearMissText}`));
+  }, [nearMissText, pack]);
 
   if (!content) return null;
   return (
@@ -121,7 +125,10 @@ type SpeciesLinkProps = { species: SpeciesRecord; last: boolean; navigation: Ban
 /** A species named in the band: a link to its own screen. */
 const SpeciesLink = memo(function SpeciesLink({ species, last, navigation }: SpeciesLinkProps) {
   const open = useNavigatingPress(
-    useCallback(() => navigation.push('Species', { selectedSpecies: species }), [navigation, species]),
+    useCallback(
+      () => navigation.push('Species', { selectedSpecies: speciesIn(species, 'nb') }),
+      [navigation, species],
+    ),
   );
   const name = speciesName(species);
   return (

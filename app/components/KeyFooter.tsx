@@ -2,6 +2,7 @@ import { memo, useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { packFor, plural, type Language, type LanguagePack } from '@/data/lang';
 import { announce, currentState } from '@/platform/a11y';
 import { colors, fontSize } from '@/theme';
 
@@ -14,6 +15,8 @@ export type KeyFooterProps = {
   onCount: () => void;
   /** Which of the two buttons stands highlighted, marked active. */
   active: 'home' | 'count';
+  /** The language of the names and announcements; Norwegian unless told. */
+  language?: Language;
 };
 
 const countIcon = <Icon name="ios-bug" />;
@@ -23,19 +26,26 @@ const FOOTER_HEIGHT = 56;
 const COUNT_TEXT_SCALE = 1.5;
 
 /** The number of remaining species in words, as the key announces it after a pick and labels its count. */
-export function countAnnouncement(count: number): string {
-  return count === 1 ? '1 mulig art' : `${count} mulige arter`;
+export function countAnnouncement(count: number, pack: LanguagePack = packFor('nb')): string {
+  return plural(pack.ui.key.footer.count, count, pack.tag);
 }
 
 /** The white footer of the key and remaining-species screens: home button and species count. */
-export const KeyFooter = memo(function KeyFooter({ count, onHome, onCount, active }: KeyFooterProps) {
+export const KeyFooter = memo(function KeyFooter({
+  count,
+  onHome,
+  onCount,
+  active,
+  language = 'nb',
+}: KeyFooterProps) {
+  const pack = packFor(language);
   // A new count is said aloud, since the visitor's focus stays on the value just picked.
   const shownCount = useRef(count);
   useEffect(() => {
     if (count === shownCount.current) return;
     shownCount.current = count;
-    announce(countAnnouncement(count));
-  }, [count]);
+    announce(countAnnouncement(count, pack));
+  }, [count, pack]);
   // Kept clear of the home indicator and Android's navigation bar.
   const { bottom } = useSafeAreaInsets();
 
@@ -45,14 +55,14 @@ export const KeyFooter = memo(function KeyFooter({ count, onHome, onCount, activ
       <Pressable
         onPress={onHome}
         accessibilityRole="button"
-        accessibilityLabel="Hjem"
+        accessibilityLabel={pack.ui.key.footer.home}
         {...currentState(active === 'home')}
         style={[styles.button, active === 'home' && styles.active]}
       >
         <Icon name="md-home" />
       </Pressable>
     ),
-    [active, onHome],
+    [active, onHome, pack],
   );
 
   return (
@@ -64,7 +74,7 @@ export const KeyFooter = memo(function KeyFooter({ count, onHome, onCount, activ
       <Pressable
         onPress={onCount}
         accessibilityRole="button"
-        accessibilityLabel={countAnnouncement(count)}
+        accessibilityLabel={countAnnouncement(count, pack)}
         {...currentState(active === 'count')}
         style={[styles.button, active === 'count' && styles.active]}
       >

@@ -2,9 +2,11 @@ import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useSta
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TraitRecord, ValueRecord } from '@/data/keyTypes';
+import { fill, type UiTexts } from '@/data/lang';
+import { nbKey } from '@/data/lang/nb/key';
 import { monthsText } from '@/data/months';
 import { arraysIdentical } from '@/store/arrays';
-import { useIsBestTrait, useSlices } from '@/store/hooks';
+import { useIsBestTrait, useSlices, useTexts } from '@/store/hooks';
 import { CHOOSE, DROP, REPLACE, type Transition } from '@/store/key';
 import { colors, fontSize } from '@/theme';
 
@@ -68,15 +70,19 @@ export function headerText(
   title: string,
   values: readonly ValueRecord[],
   selected: readonly number[],
+  texts: Pick<UiTexts['key'], 'or'> = nbKey,
 ): string {
   const names = selected.flatMap((id) => values.find((value) => value.valueId === id)?.valueText ?? []);
-  return names.length > 0 ? `${title}: ${names.join(' eller ')}` : title;
+  return names.length > 0 ? `${title}: ${names.join(texts.or)}` : title;
 }
 
 /** The note under a value that shows only part of the year ("Ses april–mai"); none for all year. */
-export function monthNote(value: Pick<ValueRecord, 'months'>): string | undefined {
-  const months = value.months ? monthsText(value.months) : '';
-  return months ? `Ses ${months}` : undefined;
+export function monthNote(
+  value: Pick<ValueRecord, 'months'>,
+  texts: Pick<UiTexts['key'], 'months' | 'allYear' | 'panel'> = nbKey,
+): string | undefined {
+  const months = value.months ? monthsText(value.months, texts) : '';
+  return months ? fill(texts.panel.seen, { months }) : undefined;
 }
 
 /** One trait of the key: a header that opens and closes it, and a row per value while open. */
@@ -90,6 +96,7 @@ export const TraitPanel = memo(function TraitPanel({
 }: TraitPanelProps) {
   const { activeValues, chosenValues } = useSlices('key');
   const recommended = useIsBestTrait(traitID);
+  const texts = useTexts().key;
   const inSlice = useMemo(() => selectionIn(children, chosenValues), [children, chosenValues]);
   const [selected, setSelected] = useState<readonly number[]>(() => inSlice);
   // Several values held (brought back from an address) mean the visitor was unsure there.
@@ -145,7 +152,7 @@ export const TraitPanel = memo(function TraitPanel({
   // unless it holds a choice (no species left): then it stays, so that the choice can be dropped.
   const hidden = traitHidden(disable, selected);
   // An open panel shows its title alone; a closed one says what was chosen in it.
-  const title = collapsed ? headerText(traitTitle, children, selected) : traitTitle;
+  const title = collapsed ? headerText(traitTitle, children, selected, texts) : traitTitle;
   // Drawn again only when the header itself changes, not on every change of the key slice.
   const header = useMemo(
     () => (
@@ -153,7 +160,7 @@ export const TraitPanel = memo(function TraitPanel({
         onPress={toggle}
         disabled={hidden}
         accessibilityRole="button"
-        accessibilityLabel={recommended ? `${title}, anbefalt` : title}
+        accessibilityLabel={recommended ? fill(texts.panel.recommendedLabel, { title }) : title}
         aria-expanded={hidden ? undefined : !collapsed}
         aria-disabled={hidden}
         // A hidden trait is an empty band: invisible and silent to a screen reader.
@@ -161,14 +168,14 @@ export const TraitPanel = memo(function TraitPanel({
         style={[styles.header, hidden && styles.hidden]}
       >
         <Text style={styles.title}>{title}</Text>
-        {recommended ? <Text style={styles.marker}>Anbefalt</Text> : null}
+        {recommended ? <Text style={styles.marker}>{texts.panel.recommended}</Text> : null}
       </Pressable>
     ),
-    [collapsed, hidden, recommended, title, toggle],
+    [collapsed, hidden, recommended, texts, title, toggle],
   );
 
-  // The month notes never change while the panel lives.
-  const notes = useMemo(() => children.map(monthNote), [children]);
+  // The month notes change only with the language.
+  const notes = useMemo(() => children.map((value) => monthNote(value, texts)), [children, texts]);
 
   // The rows and the band are drawn again only when a row's props change, so that the urgent render of a
   // click ends at this component.

@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTexts } from '@/store/hooks';
 import { colors, fontSize } from '@/theme';
-
-export const UNSURE_TEXT = 'Usikker? Velg flere';
 
 export type UnsureSwitchProps = {
   on: boolean;
@@ -12,16 +11,17 @@ export type UnsureSwitchProps = {
 
 /** The row at the end of an open trait panel that lets a visitor who is unsure pick several values. */
 export const UnsureSwitch = memo(function UnsureSwitch({ on, onToggle }: UnsureSwitchProps) {
+  const text = useTexts().key.panel.unsure;
   return (
     <Pressable
       onPress={onToggle}
       accessibilityRole="switch"
-      accessibilityLabel={UNSURE_TEXT}
+      accessibilityLabel={text}
       accessibilityState={{ checked: on }}
       aria-checked={on}
       style={styles.row}
     >
-      <Text style={styles.text}>{UNSURE_TEXT}</Text>
+      <Text style={styles.text}>{text}</Text>
       {/* Drawn, not a native control: one look on phones and in the browser. */}
       <View style={[styles.track, on && styles.trackOn]}>
         <View style={[styles.thumb, on && styles.thumbOn]} />

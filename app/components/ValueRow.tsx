@@ -3,11 +3,14 @@ import { Image, Pressable, StyleSheet, Text, View, type AccessibilityActionEvent
 import { useSelector } from 'react-redux';
 
 import { resolveAsset, SMALL_PICTURE } from '@/data/assetImage';
+import { fill, type UiTexts } from '@/data/lang';
+import { nbKey } from '@/data/lang/nb/key';
 import type { MainScreenProps } from '@/navigation/routes';
 import { useNavigatingPress } from '@/navigation/useNavigatingPress';
 import { secondaryActionProps, toggleState } from '@/platform/a11y';
 import { longPressAfter } from '@/platform/press';
 import type { RootState } from '@/store';
+import { useTexts } from '@/store/hooks';
 import { colors, fontSize } from '@/theme';
 
 import { Icon } from './Icon';
@@ -61,15 +64,33 @@ export function rowLook(isSelected: boolean, isActive: boolean, selected: boolea
   return 'ruledOut';
 }
 
+type RowTexts = UiTexts['key']['valueRow'];
+
 /** What a screen reader hears of a row: its text, its note, and whether the value is ruled out. */
-export function rowLabel(text: string, note: string | undefined, isActive: boolean): string {
+export function rowLabel(
+  text: string,
+  note: string | undefined,
+  isActive: boolean,
+  texts: RowTexts = nbKey.valueRow,
+): string {
   const label = note ? `${text}, ${note}` : text;
-  return isActive ? label : `${label}, utelukket`;
+  return isActive ? label : fill(texts.ruledOut, { label });
 }
 
 /** The name of a row's information button: it starts with the "i" it shows. */
-export function infoLabel(text: string): string {
-  return `Informasjon om ${text}`;
+export function infoLabel(text: string, texts: RowTexts = nbKey.valueRow): string {
+  return fill(texts.info, { text });
+}
+
+/** The screen reader's action that opens the value information, one list per language. */
+const infoActions = new Map<string, { name: string; label: string }[]>();
+function infoActionsFor(label: string) {
+  let actions = infoActions.get(label);
+  if (!actions) {
+    actions = [{ name: 'longpress', label }];
+    infoActions.set(label, actions);
+  }
+  return actions;
 }
 
 /**
@@ -91,6 +112,7 @@ export const ValueRow = memo(function ValueRow({
   // Whether a remaining species carries the value. Selected on its own, so that a change of the active
   // values redraws only the rows whose answer changes.
   const isActive = useSelector((state: RootState) => givenActive ?? state.key.activeValues.includes(id));
+  const texts = useTexts().key.valueRow;
   const [localImages, setLocalImages] = useState<string[]>([]);
 
   // The pictures arrive once the row is first shown.
@@ -127,13 +149,13 @@ export const ValueRow = memo(function ValueRow({
         {...longPressAfter(LONG_PRESS_MS)}
         // The value information without holding a finger down: the screen reader's long-press action, and
         // on the web the context-menu key, Shift+F10 or a right click; the "i" beside it for everyone.
-        accessibilityActions={INFO_ACTIONS}
+        accessibilityActions={infoActionsFor(texts.infoAction)}
         onAccessibilityAction={onAccessibilityAction}
-        accessibilityHint="Vis informasjon åpner bilder og tekst om verdien"
+        accessibilityHint={texts.infoHint}
         {...secondaryActionProps(longclick)}
         accessibilityRole="button"
         // A ruled-out value says so: its red cross is not read out.
-        accessibilityLabel={rowLabel(text, note, isActive)}
+        accessibilityLabel={rowLabel(text, note, isActive, texts)}
         {...toggleState(isSelected)}
         style={({ pressed }) => [styles.value, pressed && isActive && styles.pressed]}
       >
@@ -162,7 +184,7 @@ export const ValueRow = memo(function ValueRow({
       <Pressable
         onPress={longclick}
         accessibilityRole="button"
-        accessibilityLabel={infoLabel(text)}
+        accessibilityLabel={infoLabel(text, texts)}
         style={({ pressed }) => [styles.info, pressed && styles.pressed]}
       >
         <Text style={styles.infoText}>i</Text>
@@ -170,8 +192,6 @@ export const ValueRow = memo(function ValueRow({
     </View>
   );
 });
-
-const INFO_ACTIONS = [{ name: 'longpress', label: 'Vis informasjon' }];
 
 /** One element each for every row: a row drawn again after a tap leaves its mark as it was. */
 const RULED_OUT_MARK = <Icon name="md-close-circle" size={20} color="red" />;

@@ -16,7 +16,7 @@ import { useNavigatingPress } from '@/navigation/useNavigatingPress';
 import { useBackPopsToTop } from '@/platform/backToTop';
 import type { RootState } from '@/store';
 import { arraysIdentical } from '@/store/arrays';
-import { useActions, useStrings } from '@/store/hooks';
+import { useActions, useLanguage, useStrings } from '@/store/hooks';
 import { keyActions, resetKeyName, selectValue, setSPleftList, type Transition } from '@/store/key';
 import { colors, fontSize } from '@/theme';
 
@@ -27,7 +27,8 @@ type CountFooterProps = { onHome: () => void; onCount: () => void };
 /** The footer with the number of species left: of the screen itself, the one part a pick draws anew. */
 const CountFooter = memo(function CountFooter({ onHome, onCount }: CountFooterProps) {
   const count = useSelector((state: RootState) => state.key.spLeft.length);
-  return <KeyFooter count={count} active="home" onHome={onHome} onCount={onCount} />;
+  const language = useLanguage();
+  return <KeyFooter count={count} active="home" onHome={onHome} onCount={onCount} language={language} />;
 });
 
 /** One identification key in use: its traits to pick values in, a reset, and the remaining-species count. */
@@ -35,7 +36,9 @@ export function Key({ navigation, route }: MainScreenProps<'Key'>) {
   const strings = useStrings();
   const actions = useActions(keyActions);
   const store = useStore<RootState>();
-  const [key] = useState(() => getKey(route.params.key));
+  const language = useLanguage();
+  // The key in the language shown: a switch redraws its texts, the picks stay in the slice.
+  const key = useMemo(() => getKey(route.params.key, language), [route.params.key, language]);
   const { valg } = route.params;
   const shown = useRef(false);
   // Each fresh start of the key (opening, reset, history) turns the panels' "Usikker" switches to match.
@@ -43,15 +46,17 @@ export function Key({ navigation, route }: MainScreenProps<'Key'>) {
 
   // Once shown, the slice holds this key with the picks of the route (none unless it was opened from an
   // address); when history brings the route back with other picks, the slice takes those.
+  // A switch of language is no new start: the effect follows the route alone.
   useEffect(() => {
-    const picks = cleanPicks(key, valg ?? []);
-    const { activeKey, chosenValues } = store.getState().key;
-    if (shown.current && activeKey === key && arraysIdentical(chosenValues, picks)) return;
+    const { activeKey, chosenValues, language: now } = store.getState().key;
+    const opened = getKey(route.params.key, now);
+    const picks = cleanPicks(opened, valg ?? []);
+    if (shown.current && activeKey === opened && arraysIdentical(chosenValues, picks)) return;
     shown.current = true;
     actions.setKey(route.params.key);
-    if (picks.length > 0) actions.changeValues(picks, setSPleftList(key, picks));
+    if (picks.length > 0) actions.changeValues(picks, setSPleftList(opened, picks));
     setResets((n) => n + 1);
-  }, [actions, key, route.params.key, store, valg]);
+  }, [actions, route.params.key, store, valg]);
 
   // The picks go into the address once the count has been drawn, and into the route when a screen opens
   // over the key: a pick leaves the navigation state, and so the stack's cards, as they are.

@@ -5,20 +5,19 @@ import { Header } from '@/components/Header';
 import { KeyFooter } from '@/components/KeyFooter';
 import { SpeciesRow, speciesRowLabel } from '@/components/SpeciesRow';
 import { useTitleFocus } from '@/components/useTitleFocus';
+import { speciesIn } from '@/data/keyCatalog';
 import type { SpeciesRecord } from '@/data/keyTypes';
 import type { MainScreenProps } from '@/navigation/routes';
 import { useNavigatingPress } from '@/navigation/useNavigatingPress';
 import { focusTargetProps } from '@/platform/a11y';
-import { useSlices } from '@/store/hooks';
+import { usePack, useSlices } from '@/store/hooks';
 import { picksByTrait } from '@/store/picks';
 import { colors, fontSize } from '@/theme';
 
 import {
   canCompare,
-  COMPARE_TITLE,
   getSections,
   missingText,
-  NEAR_TITLE,
   setElimList,
   valueTexts,
   type SpeciesSection,
@@ -29,18 +28,25 @@ import {
  * left, those that miss one choice first, on their own); the last few can be set side by side.
  */
 export function SpLeft({ navigation }: MainScreenProps<'SpLeft'>) {
-  const { spLeft: sliceSpLeft, chosenValues, activeKey, strings } = useSlices('key');
+  const { spLeft: sliceSpLeft, chosenValues, activeKey, strings, language } = useSlices('key');
+  const pack = usePack();
+  const words = pack.ui.key;
   // The list stands as it was when the screen opened; only the key screen beneath changes the key state.
   const [spLeft] = useState(() => [...sliceSpLeft]);
   // The choices by trait as they stood when the screen opened: why each eliminated species is out.
   const [groups] = useState(() => picksByTrait(activeKey?.content.trait ?? [], chosenValues));
   const [spElim] = useState(() => setElimList(activeKey?.content.species ?? [], spLeft, groups));
-  const sections = useMemo(() => getSections(spLeft, spElim, groups), [spLeft, spElim, groups]);
+  // The same species in the language shown, should the visitor switch while the list is open.
+  const sections = useMemo(() => {
+    const shown = (list: readonly SpeciesRecord[]) => list.map((sp) => speciesIn(sp, language));
+    return getSections(shown(spLeft), shown(spElim), groups);
+  }, [spLeft, spElim, groups, language]);
   const texts = useMemo(() => valueTexts(activeKey?.content.trait ?? []), [activeKey]);
 
   const onClickHome = useNavigatingPress(() => navigation.goBack());
+  // The Norwegian record, which the address is read from, whatever language is shown.
   const onClickSP = useNavigatingPress((species: SpeciesRecord) =>
-    navigation.push('Species', { selectedSpecies: species }),
+    navigation.push('Species', { selectedSpecies: speciesIn(species, 'nb') }),
   );
   const onClickCompare = useNavigatingPress(() => navigation.push('Compare'));
 
@@ -63,13 +69,13 @@ export function SpLeft({ navigation }: MainScreenProps<'SpLeft'>) {
   const renderSectionHeader = ({ section }: { section: SpeciesSection }) => (
     <View>
       {section.key === 'elim' ? titleBar(strings.eliminated) : null}
-      {section.key === 'near' ? titleBar(NEAR_TITLE) : null}
+      {section.key === 'near' ? titleBar(words.spLeft.near) : null}
       <View style={styles.greyBand} testID="grey-band" />
     </View>
   );
 
   const renderItem = ({ item, section }: { item: SpeciesRecord; section: SpeciesSection }) => {
-    const note = section.key === 'left' ? undefined : missingText(item, groups, texts);
+    const note = section.key === 'left' ? undefined : missingText(item, groups, texts, words);
     return (
       <TouchableHighlight
         onPress={() => onClickSP(item)}
@@ -107,14 +113,20 @@ export function SpLeft({ navigation }: MainScreenProps<'SpLeft'>) {
           <Pressable
             onPress={onClickCompare}
             accessibilityRole="button"
-            accessibilityLabel={COMPARE_TITLE}
+            accessibilityLabel={pack.ui.common.titles.compare}
             style={({ pressed }) => [styles.compare, pressed && styles.comparePressed]}
           >
-            <Text style={styles.compareText}>{COMPARE_TITLE}</Text>
+            <Text style={styles.compareText}>{pack.ui.common.titles.compare}</Text>
           </Pressable>
         </View>
       ) : null}
-      <KeyFooter active="count" count={sliceSpLeft.length} onHome={onClickHome} onCount={onClickKey} />
+      <KeyFooter
+        active="count"
+        count={sliceSpLeft.length}
+        onHome={onClickHome}
+        onCount={onClickKey}
+        language={language}
+      />
     </View>
   );
 }

@@ -1,4 +1,6 @@
 import type { SpeciesRecord, TraitRecord } from '@/data/keyTypes';
+import { fill, type UiTexts } from '@/data/lang';
+import { nbKey } from '@/data/lang/nb/key';
 import { missingCount } from '@/store/nearMisses';
 import { missedPicks } from '@/store/picks';
 
@@ -7,12 +9,6 @@ export type SpeciesSection = {
   key: 'left' | 'near' | 'elim';
   data: SpeciesRecord[];
 };
-
-/** The title of the near misses' section, shown when no species is left. */
-export const NEAR_TITLE = 'Mangler bare ett valg';
-
-/** The button that opens the remaining species side by side, and that screen's title. */
-export const COMPARE_TITLE = 'Sammenlign';
 
 /** The species compared side by side: the "Sammenlign" button shows for this many remaining. */
 export const COMPARE_MIN = 2;
@@ -78,15 +74,16 @@ export function valueTexts(traits: readonly TraitRecord[]): Map<number, string> 
 /**
  * Why a species is ruled out: "Mangler: " and, for each trait whose chosen values it carries none of, the
  * texts of those values joined by " eller "; the traits joined by ", ", in the order first chosen. Empty
- * when it meets every choice.
+ * when it meets every choice. In the words given, Norwegian unless told.
  */
 export function missingText(
   species: SpeciesRecord,
   groups: readonly number[][],
   texts: ReadonlyMap<number, string>,
+  words: Pick<UiTexts['key'], 'or' | 'spLeft'> = nbKey,
 ): string {
   const missing = missedPicks(species, groups as number[][])
-    .map((group) => group.flatMap((id) => texts.get(id) ?? []).join(' eller '))
+    .map((group) => group.flatMap((id) => texts.get(id) ?? []).join(words.or))
     .filter((text) => text !== '');
-  return missing.length === 0 ? '' : 'Mangler: ' + missing.join(', ');
+  return missing.length === 0 ? '' : fill(words.spLeft.missing, { values: missing.join(', ') });
 }

@@ -6,9 +6,10 @@ import { TraitValue } from '@/components/TraitValue';
 import { resolveAsset, SPECIES_PICTURE } from '@/data/assetImage';
 import { MISSING_TEXT, type SpeciesRecord } from '@/data/keyTypes';
 import type { CompareRow } from '@/store/compare';
+import { useTexts } from '@/store/hooks';
 import { colors, fontSize, pictureSize } from '@/theme';
 
-import { cellLabel, DIFFERS_MARK, NO_VALUE } from './compareText';
+import { cellLabel, NO_VALUE } from './compareText';
 import type { ReportHeight } from './useRowHeights';
 
 export type CompareColumnProps = {
@@ -44,6 +45,7 @@ export const CompareColumn = memo(function CompareColumn({
   heights,
   report,
 }: CompareColumnProps) {
+  const texts = useTexts().key.compare;
   const name = localFirstLabel({ latinName: species.latinName, localName: species.localName });
   const photo = species.images.length > 0 ? resolveAsset(SPECIES_PICTURE + species.images[0]) : undefined;
   const shown = (text: string) => (text === MISSING_TEXT ? '' : text);
@@ -91,14 +93,14 @@ export const CompareColumn = memo(function CompareColumn({
               importantForAccessibility="no-hide-descendants"
             >
               <Text style={styles.bandText}>{row.trait.traitText}</Text>
-              {row.differs ? <Text style={styles.differs}>{DIFFERS_MARK}</Text> : null}
+              {row.differs ? <Text style={styles.differs}>{texts.differs}</Text> : null}
             </View>
           ) : (
             <View style={[styles.bandSlot, { height: heights.band[r] }]} />
           )}
           <View
             role="group"
-            aria-label={cellLabel(row.trait, row.cells[column])}
+            aria-label={cellLabel(row.trait, row.cells[column], texts)}
             accessible
             testID="compare-cell"
             style={styles.cell}

@@ -2,13 +2,14 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '@/components/Header';
+import { speciesIn } from '@/data/keyCatalog';
 import type { SpeciesRecord } from '@/data/keyTypes';
 import { useAppWindow } from '@/layout';
 import type { MainScreenProps } from '@/navigation/routes';
 import { useNavigatingPress } from '@/navigation/useNavigatingPress';
-import { COMPARE_MAX, COMPARE_TITLE } from '@/screens/spLeftSections';
+import { COMPARE_MAX } from '@/screens/spLeftSections';
 import { compareRows, lookFor, type CompareRow } from '@/store/compare';
-import { useSlices } from '@/store/hooks';
+import { usePack, useSlices } from '@/store/hooks';
 import { colors, fontSize } from '@/theme';
 
 import { CompareColumn } from './CompareColumn';
@@ -23,26 +24,32 @@ const SIDE = 4;
  * tell them apart first, under a line naming the trait to look at first.
  */
 export function Compare({ navigation }: MainScreenProps<'Compare'>) {
-  const { spLeft, activeKey } = useSlices('key');
-  // The species stand as they were when the screen opened, like the list beneath it.
-  const [species] = useState(() => spLeft.slice(0, COMPARE_MAX));
+  const { spLeft, activeKey, language } = useSlices('key');
+  const { ui } = usePack();
+  // The species stand as they were when the screen opened, like the list beneath it, in the language shown.
+  const [opened] = useState(() => spLeft.slice(0, COMPARE_MAX));
+  const species = useMemo(() => opened.map((sp) => speciesIn(sp, language)), [opened, language]);
   const traits = activeKey?.content.trait;
   const rows = useMemo(() => compareRows(traits ?? [], species), [traits, species]);
-  const lookLine = useMemo(() => lookForText(lookFor(traits ?? [], species)), [traits, species]);
+  const lookLine = useMemo(
+    () => lookForText(lookFor(traits ?? [], species), ui.key.compare),
+    [traits, species, ui],
+  );
 
   const { width } = useAppWindow();
 
   const onBack = () => navigation.goBack();
+  // The Norwegian record, which the address is read from, whatever language is shown.
   const onOpen = useNavigatingPress((selectedSpecies: SpeciesRecord) =>
-    navigation.push('Species', { selectedSpecies }),
+    navigation.push('Species', { selectedSpecies: speciesIn(selectedSpecies, 'nb') }),
   );
 
   return (
     <View style={styles.screen}>
-      <Header onBack={onBack} title={COMPARE_TITLE} />
+      <Header onBack={onBack} title={ui.common.titles.compare} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         {lookLine ? <Text style={styles.lookFor}>{lookLine}</Text> : null}
-        {species.length === 0 ? <Text style={styles.empty}>Ingen arter å sammenligne.</Text> : null}
+        {species.length === 0 ? <Text style={styles.empty}>{ui.key.compare.none}</Text> : null}
         {/* Laid out afresh when the window's width changes, as every row's height may then change. */}
         <CompareGrid key={width} species={species} rows={rows} width={width - 2 * SIDE} onOpen={onOpen} />
       </ScrollView>
