@@ -210,7 +210,7 @@ export const lovtreEn: KeyTexts = {
         'Grey alder is a small tree or a large shrub with smooth, pale grey bark. The leaves are egg-shaped to ' +
         'elliptical with a pointed end, a doubly serrated margin and a greyish-white, hairy underside. The ' +
         'female catkins become small, hard cones that stay on the tree through the winter. The roots have ' +
-        'nodules with bacteria that fix nitrogen, so grey alder feeds the soil it grows in. Common along ' +
+        'nodules with bacteria that fix nitrogen, so grey alder fertilises the soil it grows in. Common along ' +
         'streams and on overgrown pasture.',
     },
     5: {
@@ -253,7 +253,7 @@ export const lovtreEn: KeyTexts = {
       text:
         'Pedunculate oak can live for several hundred years and has a broad, gnarled crown. The leaves are ' +
         'lobed, with rounded lobes and a smooth margin without teeth, and sit on very short stalks, with two ' +
-        'small ears at the leaf base. The acorns sit on long stalks in a bowl-shaped cup. The bark is grey and ' +
+        'small ear-like lobes at the leaf base. The acorns sit on long stalks in a bowl-shaped cup. The bark is grey and ' +
         'deeply furrowed.\r\nOak grows in the lowlands along the coast from the Oslofjord to western Norway.',
     },
     11: {
@@ -262,7 +262,7 @@ export const lovtreEn: KeyTexts = {
         'Aspen has round leaves with a coarse, bluntly toothed margin on long, flattened stalks, so the leaves ' +
         'tremble in the slightest breath of wind. The bark is smooth and greenish-grey with dark, chequered ' +
         'marks, and turns dark and furrowed at the foot of old trees. New shoots often sprout from the roots ' +
-        'and form dense thickets. The catkins come early in spring, and the seeds are spread with white down. ' +
+        'and form dense stands. The catkins come early in spring, and the seeds are spread with white down. ' +
         'In autumn the leaves turn yellow and red.',
     },
     12: {
