@@ -253,8 +253,9 @@ export const lovtreEn: KeyTexts = {
       text:
         'Pedunculate oak can live for several hundred years and has a broad, gnarled crown. The leaves are ' +
         'lobed, with rounded lobes and a smooth margin without teeth, and sit on very short stalks, with two ' +
-        'small ear-like lobes at the leaf base. The acorns sit on long stalks in a bowl-shaped cup. The bark is grey and ' +
-        'deeply furrowed.\r\nOak grows in the lowlands along the coast from the Oslofjord to western Norway.',
+        'small ear-like lobes at the leaf base. The acorns sit on long stalks in a bowl-shaped cup. The bark is ' +
+        'grey and deeply furrowed.\r\nOak grows in the lowlands along the coast from the Oslofjord to western ' +
+        'Norway.',
     },
     11: {
       name: 'Aspen',
