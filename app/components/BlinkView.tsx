@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
+import { nbTrail } from '@/data/lang/nb/trail';
 import { toggleState } from '@/platform/a11y';
 
 const DEFAULT_DELAY = 1500;
@@ -15,10 +16,12 @@ export type BlinkViewProps = ViewProps & {
   blinking?: boolean;
   /** While blinking, a press (Space or Enter when focused) stops the blinking at full opacity and starts it again. */
   pausable?: boolean;
+  /** The pause button's name, in the language shown; Norwegian by default. */
+  pauseLabel?: string;
 };
 
-/** The name of the blinking content's pause button; pressed while the blinking stands still. */
-export const PAUSE_LABEL = 'Pause blinkingen';
+/** The Norwegian name of the blinking content's pause button; pressed while the blinking stands still. */
+export const PAUSE_LABEL = nbTrail.score.pause;
 
 // One animatable form per kind of element, so that a redraw never swaps the component under the content.
 type AnimatedForm = Animated.AnimatedComponent<ComponentType<ViewProps>>;
@@ -44,6 +47,7 @@ export function BlinkView({
   delay,
   blinking = true,
   pausable = true,
+  pauseLabel = PAUSE_LABEL,
   style,
   ...rest
 }: BlinkViewProps) {
@@ -146,7 +150,7 @@ export function BlinkView({
     <Pressable
       onPress={togglePause}
       accessibilityRole="button"
-      accessibilityLabel={PAUSE_LABEL}
+      accessibilityLabel={pauseLabel}
       {...toggleState(paused)}
       style={styles.pause}
     >

@@ -1,15 +1,19 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fill, type UiTexts } from '@/data/lang';
+import { nbTrail } from '@/data/lang/nb/trail';
 import type { AnswerLetter } from '@/data/questions';
 import { toggleState } from '@/platform/a11y';
-import { useTrailAnswers } from '@/store/hooks';
+import { useTexts, useTrailAnswers } from '@/store/hooks';
 import { colors, fontSize } from '@/theme';
 
 export const LETTERS: readonly AnswerLetter[] = ['A', 'B', 'C', 'D'];
 
 /** How a letter button is filled. */
 export type LetterStyle = 'inactive' | 'active' | 'correct' | 'wrong' | 'correctNotselected';
+
+type PostTexts = UiTexts['trail']['post'];
 
 /**
  * The style of each letter button of a post: the chosen letter is marked; while the answers are shown
@@ -40,17 +44,26 @@ export function setStyle(
 }
 
 /** The mark a checked post shows beside its letters: the word for right, or wrong with the right letter. */
-export function markText(active: AnswerLetter, answer: AnswerLetter): string {
-  return active === answer ? 'Riktig' : `Feil, riktig svar: ${answer}`;
+export function markText(
+  active: AnswerLetter,
+  answer: AnswerLetter,
+  texts: PostTexts = nbTrail.post,
+): string {
+  return active === answer ? texts.right : fill(texts.wrong, { answer });
 }
 
 /**
  * What a letter's name adds while its post is marked: the chosen letter says right, or wrong and which
  * is right; the right letter not chosen says so too. Unmarked, the name is the post and the letter.
  */
-export function letterWords(letter: AnswerLetter, active: AnswerLetter, answer: AnswerLetter): string {
-  if (letter === active) return active === answer ? ', riktig' : `, feil, riktig svar ${answer}`;
-  return letter === answer ? ', riktig svar' : '';
+export function letterWords(
+  letter: AnswerLetter,
+  active: AnswerLetter,
+  answer: AnswerLetter,
+  texts: PostTexts = nbTrail.post,
+): string {
+  if (letter === active) return active === answer ? texts.chosenRight : fill(texts.chosenWrong, { answer });
+  return letter === answer ? texts.rightAnswer : '';
 }
 
 /**
@@ -90,6 +103,7 @@ export const PostRow = memo(function PostRow({
   checked,
 }: PostRowProps) {
   const { answers, restores } = useTrailAnswers();
+  const texts = useTexts().trail.post;
   // The row takes its letter from the stored answers once; afterwards it follows its own presses, and a
   // restore that lands while the quiz is open (a slow or retried read), which only comes when no answer
   // was given since it began.
@@ -120,14 +134,17 @@ export const PostRow = memo(function PostRow({
   return (
     <View style={styles.row}>
       <View style={styles.line}>
-        <Text style={styles.nr}>Nr. {nr}</Text>
+        <Text style={styles.nr}>{fill(texts.nr, { nr })}</Text>
         <View style={styles.letters}>
           {LETTERS.map((letter) => (
             <Pressable
               key={letter}
               onPress={() => onPressAnswer(letter)}
               accessibilityRole="button"
-              accessibilityLabel={`Nr. ${nr} ${letter}${marked ? letterWords(letter, active, answer) : ''}`}
+              accessibilityLabel={
+                fill(texts.letter, { nr, letter }) +
+                (marked ? letterWords(letter, active, answer, texts) : '')
+              }
               {...toggleState(letter === active)}
               style={styles.target}
             >
@@ -149,7 +166,7 @@ export const PostRow = memo(function PostRow({
           importantForAccessibility="no-hide-descendants"
         >
           {active === answer ? '✓ ' : '✗ '}
-          {markText(active, answer)}
+          {markText(active, answer, texts)}
         </Text>
       ) : null}
     </View>

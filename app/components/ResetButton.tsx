@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { useTexts } from '@/store/hooks';
 import { colors, fontSize } from '@/theme';
 
 import { Icon } from './Icon';
@@ -10,17 +11,18 @@ export type ResetButtonProps = {
 
 /** The "reset" button at the right of the key's and the quiz's headers. */
 export function ResetButton({ onPress }: ResetButtonProps) {
+  const label = useTexts().trail.reset;
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       // Named as shown, so that a voice command saying "reset" finds it.
-      accessibilityLabel="reset"
+      accessibilityLabel={label}
       hitSlop={8}
       style={styles.button}
     >
       <Icon name="md-refresh" size={fontSize.title} />
-      <Text style={styles.text}>reset</Text>
+      <Text style={styles.text}>{label}</Text>
     </Pressable>
   );
 }

@@ -4,22 +4,23 @@ import { useSelector } from 'react-redux';
 import { BlinkView } from '@/components/BlinkView';
 import { useReducedMotion } from '@/components/useReducedMotion';
 import { useTitleFocus } from '@/components/useTitleFocus';
+import { fill, packFor, plural, type LanguagePack } from '@/data/lang';
 import { testAnswers } from '@/data/questions';
 import type { RootScreenProps } from '@/navigation/routes';
 import { useNavigatingPress } from '@/navigation/useNavigatingPress';
 import { focusTargetProps } from '@/platform/a11y';
 import type { RootState } from '@/store';
 import { POST_COUNT } from '@/store/answersStorage';
+import { usePack } from '@/store/hooks';
 import { colors, fontSize } from '@/theme';
 
 const star = require('@/img/kvistlia_star.webp');
 
 /** The text of the score screen: the answers' score once all posts are answered, else what is missing. */
-export function scoreText(answered: number, score: number): string {
-  if (answered < POST_COUNT) {
-    return `Du har svart på ${answered} av ${POST_COUNT} poster. Svar på alle, så ser du her hvor mange som er riktige.`;
-  }
-  return `Gratulerer du har ${score} rette svar på naturstien.`;
+export function scoreText(answered: number, score: number, pack: LanguagePack = packFor('nb')): string {
+  const texts = pack.ui.trail.score;
+  if (answered < POST_COUNT) return fill(texts.unfinished, { answered, total: POST_COUNT });
+  return plural(texts.done, score, pack.tag);
 }
 
 /**
@@ -36,14 +37,21 @@ export function MyModal({ navigation }: RootScreenProps<'MyModal'>) {
   // it started with, so a change of the setting draws a new one.
   const reduced = useReducedMotion();
   const heading = useTitleFocus<Text>();
+  const pack = usePack();
+  const texts = pack.ui.trail.score;
 
   return (
     <View style={styles.screen}>
-      <BlinkView key={reduced ? 'still' : 'blinking'} blinking={!reduced} delay={1200}>
+      <BlinkView
+        key={reduced ? 'still' : 'blinking'}
+        blinking={!reduced}
+        delay={1200}
+        pauseLabel={texts.pause}
+      >
         <Image source={star} style={styles.star} accessibilityIgnoresInvertColors testID="score-star" />
       </BlinkView>
       <Text ref={heading} role="heading" aria-level={1} {...focusTargetProps} style={styles.text}>
-        {scoreText(answered, score)}
+        {scoreText(answered, score, pack)}
       </Text>
       <TouchableHighlight
         onPress={onBack}
@@ -51,7 +59,7 @@ export function MyModal({ navigation }: RootScreenProps<'MyModal'>) {
         accessibilityRole="button"
         style={styles.button}
       >
-        <Text style={styles.buttonText}>Tilbake</Text>
+        <Text style={styles.buttonText}>{texts.back}</Text>
       </TouchableHighlight>
     </View>
   );

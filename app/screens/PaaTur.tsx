@@ -5,15 +5,22 @@ import { FlatList, ImageBackground, StyleSheet, Text, TouchableHighlight, View }
 import { useAppWindow } from '@/layout';
 import type { MainScreenProps, TripEntry } from '@/navigation/routes';
 import { useNavigatingPress } from '@/navigation/useNavigatingPress';
+import { useTexts } from '@/store/hooks';
 import { colors, fontSize } from '@/theme';
 
 const logo = require('@/img/logo.webp');
 const natursti = require('@/img/natursti.webp');
 
+/** The trips by id, with the title a route to them carries; the list shows each title in the language shown. */
 export const TRIPS: readonly TripEntry[] = [
   { id: 'T1', title: 'NaturSti' },
   { id: 'T2', title: 'Flere turer kommer snart' },
 ];
+
+/** The title of a trip in the language shown, by its id; an unknown trip keeps the title it carries. */
+export function tripTitle(entry: TripEntry, titles: Readonly<Record<string, string>>): string {
+  return Object.prototype.hasOwnProperty.call(titles, entry.id) ? titles[entry.id] : entry.title;
+}
 
 /** Only the nature trail can be walked so far; it is known by its title. */
 export function isNatureTrail(entry: TripEntry): boolean {
@@ -31,6 +38,7 @@ export function tripPictureSize(heightUnderHeader: number): number {
 /** The trips a visitor can take in the garden. */
 export function PaaTur({ navigation }: MainScreenProps<'PaaTur'>) {
   const [turer] = useState(TRIPS);
+  const titles = useTexts().trail.trips;
   const side = tripPictureSize(useAppWindow().height - useHeaderHeight());
 
   const onTurClick = useNavigatingPress((tur: TripEntry) => navigation.push('Tur', { tur }));
@@ -56,7 +64,7 @@ export function PaaTur({ navigation }: MainScreenProps<'PaaTur'>) {
                 accessibilityIgnoresInvertColors
               >
                 <Text style={[styles.title, trail ? styles.trailTitle : styles.otherTitle]}>
-                  {item.title}
+                  {tripTitle(item, titles)}
                 </Text>
               </ImageBackground>
             </TouchableHighlight>

@@ -2,6 +2,7 @@ import { forwardRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTexts } from '@/store/hooks';
 import { colors, fontSize } from '@/theme';
 
 export type CheckBarProps = {
@@ -19,6 +20,7 @@ export const CheckBar = forwardRef<View, CheckBarProps>(function CheckBar(
   checkRef,
 ) {
   const { bottom } = useSafeAreaInsets();
+  const texts = useTexts().trail.quiz;
   // Kept above the home indicator and Android's navigation bar, where a press would not reach it.
   const inset = bottom > 0 && { paddingBottom: CHECK_PADDING + bottom };
   return (
@@ -29,7 +31,7 @@ export const CheckBar = forwardRef<View, CheckBarProps>(function CheckBar(
         accessibilityRole="button"
         style={[styles.check, { backgroundColor: showAnswer ? colors.answerOn : colors.answerOff }, inset]}
       >
-        <Text style={[styles.checkText, showAnswer && styles.checkTextOn]}>Sjekk svar</Text>
+        <Text style={[styles.checkText, showAnswer && styles.checkTextOn]}>{texts.check}</Text>
       </Pressable>
       {resultsShown ? (
         <Pressable
@@ -37,7 +39,7 @@ export const CheckBar = forwardRef<View, CheckBarProps>(function CheckBar(
           accessibilityRole="button"
           style={({ pressed }) => [styles.hide, inset, pressed && styles.pressed]}
         >
-          <Text style={styles.hideText}>Skjul svar</Text>
+          <Text style={styles.hideText}>{texts.hide}</Text>
         </Pressable>
       ) : null}
     </View>

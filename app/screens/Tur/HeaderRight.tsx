@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { ResetButton } from '@/components/ResetButton';
 import { moveFocus } from '@/platform/a11y';
+import { useTexts } from '@/store/hooks';
 
 export type HeaderRightProps = {
   /** All posts are answered: offer the reset instead of the information. */
@@ -15,6 +16,7 @@ export type HeaderRightProps = {
 /** The right end of the quiz's header: reset once every post is answered, else the welcome again. */
 export function HeaderRight({ complete, onReset, onInfo }: HeaderRightProps) {
   const info = useRef<View>(null);
+  const label = useTexts().trail.quiz.info;
   // A reset empties the answers, and "Informasjon" takes the reset's place: the focus the reset had goes
   // on to it rather than falling to the page.
   const resetPressed = useRef(false);
@@ -39,7 +41,7 @@ export function HeaderRight({ complete, onReset, onInfo }: HeaderRightProps) {
       ref={info}
       onPress={onInfo}
       accessibilityRole="button"
-      accessibilityLabel="Informasjon"
+      accessibilityLabel={label}
       hitSlop={8}
       style={styles.button}
     >

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { MapTextButton, MapTextList } from '@/components/MapText';
 import { ZoomViewport } from '@/components/ZoomViewport';
-import { TRAIL_MAP_TEXT } from '@/data/mapTexts';
+import { usePack, useTexts } from '@/store/hooks';
 import { colors } from '@/theme';
 
 const kart = require('@/img/naturstiKart.webp');
@@ -13,6 +13,7 @@ export const TRAIL_MAP_HEIGHT = 270;
 
 /** The map of the trail with its posts, to pan and zoom. */
 export function TrailMap() {
+  const label = useTexts().trail.quiz.map;
   return (
     <View style={styles.panel}>
       <ZoomViewport
@@ -20,7 +21,7 @@ export function TrailMap() {
         cropHeight={250}
         imageWidth={300}
         imageHeight={250}
-        accessibilityLabel="Kart over naturstien"
+        accessibilityLabel={label}
       >
         <Image source={kart} style={styles.map} resizeMode="contain" accessibilityIgnoresInvertColors />
       </ZoomViewport>
@@ -31,10 +32,11 @@ export function TrailMap() {
 /** "Les som tekst" under the map, and when opened the 17 posts in the order walked. */
 export function TrailMapText() {
   const [open, setOpen] = useState(false);
+  const { trailMap } = usePack();
   return (
     <>
       <MapTextButton open={open} onToggle={() => setOpen((shown) => !shown)} />
-      {open ? <MapTextList text={TRAIL_MAP_TEXT} /> : null}
+      {open ? <MapTextList text={trailMap} /> : null}
     </>
   );
 }

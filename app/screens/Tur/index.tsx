@@ -5,13 +5,14 @@ import { useStore } from 'react-redux';
 import { Header } from '@/components/Header';
 import { PostRow } from '@/components/PostRow';
 import { SavesFailNote } from '@/components/SavesFailNote';
+import { packFor } from '@/data/lang';
 import { questions, testAnswers, type AnswerLetter } from '@/data/questions';
 import type { MainScreenProps } from '@/navigation/routes';
 import { useNavigatingPress } from '@/navigation/useNavigatingPress';
 import { announce, moveFocus } from '@/platform/a11y';
 import type { RootState } from '@/store';
 import { POST_COUNT } from '@/store/answersStorage';
-import { useActions, useSlices } from '@/store/hooks';
+import { useActions, useSlices, useTexts } from '@/store/hooks';
 import { turActions } from '@/store/tur';
 import { colors } from '@/theme';
 
@@ -19,7 +20,7 @@ import { CheckBar } from './CheckBar';
 import { HeaderRight } from './HeaderRight';
 import { checkSummary, withoutPost } from './results';
 import { TRAIL_MAP_HEIGHT, TrailMap, TrailMapText } from './TrailMap';
-import { infoClick, useWelcome } from './welcome';
+import { useWelcome } from './welcome';
 
 /** How long the check colours stay after a press of "Sjekk svar". */
 export const SHOW_ANSWER_MS = 6000;
@@ -31,6 +32,7 @@ export function Tur({ navigation }: MainScreenProps<'Tur'>) {
   const { answers } = useSlices('key', 'tur');
   const store = useStore<RootState>();
   const actions = useActions(turActions);
+  const texts = useTexts().trail.quiz;
   const [reset, setReset] = useState(false);
   const [showAnswer, setShowAnswer] = useState(false);
   // The letters as they were at the last check, less the posts answered anew since: their marks stand
@@ -46,7 +48,7 @@ export function Tur({ navigation }: MainScreenProps<'Tur'>) {
   // map in place counts once its save has completed.
   const corAnswers = useMemo(() => testAnswers(answers), [answers]);
 
-  useWelcome();
+  const welcome = useWelcome();
 
   // The keeper sets the answer into the slice's map and saves it; a reset empties the slice at once.
   const { answerPost } = actions;
@@ -67,9 +69,10 @@ export function Tur({ navigation }: MainScreenProps<'Tur'>) {
   useEffect(() => () => clearTimeout(hideTimer.current), []);
 
   const onPressAnswer = () => {
-    const given = new Map(store.getState().tur.answers);
+    const { tur, key } = store.getState();
+    const given = new Map(tur.answers);
     // The check colours come without a move of focus: as they show, the result is said aloud.
-    announce(checkSummary(given));
+    announce(checkSummary(given, packFor(key.language).ui.trail.summary));
     if (given.size === POST_COUNT) openScore();
     setShowAnswer(true);
     setChecked(given.size ? given : null);
@@ -90,7 +93,7 @@ export function Tur({ navigation }: MainScreenProps<'Tur'>) {
     setChecked(null);
     // A reset forgets the answers but not when the last one was given.
     actions.resetAnswers();
-    announce('Alle svar er nullstilt');
+    announce(texts.resetDone);
   };
 
   const header = (
@@ -104,9 +107,9 @@ export function Tur({ navigation }: MainScreenProps<'Tur'>) {
     <View style={styles.screen}>
       <Header
         onBack={() => navigation.goBack()}
-        title="Natursti på Kvistlia"
+        title={texts.title}
         titleWeight="800"
-        right={<HeaderRight complete={answers.size === POST_COUNT} onReset={resetKey} onInfo={infoClick} />}
+        right={<HeaderRight complete={answers.size === POST_COUNT} onReset={resetKey} onInfo={welcome} />}
       />
       <SavesFailNote />
       <View

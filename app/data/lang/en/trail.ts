@@ -1,3 +1,48 @@
 import type { UiTexts } from '../types';
 
-export const enTrail: UiTexts['trail'] = {};
+export const enTrail: UiTexts['trail'] = {
+  trips: {
+    T1: 'Nature trail',
+    T2: 'More trips coming soon',
+  },
+  quiz: {
+    title: 'Kvistlia nature trail',
+    info: 'Information',
+    map: 'Map of the nature trail',
+    check: 'Check answers',
+    hide: 'Hide answers',
+    resetDone: 'All answers have been cleared',
+  },
+  welcome: {
+    title: 'Welcome to the nature trail.',
+    message:
+      'The trail has 17 posts, with 3-4 answers to choose from at each post.\n' +
+      'Choose the one you think is right and check your answers with the button at the bottom.',
+    ok: 'OK',
+  },
+  post: {
+    nr: 'No. {nr}',
+    letter: 'No. {nr} {letter}',
+    right: 'Right',
+    wrong: 'Wrong, right answer: {answer}',
+    chosenRight: ', right',
+    chosenWrong: ', wrong, right answer {answer}',
+    rightAnswer: ', right answer',
+  },
+  summary: {
+    none: 'No posts answered yet.',
+    count: '{right} of {answered} right.',
+    wrong: '{count} Wrong: {posts}',
+  },
+  score: {
+    unfinished:
+      'You have answered {answered} of {total} posts. Answer them all to see here how many are right.',
+    done: {
+      one: 'Congratulations, you have {n} right answer on the nature trail.',
+      other: 'Congratulations, you have {n} right answers on the nature trail.',
+    },
+    back: 'Back',
+    pause: 'Pause the blinking',
+  },
+  reset: 'Reset',
+};
