@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { localFirstLabel } from '@/components/SpeciesRow';
 import { MISSING_TEXT, type SpeciesRecord } from '@/data/keyTypes';
+import { useTexts } from '@/store/hooks';
 import { colors, fontSize } from '@/theme';
 
 import { sectionStyles } from './SpeciesTraits';
@@ -14,11 +15,12 @@ export type LookAlikesProps = {
 
 /** "Ligner på": the species of the key most like this one, each opening its own screen. */
 export const LookAlikes = memo(function LookAlikes({ species, onOpen }: LookAlikesProps) {
+  const title = useTexts().key.species.alike;
   if (species.length === 0) return null;
   return (
     <View style={sectionStyles.section}>
       <Text role="heading" aria-level={2} style={sectionStyles.title}>
-        Ligner på
+        {title}
       </Text>
       {species.map((sp) => {
         const name = localFirstLabel({ latinName: sp.latinName, localName: sp.localName });

@@ -5,14 +5,16 @@ import { useStore } from 'react-redux';
 import { Header, HEADER_HEIGHT } from '@/components/Header';
 import { SpeciesTextCard } from '@/components/SpeciesTextCard';
 import { resolveAsset, SPECIES_PICTURE } from '@/data/assetImage';
-import { keyCatalog } from '@/data/keyCatalog';
+import { getKey, keyCatalog, speciesIn } from '@/data/keyCatalog';
 import { MISSING_TEXT, type SpeciesRecord } from '@/data/keyTypes';
+import { fill } from '@/data/lang';
 import { useAppWindow } from '@/layout';
 import type { MainScreenProps } from '@/navigation/routes';
 import { useNavigatingPress } from '@/navigation/useNavigatingPress';
 import type { RootState } from '@/store';
 import { lookAlikes } from '@/store/compare';
-import { useStrings } from '@/store/hooks';
+import { useLanguage, useStrings, useTexts } from '@/store/hooks';
+import { resetKeyName } from '@/store/key';
 import { colors, fontSize } from '@/theme';
 
 import { LookAlikes } from './LookAlikes';
@@ -26,7 +28,7 @@ export function circleSize(windowHeight: number): number {
   return Math.max(44, Math.min(220, windowHeight - HEADER_HEIGHT - 40));
 }
 
-/** The header's title and subtitle for a species: the Norwegian name over the Latin one, as far as known. */
+/** The header's title and subtitle for a species: its name over the Latin one, as far as known. */
 export function renderHeader(latinName: string, localName: string): { title: string; subtitle?: string } {
   const hasLatin = latinName !== MISSING_TEXT;
   const hasLocal = localName !== MISSING_TEXT;
@@ -41,15 +43,21 @@ export function renderHeader(latinName: string, localName: string): { title: str
  * when it flowers and fruits, its values in the key with the visitor's picks, and the species like it.
  */
 export function Species({ navigation, route }: MainScreenProps<'Species'>) {
-  const { selectedSpecies } = route.params;
   const strings = useStrings();
+  const language = useLanguage();
+  const keyTexts = useTexts().key;
+  const texts = keyTexts.species;
+  // The species in the language shown, whichever its parameter was written in.
+  const given = route.params.selectedSpecies;
+  const selectedSpecies = useMemo(() => speciesIn(given, language), [given, language]);
   const diameter = circleSize(useAppWindow().height);
   // The key and picks as they stood when the screen opened, read once: only the key screen changes them.
   const store = useStore<RootState>();
-  const [{ key, chosen }] = useState(() => {
+  const [{ key: opened, chosen }] = useState(() => {
     const { activeKey, chosenValues } = store.getState().key;
-    return keyOfSpecies(selectedSpecies, activeKey, chosenValues, CATALOG);
+    return keyOfSpecies(given, activeKey, chosenValues, CATALOG);
   });
+  const key = useMemo(() => (opened ? getKey(resetKeyName(opened), language) : null), [opened, language]);
   const lines = useMemo(
     () => (key ? traitLines(key.content.trait, selectedSpecies, chosen) : []),
     [key, selectedSpecies, chosen],
@@ -58,7 +66,7 @@ export function Species({ navigation, route }: MainScreenProps<'Species'>) {
     () => (key ? lookAlikes(selectedSpecies, key.content.species) : []),
     [key, selectedSpecies],
   );
-  const season = seasonText(selectedSpecies.season);
+  const season = seasonText(selectedSpecies.season, keyTexts);
   const [selectedSpeciesImages, setSelectedSpeciesImages] = useState<string[]>([]);
 
   useEffect(() => {
@@ -76,9 +84,13 @@ export function Species({ navigation, route }: MainScreenProps<'Species'>) {
     if (selectedSpeciesImages.length > 0)
       navigation.push('SpeciesImageViewer', { spImage: selectedSpeciesImages, name: title });
   });
+  // The Norwegian record, which the address is read from, whatever language is shown.
   const onOpenAlike = useNavigatingPress((species: SpeciesRecord) =>
-    navigation.push('Species', { selectedSpecies: species }),
+    navigation.push('Species', { selectedSpecies: speciesIn(species, 'nb') }),
   );
+  // More pictures are promised only where there are more; none where there is none to open.
+  const count = selectedSpecies.images.length;
+  const hint = count > 1 ? texts.picturesHint : count === 1 ? texts.pictureHint : null;
 
   return (
     <View style={styles.screen}>
@@ -88,7 +100,7 @@ export function Species({ navigation, route }: MainScreenProps<'Species'>) {
           onPress={onClickSPImage}
           underlayColor="rgba(223, 223, 223, 0.14)"
           accessibilityRole="button"
-          accessibilityLabel={`Bilde av ${title || selectedSpecies.latinName}`}
+          accessibilityLabel={fill(texts.picture, { name: title || selectedSpecies.latinName })}
           style={[styles.circle, { width: diameter, height: diameter, borderRadius: diameter / 2 }]}
         >
           {photo ? (
@@ -97,11 +109,12 @@ export function Species({ navigation, route }: MainScreenProps<'Species'>) {
             <View style={styles.photo} />
           )}
         </TouchableHighlight>
-        <Text style={styles.hint}>{strings.imageClick}</Text>
+        {hint ? <Text style={styles.hint}>{hint}</Text> : null}
         <View style={styles.panel}>
           <View style={styles.box}>
             <Text style={styles.boxTitle}>{strings.spInfo}</Text>
-            <SpeciesTextCard info={selectedSpecies.speciesText} />
+            {/* Drawn anew in another language: the card keeps the text it was made with. */}
+            <SpeciesTextCard key={language} info={selectedSpecies.speciesText} />
           </View>
         </View>
         {season ? <Text style={styles.season}>{season}</Text> : null}

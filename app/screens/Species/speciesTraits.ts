@@ -1,4 +1,6 @@
 import type { KeyRecord, SpeciesRecord, TraitRecord, ValueRecord } from '@/data/keyTypes';
+import { fill, type UiTexts } from '@/data/lang';
+import { nbKey } from '@/data/lang/nb/key';
 import { monthsText } from '@/data/months';
 
 /** One trait of a species as its screen shows it: its values, the visitor's picks among them marked. */
@@ -36,12 +38,15 @@ export function traitLines(
  * When the species flowers and bears fruit: "Blomstrer: april–mai, frukt: juli–september", each part only
  * where the content has months, the first part capitalised. Null when it has none.
  */
-export function seasonText(season: SpeciesRecord['season']): string | null {
+export function seasonText(
+  season: SpeciesRecord['season'],
+  words: Pick<UiTexts['key'], 'months' | 'allYear' | 'species'> = nbKey,
+): string | null {
   const parts: string[] = [];
-  const bloom = season?.bloom ? monthsText(season.bloom) : '';
-  const fruit = season?.fruit ? monthsText(season.fruit) : '';
-  if (bloom) parts.push(`blomstrer: ${bloom}`);
-  if (fruit) parts.push(`frukt: ${fruit}`);
+  const bloom = season?.bloom ? monthsText(season.bloom, words) : '';
+  const fruit = season?.fruit ? monthsText(season.fruit, words) : '';
+  if (bloom) parts.push(fill(words.species.bloom, { months: bloom }));
+  if (fruit) parts.push(fill(words.species.fruit, { months: fruit }));
   if (parts.length === 0) return null;
   const text = parts.join(', ');
   return text.charAt(0).toUpperCase() + text.slice(1);
