@@ -102,11 +102,11 @@ describe('Species', () => {
     expect(screen.getByText('Betula pendula')).toBeTruthy();
   });
 
-  it('shows an empty circle and the hint for a species without photos, and a tap opens nothing', () => {
+  it('shows an empty circle and no hint for a species without photos, and a tap opens nothing', () => {
     const { settle } = openSpecies({ ...species('Dunbjørk'), images: [] });
     const circle = screen.getByRole('button', { name: 'Bilde av Dunbjørk' });
     expect(circle.findAllByType(Image)).toHaveLength(0);
-    expect(screen.getByText('Klikk på bildet for større bilde og flere bilder.')).toBeTruthy();
+    expect(screen.queryByText(/^Klikk på bildet/)).toBeNull();
     fireEvent.press(circle);
     settle();
     expect(screen.queryByText('Bilder')).toBeNull();
