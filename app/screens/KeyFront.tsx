@@ -13,17 +13,26 @@ import {
 } from 'react-native';
 
 import { SpeciesRow, speciesRowLabel } from '@/components/SpeciesRow';
+import { speciesIn } from '@/data/keyCatalog';
 import type { KeyName } from '@/data/keyTypes';
-import { searchSpecies, type SpeciesMatch } from '@/data/speciesSearch';
+import {
+  isLoaded,
+  loadLanguage,
+  otherLanguage,
+  packFor,
+  plural,
+  type LanguagePack,
+  type UiTexts,
+} from '@/data/lang';
+import { searchIn, type SpeciesMatch } from '@/data/speciesSearch';
 import { useAppWindow } from '@/layout';
 import type { MainScreenProps } from '@/navigation/routes';
 import { useNavigatingPress } from '@/navigation/useNavigatingPress';
 import { announce } from '@/platform/a11y';
-import { useActions } from '@/store/hooks';
+import { useActions, useLanguage, usePack } from '@/store/hooks';
 import { keyActions } from '@/store/key';
 import { colors, fontSize } from '@/theme';
 
-const SEARCH_LABEL = 'Søk etter treslag';
 /** The search field's band: the field and the space around it. */
 const SEARCH_BAND = 60;
 
@@ -31,24 +40,46 @@ const SEARCH_BAND = 60;
 export const ANNOUNCE_AFTER_MS = 700;
 
 /** What a screen reader hears of a search: the number of hits, nothing while the field is empty. */
-export function searchAnnouncement(query: string, hits: number): string | null {
+export function searchAnnouncement(
+  query: string,
+  hits: number,
+  pack: LanguagePack = packFor('nb'),
+): string | null {
   if (query.trim() === '') return null;
-  return hits === 0 ? 'Ingen treff' : `${hits} treff`;
+  const texts = pack.ui.key.front;
+  return hits === 0 ? texts.noHits : plural(texts.hits, hits, pack.tag);
 }
 
-const cards: { key: KeyName; text: string; picture: ImageSourcePropType }[] = [
-  { key: 'bartre', text: 'Bartrær', picture: require('@/img/bar.webp') },
-  { key: 'lovtre', text: 'Løvtrær', picture: require('@/img/lov.webp') },
+type CardText = keyof Pick<UiTexts['key']['front'], 'conifers' | 'deciduous'>;
+
+const cards: { key: KeyName; text: CardText; picture: ImageSourcePropType }[] = [
+  { key: 'bartre', text: 'conifers', picture: require('@/img/bar.webp') },
+  { key: 'lovtre', text: 'deciduous', picture: require('@/img/lov.webp') },
 ];
+
+const cardOf = Object.fromEntries(cards.map((card) => [card.key, card.text])) as Record<KeyName, CardText>;
 
 /** The key chooser: conifers or deciduous trees, one card each. */
 export function KeyFront({ navigation }: MainScreenProps<'KeyFront'>) {
   const { width, height } = useAppWindow();
   const headerHeight = useHeaderHeight();
   const actions = useActions(keyActions);
+  const language = useLanguage();
+  const pack = usePack();
+  const texts = pack.ui.key.front;
   const [query, setQuery] = useState('');
-  const matches = useMemo(() => searchSpecies(query), [query]);
-  const said = searchAnnouncement(query, matches.length);
+  // The other language's names are searched too; they are read in when the visitor starts typing.
+  const [loads, setLoads] = useState(0);
+  const onChangeText = (text: string) => {
+    setQuery(text);
+    const other = otherLanguage(language);
+    if (isLoaded(other)) return;
+    const loading = loadLanguage(other);
+    if (!isLoaded(other)) void loading.then(() => setLoads((n) => n + 1));
+  };
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- `loads` brings in the other language's names
+  const matches = useMemo(() => searchIn(query, language), [query, language, loads]);
+  const said = searchAnnouncement(query, matches.length, pack);
   // Said once typing stops, since the focus stays in the field.
   useEffect(() => {
     if (!said) return;
@@ -62,9 +93,10 @@ export function KeyFront({ navigation }: MainScreenProps<'KeyFront'>) {
   };
 
   // The species' own key becomes the active one, as if the visitor had come through it.
+  // The Norwegian record, which the address is read from, whatever language is shown.
   const onClickMatch = useNavigatingPress(({ key, species }: SpeciesMatch) => {
     actions.setKey(key);
-    navigation.push('Species', { selectedSpecies: species });
+    navigation.push('Species', { selectedSpecies: speciesIn(species, 'nb') });
   });
   const onpressKey = useNavigatingPress((key: KeyName) => navigation.push('Key', { key }));
 
@@ -73,10 +105,10 @@ export function KeyFront({ navigation }: MainScreenProps<'KeyFront'>) {
       <View style={styles.search}>
         <TextInput
           value={query}
-          onChangeText={setQuery}
-          placeholder={SEARCH_LABEL}
+          onChangeText={onChangeText}
+          placeholder={texts.search}
           placeholderTextColor="#767676"
-          accessibilityLabel={SEARCH_LABEL}
+          accessibilityLabel={texts.search}
           autoCorrect={false}
           autoCapitalize="none"
           returnKeyType="search"
@@ -94,7 +126,7 @@ export function KeyFront({ navigation }: MainScreenProps<'KeyFront'>) {
       >
         {matches.map((match) => {
           const { species } = match;
-          const note = keyTitle[match.key];
+          const note = texts[cardOf[match.key]];
           return (
             <TouchableHighlight
               key={`${match.key}-${species.speciesId}`}
@@ -112,7 +144,7 @@ export function KeyFront({ navigation }: MainScreenProps<'KeyFront'>) {
             </TouchableHighlight>
           );
         })}
-        {query.trim() !== '' && matches.length === 0 ? <Text style={styles.none}>Ingen treff</Text> : null}
+        {query.trim() !== '' && matches.length === 0 ? <Text style={styles.none}>{texts.noHits}</Text> : null}
         <View style={styles.cards}>
           {cards.map((card) => (
             <View key={card.key} style={styles.card}>
@@ -127,7 +159,7 @@ export function KeyFront({ navigation }: MainScreenProps<'KeyFront'>) {
                   resizeMode="contain"
                   accessibilityIgnoresInvertColors
                 />
-                <Text style={styles.text}>{card.text}</Text>
+                <Text style={styles.text}>{texts[card.text]}</Text>
               </TouchableOpacity>
             </View>
           ))}
@@ -136,8 +168,6 @@ export function KeyFront({ navigation }: MainScreenProps<'KeyFront'>) {
     </View>
   );
 }
-
-const keyTitle = Object.fromEntries(cards.map((card) => [card.key, card.text])) as Record<KeyName, string>;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },

@@ -1,20 +1,34 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { Header } from '@/components/Header';
 import { ZoomViewport } from '@/components/ZoomViewport';
 import { LARGE_PICTURE, resolveAsset, SMALL_PICTURE } from '@/data/assetImage';
 import { MISSING_TEXT } from '@/data/keyTypes';
+import { fill } from '@/data/lang';
+import { shownValue } from '@/data/shownContent';
 import { useAppWindow } from '@/layout';
 import type { MainScreenProps } from '@/navigation/routes';
 import { toggleState } from '@/platform/a11y';
-import { useStrings } from '@/store/hooks';
+import type { RootState } from '@/store';
+import { useLanguage, useStrings, useTexts } from '@/store/hooks';
+import { resetKeyName } from '@/store/key';
 import { colors, fontSize } from '@/theme';
 
 /** One value of a trait in large: its pictures, zoomable, with thumbnails to switch between them. */
 export function ValueInfo({ navigation, route }: MainScreenProps<'ValueInfo'>) {
-  const { title, images, valueInfo } = route.params;
+  const { images } = route.params;
   const strings = useStrings();
+  const texts = useTexts().key.valueInfo;
+  // The value in the language shown, found by the texts it was opened with, in the key beneath first.
+  const language = useLanguage();
+  const keyName = useSelector((state: RootState) =>
+    state.key.activeKey ? resetKeyName(state.key.activeKey) : undefined,
+  );
+  const value = useMemo(() => shownValue(route.params, language, keyName), [route.params, language, keyName]);
+  const title = value?.valueText ?? route.params.title;
+  const valueInfo = value?.valueInfo ?? route.params.valueInfo;
   const { width } = useAppWindow();
   const [activeImage, setActiveImage] = useState(0);
 
@@ -31,7 +45,7 @@ export function ValueInfo({ navigation, route }: MainScreenProps<'ValueInfo'>) {
           onPress={() => onClickImage(index)}
           underlayColor={colors.pressed}
           accessibilityRole="button"
-          accessibilityLabel={`Bilde ${index + 1}`}
+          accessibilityLabel={fill(texts.thumb, { n: index + 1 })}
           {...toggleState(index === activeImage)}
           style={styles.thumb}
         >
@@ -61,7 +75,7 @@ export function ValueInfo({ navigation, route }: MainScreenProps<'ValueInfo'>) {
               cropHeight={280}
               imageWidth={width - 20}
               imageHeight={270}
-              accessibilityLabel={`Bilde ${activeImage + 1}, stort`}
+              accessibilityLabel={fill(texts.large, { n: activeImage + 1 })}
             >
               {large ? (
                 <Image

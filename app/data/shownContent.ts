@@ -1,0 +1,35 @@
+import { catalogFor } from './keyCatalog';
+import type { KeyName, ValueRecord } from './keyTypes';
+import { LANGUAGES, type Language } from './lang';
+
+// A value screen is opened with the value's texts, written in the language shown when it was pushed or
+// in Norwegian when an address was read; this finds the value in the language shown now.
+
+const KEY_NAMES: readonly KeyName[] = ['lovtre', 'bartre'];
+
+/** What a value screen is opened with: the value's text and its explanation, in some language. */
+export type ValueTexts = { title: string; valueInfo: string };
+
+/**
+ * The value a value screen's texts name, in the language: the value whose text and explanation they are
+ * in any language, looked for in the given key first. Undefined when no value has both.
+ */
+export function shownValue(
+  texts: ValueTexts,
+  language: Language,
+  keyFirst?: KeyName,
+): ValueRecord | undefined {
+  const names = keyFirst ? [keyFirst, ...KEY_NAMES.filter((name) => name !== keyFirst)] : KEY_NAMES;
+  for (const name of names) {
+    for (const from of LANGUAGES) {
+      const traits = catalogFor(from)[name].content.trait;
+      for (let t = 0; t < traits.length; t++) {
+        const v = traits[t].values.findIndex(
+          (value) => value.valueText === texts.title && value.valueInfo === texts.valueInfo,
+        );
+        if (v >= 0) return catalogFor(language)[name].content.trait[t]?.values[v];
+      }
+    }
+  }
+  return undefined;
+}
