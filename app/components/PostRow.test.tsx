@@ -1,3 +1,5 @@
+import { enTrail } from '@/data/lang/en/trail';
+
 import { letterWords, markText, setStyle, showsMark, type LetterStyle } from './PostRow';
 
 type Row = Record<'A' | 'B' | 'C' | 'D', LetterStyle>;
@@ -44,5 +46,25 @@ describe('showsMark', () => {
     ['a letter never checked', false, 'C', undefined, false],
   ] as const)('%s', (_, showAnswer, active, checked, expected) => {
     expect(showsMark(showAnswer, active, checked)).toBe(expected);
+  });
+});
+
+describe('markText and letterWords in English', () => {
+  const english = enTrail.post;
+
+  it.each([
+    ['B', 'Right'],
+    ['D', 'Wrong, right answer: B'],
+  ] as const)('marks %s against B as "%s"', (active, expected) => {
+    expect(markText(active, 'B', english)).toBe(expected);
+  });
+
+  it.each([
+    ['the chosen right letter', 'B', 'B', ', right'],
+    ['the chosen wrong letter, with the right one', 'D', 'D', ', wrong, right answer B'],
+    ['the right letter not chosen', 'B', 'D', ', right answer'],
+    ['another letter', 'A', 'D', ''],
+  ] as const)('names %s', (_, letter, active, expected) => {
+    expect(letterWords(letter, active, 'B', english)).toBe(expected);
   });
 });

@@ -11,7 +11,7 @@ jest.mock('@/platform/a11y', () => ({ announce: jest.fn() }));
 
 const LINE = 'Svarene dine blir ikke lagret på denne enheten';
 
-type Fake = { tur: { behind: boolean }; key: { strings: typeof strings.no } };
+type Fake = { tur: { behind: boolean }; key: { strings: typeof strings.no | typeof strings.en } };
 
 function renderNote() {
   const store = createStore((state: Fake | undefined, action: { type: string; behind?: boolean }): Fake =>
@@ -70,5 +70,31 @@ describe('SavesFailNote', () => {
     expect(screen.queryByText(LINE)).toBeNull();
     wait(SAVES_FAIL_NOTE_MS);
     expect(screen.getByText(LINE)).toBeTruthy();
+  });
+});
+
+describe('SavesFailNote in English', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.mocked(announce).mockClear();
+  });
+
+  it('says the line in the language shown, also after a switch while it shows', () => {
+    const store = createStore((state: Fake | undefined, action: { type: string }): Fake =>
+      action.type === 'ENGLISH'
+        ? { ...state!, key: { strings: strings.en } }
+        : (state ?? { tur: { behind: true }, key: { strings: strings.no } }),
+    );
+    render(
+      <Provider store={store}>
+        <SavesFailNote />
+      </Provider>,
+    );
+    wait(SAVES_FAIL_NOTE_MS);
+    expect(screen.getByText(LINE)).toBeTruthy();
+    act(() => void store.dispatch({ type: 'ENGLISH' }));
+    expect(screen.getByText(strings.en.savesFail)).toBeTruthy();
+    expect(screen.queryByText(LINE)).toBeNull();
+    expect(announce).toHaveBeenLastCalledWith(strings.en.savesFail);
   });
 });

@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Alert, Animated, StyleSheet } from 'react-native';
 
+import { loadLanguage } from '@/data/lang';
 import { createAppStore } from '@/store';
+import { setLanguage } from '@/store/key';
 import { renderApp } from '@/testing/renderApp';
 
 beforeEach(async () => {
@@ -127,5 +129,58 @@ describe('MyModal', () => {
     // The check colours still show: the label says the letter was right.
     expect(screen.getByRole('button', { name: 'Nr. 17 D, riktig' })).toBeSelected();
     expect(screen.getByRole('button', { name: 'reset' })).toBeTruthy();
+  });
+});
+
+describe('MyModal in English', () => {
+  const toEnglish = (store: ReturnType<typeof createAppStore>) =>
+    act(async () => {
+      await loadLanguage('en');
+      store.dispatch(setLanguage('en'));
+    });
+
+  it('follows a switch while shown: the score, the star’s pause and the way back in English', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
+    const store = answered(ALL_RIGHT);
+    const { navigation } = renderApp(store);
+    act(() => navigation.navigate('MyModal', { score: 17 }));
+    advance(1000);
+    expect(screen.getByRole('button', { name: 'Pause blinkingen' })).toBeTruthy();
+    await toEnglish(store);
+    expect(screen.getByRole('heading')).toHaveTextContent(
+      'Congratulations, you have 17 right answers on the nature trail.',
+    );
+    expect(screen.getByRole('button', { name: 'Pause the blinking' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    advance(1000);
+    expect(navigation.getCurrentRoute()?.name).toBe('Front');
+  });
+
+  /** All 17 answered, the first `n` of them right. */
+  const rightOnly = (n: number) => [...ALL_RIGHT].map((l, i) => (i < n ? l : l === 'A' ? 'B' : 'A')).join('');
+
+  it.each<[string, string, string]>([
+    [
+      'one right answer in the singular',
+      rightOnly(1),
+      'Congratulations, you have 1 right answer on the nature trail.',
+    ],
+    [
+      'none right in the plural',
+      rightOnly(0),
+      'Congratulations, you have 0 right answers on the nature trail.',
+    ],
+    [
+      'what is missing before all are answered',
+      ALL_RIGHT.slice(0, 1),
+      'You have answered 1 of 17 posts. Answer them all to see here how many are right.',
+    ],
+  ])('says %s', async (_, letters, text) => {
+    const store = answered(letters);
+    await toEnglish(store);
+    const { navigation } = renderApp(store);
+    act(() => navigation.navigate('MyModal', { score: 1 }));
+    advance(1000);
+    expect(screen.getByRole('heading')).toHaveTextContent(text);
   });
 });

@@ -1,9 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { loadLanguage } from '@/data/lang';
+import { nbTrail } from '@/data/lang/nb/trail';
+import { createAppStore } from '@/store';
+import { setLanguage } from '@/store/key';
 import { renderApp } from '@/testing/renderApp';
 
-import { isNatureTrail, tripPictureSize } from './PaaTur';
+import { isNatureTrail, TRIPS, tripPictureSize, tripTitle } from './PaaTur';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -40,6 +44,43 @@ describe('PaaTur', () => {
     fireEvent.press(screen.getByText('Flere turer kommer snart'));
     settle();
     expect(navigation.getCurrentRoute()?.name).toBe('PaaTur');
+  });
+});
+
+describe('PaaTur in English', () => {
+  it('names the trips in English, also after a switch while shown, and opens the quiz with the same entry', async () => {
+    const store = createAppStore();
+    const { open, navigation, settle } = renderApp(store);
+    await storageDone();
+    open('PaaTur');
+    expect(screen.getByText('NaturSti')).toBeTruthy();
+    await act(async () => {
+      await loadLanguage('en');
+      store.dispatch(setLanguage('en'));
+    });
+    expect(screen.getByText('More trips coming soon')).toBeTruthy();
+    expect(screen.queryByText('NaturSti')).toBeNull();
+    fireEvent.press(screen.getByText('Nature trail'));
+    settle();
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'Tur',
+      params: { tur: { id: 'T1', title: 'NaturSti' } },
+    });
+  });
+});
+
+describe('tripTitle', () => {
+  it.each([
+    ['the nature trail', { id: 'T1', title: 'NaturSti' }, 'Nature trail'],
+    ['the trips to come', { id: 'T2', title: 'Flere turer kommer snart' }, 'More trips coming soon'],
+    ['a trip the table lacks, by the title it carries', { id: 'T9', title: 'Fjelltur' }, 'Fjelltur'],
+    ['a trip named like a field of every object', { id: 'toString', title: 'Ukjent' }, 'Ukjent'],
+  ])('names %s', (_case, entry, title) => {
+    expect(tripTitle(entry, { T1: 'Nature trail', T2: 'More trips coming soon' })).toBe(title);
+  });
+
+  it('names each trip of the list in Norwegian as the title its entry carries', () => {
+    expect(TRIPS.map((entry) => tripTitle(entry, nbTrail.trips))).toEqual(TRIPS.map((entry) => entry.title));
   });
 });
 

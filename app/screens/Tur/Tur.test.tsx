@@ -3,7 +3,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, Alert, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { loadLanguage, packFor } from '@/data/lang';
+import { TRAIL_MAP_TEXT } from '@/data/mapTexts';
 import { createAppStore } from '@/store';
+import { setLanguage } from '@/store/key';
 import { renderApp } from '@/testing/renderApp';
 import { colors } from '@/theme';
 
@@ -287,5 +290,102 @@ describe('Tur', () => {
       inList,
     );
     expect(checkButton()).toBeOnTheScreen();
+  });
+});
+
+describe('Tur in English', () => {
+  /** Switches the app to English, as the start screen's switch does once the texts are in. */
+  const toEnglish = (store: ReturnType<typeof createAppStore>) =>
+    act(async () => {
+      await loadLanguage('en');
+      store.dispatch(setLanguage('en'));
+    });
+  const englishLetter = (nr: number, l: string) =>
+    screen.getByRole('button', { name: new RegExp(`^No\\. ${nr} ${l}(, .*)?$`) });
+  const mark = (nr: number) =>
+    screen.queryByTestId(`mark-${nr}`, { includeHiddenElements: true })?.props.children.join('');
+  const answerInEnglish = (letters: string) =>
+    [...letters].forEach((l, i) => fireEvent.press(englishLetter(i + 1, l)));
+
+  it('welcomes in English when the quiz opens in English, also from the header', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const store = createAppStore();
+    const { navigation } = renderApp(store);
+    await storageDone();
+    await toEnglish(store);
+    act(() => navigation.navigate('Main', { screen: 'Tur', params: TRAIL }));
+    advance(600);
+    const [title, message, buttons] = alert.mock.calls[0];
+    expect(title).toBe('Welcome to the nature trail.');
+    expect(message).toMatch(
+      /^The trail has 17 posts, .*\n.*check your answers with the button at the bottom\.$/,
+    );
+    expect(buttons?.map((b) => b.text)).toEqual(['OK']);
+    expect(screen.getByText('Kvistlia nature trail')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Information' }));
+    expect(alert.mock.calls[1][0]).toBe('Welcome to the nature trail.');
+  });
+
+  it('follows a switch while open: the letters and the marks stay, now told in English', async () => {
+    const { store } = openQuiz();
+    answer('AC');
+    await storageDone();
+    fireEvent.press(checkButton());
+    await toEnglish(store);
+
+    expect(screen.getByText('Kvistlia nature trail')).toBeTruthy();
+    expect(screen.getByText('No. 1')).toBeTruthy();
+    expect(['A', 'B', 'C', 'D'].map((l) => englishLetter(1, l).props.accessibilityLabel)).toEqual([
+      'No. 1 A, wrong, right answer B',
+      'No. 1 B, right answer',
+      'No. 1 C',
+      'No. 1 D',
+    ]);
+    expect(englishLetter(1, 'A')).toBeSelected();
+    expect(englishLetter(2, 'C')).toBeSelected();
+    expect([mark(1), mark(2)]).toEqual(['✗ Wrong, right answer: B', '✓ Right']);
+    expect(screen.getAllByLabelText('Map of the nature trail')).toHaveLength(1);
+    expect(screen.queryByText('Sjekk svar')).toBeNull();
+
+    // The colours go; the marks stand until hidden, in English.
+    advance(6000);
+    expect(mark(2)).toBe('✓ Right');
+    fireEvent.press(screen.getByRole('button', { name: 'Hide answers' }));
+    expect(mark(2)).toBeUndefined();
+    expect(store.getState().tur.answers).toEqual(
+      new Map([
+        [1, 'A'],
+        [2, 'C'],
+      ]),
+    );
+  });
+
+  it('says the check and the reset in English', async () => {
+    const { store } = openQuiz();
+    await toEnglish(store);
+    answerInEnglish(`${ALL_RIGHT.slice(0, 3)}A`);
+    await storageDone();
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+    fireEvent.press(screen.getByRole('button', { name: 'Check answers' }));
+    expect(announce).toHaveBeenLastCalledWith('3 of 4 right. Wrong: 4');
+
+    answerInEnglish(ALL_RIGHT);
+    await storageDone();
+    fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
+    await storageDone();
+    expect(announce).toHaveBeenLastCalledWith('All answers have been cleared');
+    expect(screen.getByRole('button', { name: 'Information' })).toBeTruthy();
+  });
+
+  it('tells the trail map in words in the language shown', async () => {
+    const { store } = openQuiz();
+    fireEvent.press(screen.getByRole('button', { name: 'Les som tekst' }));
+    const told = () => within(screen.getByTestId('map-text'));
+    expect(told().getByText(TRAIL_MAP_TEXT.summary)).toBeTruthy();
+    await toEnglish(store);
+    const english = packFor('en').trailMap;
+    expect(told().getByText(english.summary)).toBeTruthy();
+    expect(told().getByText(english.places[0].text)).toBeTruthy();
+    expect(told().queryByText(TRAIL_MAP_TEXT.summary)).toBeNull();
   });
 });

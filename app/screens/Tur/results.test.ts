@@ -1,3 +1,4 @@
+import { enTrail } from '@/data/lang/en/trail';
 import type { AnswerLetter } from '@/data/questions';
 
 import { checkSummary, withoutPost } from './results';
@@ -36,6 +37,31 @@ describe('checkSummary', () => {
     ],
   ])('%s', (_, pairs, expected) => {
     expect(checkSummary(answers(pairs))).toBe(expected);
+  });
+});
+
+describe('checkSummary in English', () => {
+  it.each<[string, [number, AnswerLetter][], string]>([
+    ['says nothing is answered yet', [], 'No posts answered yet.'],
+    [
+      'counts the right ones',
+      [
+        [1, 'B'],
+        [2, 'C'],
+      ],
+      '2 of 2 right.',
+    ],
+    [
+      'lists the wrong posts in post order',
+      [
+        [9, 'D'],
+        [1, 'B'],
+        [2, 'A'],
+      ],
+      '1 of 3 right. Wrong: 2, 9',
+    ],
+  ])('%s', (_, pairs, expected) => {
+    expect(checkSummary(answers(pairs), enTrail.summary)).toBe(expected);
   });
 });
 
