@@ -12,15 +12,15 @@ export type ValueTexts = { title: string; valueInfo: string };
 
 /**
  * The value a value screen's texts name, in the language: the value whose text and explanation they are
- * in any language, looked for in the given key first. Undefined when no value has both.
+ * in any language, looked for in the keys named, in their order (both keys unless told). Undefined when
+ * no value has both.
  */
 export function shownValue(
   texts: ValueTexts,
   language: Language,
-  keyFirst?: KeyName,
+  keys: readonly KeyName[] = KEY_NAMES,
 ): ValueRecord | undefined {
-  const names = keyFirst ? [keyFirst, ...KEY_NAMES.filter((name) => name !== keyFirst)] : KEY_NAMES;
-  for (const name of names) {
+  for (const name of keys) {
     for (const from of LANGUAGES) {
       const traits = catalogFor(from)[name].content.trait;
       for (let t = 0; t < traits.length; t++) {
@@ -32,4 +32,9 @@ export function shownValue(
     }
   }
   return undefined;
+}
+
+/** Both keys, the given one first. */
+export function keysFrom(first: KeyName | undefined): readonly KeyName[] {
+  return first ? [first, ...KEY_NAMES.filter((name) => name !== first)] : KEY_NAMES;
 }

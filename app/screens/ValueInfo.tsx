@@ -7,7 +7,7 @@ import { ZoomViewport } from '@/components/ZoomViewport';
 import { LARGE_PICTURE, resolveAsset, SMALL_PICTURE } from '@/data/assetImage';
 import { MISSING_TEXT } from '@/data/keyTypes';
 import { fill } from '@/data/lang';
-import { shownValue } from '@/data/shownContent';
+import { keysFrom, shownValue } from '@/data/shownContent';
 import { useAppWindow } from '@/layout';
 import type { MainScreenProps } from '@/navigation/routes';
 import { toggleState } from '@/platform/a11y';
@@ -26,7 +26,10 @@ export function ValueInfo({ navigation, route }: MainScreenProps<'ValueInfo'>) {
   const keyName = useSelector((state: RootState) =>
     state.key.activeKey ? resetKeyName(state.key.activeKey) : undefined,
   );
-  const value = useMemo(() => shownValue(route.params, language, keyName), [route.params, language, keyName]);
+  const value = useMemo(
+    () => shownValue(route.params, language, keysFrom(keyName)),
+    [route.params, language, keyName],
+  );
   const title = value?.valueText ?? route.params.title;
   const valueInfo = value?.valueInfo ?? route.params.valueInfo;
   const { width } = useAppWindow();
