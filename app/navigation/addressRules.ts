@@ -154,11 +154,12 @@ export const rules: Record<AddressRoute, AddressRule> = {
       return { params: { valueInfo: value.valueInfo, title: value.valueText, images: [...value.images] } };
     },
     stringify: (params, ids) => {
-      const { title, valueInfo } = params as MainStackParamList['ValueInfo'];
-      const key = keyNamed(ids.key);
-      const value = key?.content.trait
-        .flatMap((trait) => trait.values)
-        .find((v) => v.valueText === title && v.valueInfo === valueInfo);
+      // The value's texts may be in any language; its id is the same in all of them.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded with the key, see above
+      const { shownValue } = require('@/data/shownContent') as typeof import('@/data/shownContent');
+      const value = keyNamed(ids.key)
+        ? shownValue(params as MainStackParamList['ValueInfo'], 'nb', [ids.key as KeyName])
+        : undefined;
       if (value) ids.verdi = String(value.valueId);
     },
   },

@@ -20,6 +20,13 @@ function speciesName(selected: SpeciesRecord, language: Language): string {
   return species.latinName !== MISSING_TEXT ? species.latinName : '';
 }
 
+/** The value's text in the language shown, whichever language the screen was opened in. */
+function valueTitle(params: MainStackParamList['ValueInfo'], language: Language): string {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the content loads with its first screen
+  const { shownValue } = require('@/data/shownContent') as typeof import('@/data/shownContent');
+  return shownValue(params, language)?.valueText ?? params.title;
+}
+
 const titles: Record<AddressRoute, Title> = {
   Front: () => null,
   KeyFront: (_, { strings }) => strings.keys,
@@ -29,7 +36,8 @@ const titles: Record<AddressRoute, Title> = {
   Species: (params, { language }) =>
     speciesName((params as MainStackParamList['Species']).selectedSpecies, language) || null,
   SpeciesImageViewer: (_, { strings }) => strings.image,
-  ValueInfo: (params) => (params as MainStackParamList['ValueInfo']).title || null,
+  ValueInfo: (params, { language }) =>
+    valueTitle(params as MainStackParamList['ValueInfo'], language) || null,
   KvistliaFront: (_, { strings }) => strings.kvistlia,
   About: (_, { strings, ui }) => fill(ui.common.titles.about, { garden: strings.kvistlia }),
   AreaMap: (_, { ui }) => ui.common.titles.map,
