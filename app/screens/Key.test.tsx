@@ -4,6 +4,8 @@ import { AccessibilityInfo } from 'react-native';
 import { countAnnouncement } from '@/components/KeyFooter';
 import { getKey } from '@/data/keyCatalog';
 import type { KeyName } from '@/data/keyTypes';
+import { loadLanguage } from '@/data/lang';
+import { setLanguage } from '@/store/key';
 import { nearMisses } from '@/store/nearMisses';
 import { renderApp } from '@/testing/renderApp';
 
@@ -448,5 +450,63 @@ describe('Key band', () => {
     settle();
     expect(navigation.getCurrentRoute()?.name).toBe('SpLeft');
     announce.mockRestore();
+  });
+});
+
+/** Presses an English control by its name; a trait header's may carry the recommendation after it. */
+const pressEnglish = (name: string) =>
+  fireEvent.press(
+    screen.getByRole('button', {
+      name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, recommended)?$`),
+    }),
+  );
+
+describe('Key in English', () => {
+  it('speaks English after a switch while open, keeping the picks, and Norwegian again after the switch back', async () => {
+    await loadLanguage('en');
+    const { store } = openKey('lovtre');
+    press('Frukt');
+    press('Vingefrukt');
+    expectCount(8);
+    const picks = store.getState().key.chosenValues;
+
+    act(() => {
+      store.dispatch(setLanguage('en'));
+    });
+    const english = getKey('lovtre', 'en');
+    const fruit = english.content.trait.find((t) => t.values.some((v) => v.valueId === idOf('Vingefrukt')))!;
+    const winged = fruit.values.find((v) => v.valueId === idOf('Vingefrukt'))!;
+    expect(screen.getByText(english.title)).toBeOnTheScreen();
+    // The open panel shows its title alone.
+    expect(screen.getByText(fruit.traitText)).toBeOnTheScreen();
+    expect(screen.getByLabelText('8 possible species')).toBeOnTheScreen();
+    expect(screen.getByText('Long Click on value for more info')).toBeOnTheScreen();
+    expect(screen.getByRole('switch', { name: 'Unsure? Choose several' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: winged.valueText, selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: `Information on ${winged.valueText}` })).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: /, excluded$/ }).length).toBeGreaterThan(0);
+    expect(store.getState().key.chosenValues).toBe(picks);
+
+    act(() => {
+      store.dispatch(setLanguage('nb'));
+    });
+    expect(screen.getByRole('switch', { name: 'Usikker? Velg flere' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Vingefrukt', selected: true })).toBeOnTheScreen();
+    expectCount(8);
+  });
+
+  it('says the count and the near misses in English', async () => {
+    await loadLanguage('en');
+    const { store } = openKey('bartre');
+    act(() => {
+      store.dispatch(setLanguage('en'));
+    });
+    const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+    const needles = getKey('bartre', 'en').content.trait[0];
+    pressEnglish(needles.traitText);
+    pressEnglish(needles.values[0].valueText);
+    act(() => jest.runOnlyPendingTimers());
+    expect(spoken.mock.calls.at(-1)?.[0]).toMatch(/^\d+ possible species$/);
+    spoken.mockRestore();
   });
 });

@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getKey } from '@/data/keyCatalog';
 import type { KeyName } from '@/data/keyTypes';
+import { loadLanguage } from '@/data/lang';
 import { createAppStore } from '@/store';
-import { CHOOSE, DROP, REPLACE, selectValue, setKey, type Transition } from '@/store/key';
+import { CHOOSE, DROP, REPLACE, selectValue, setKey, setLanguage, type Transition } from '@/store/key';
 import { renderApp } from '@/testing/renderApp';
 
 beforeEach(() => {
@@ -141,5 +142,57 @@ describe('SpLeft', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Hjem' }));
     settle();
     expect(screen.queryByText('Mulige gjenværende')).toBeNull();
+  });
+});
+
+const idOfText = (text: string) =>
+  getKey('lovtre')
+    .content.trait.flatMap((t) => t.values)
+    .find((v) => v.valueText === text)!.valueId;
+
+describe('SpLeft in English', () => {
+  const english = (id: number) => getKey('lovtre', 'en').content.species.find((sp) => sp.speciesId === id)!;
+
+  it('speaks English after a switch while open, the rows as they were, why each is out in English', async () => {
+    await loadLanguage('en');
+    // Serrated margin (12) and berries (20): six species carry both.
+    const { store } = openList('lovtre', [12, 20]);
+    const before = rowIds();
+    act(() => {
+      store.dispatch(setLanguage('en'));
+    });
+    expect(screen.getByText('Possible remaining')).toBeTruthy();
+    expect(screen.getByText('Eliminated')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '6 possible species' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Home' })).toBeTruthy();
+    expect(rowIds()).toEqual(before);
+    const [first] = before;
+    expect(screen.getByText(english(first).localName)).toBeTruthy();
+    expect(screen.getAllByText(/^Missing: /).length).toBeGreaterThan(0);
+    expect(screen.queryAllByText(/^Mangler/)).toEqual([]);
+
+    act(() => {
+      store.dispatch(setLanguage('nb'));
+    });
+    expect(screen.getByText('Mulige gjenværende')).toBeTruthy();
+    expect(screen.getAllByText(/^Mangler: /).length).toBeGreaterThan(0);
+  });
+
+  it('names the near misses and the comparison in English', async () => {
+    await loadLanguage('en');
+    const store = storeWith('lovtre', [3, 20]);
+    store.dispatch(setLanguage('en'));
+    renderApp(store).open('SpLeft');
+    expect(screen.getByText('Only one choice missing')).toBeTruthy();
+    expect(screen.getAllByText(/^Missing: /).length).toBeGreaterThan(0);
+  });
+
+  it('offers the comparison under its English name', async () => {
+    await loadLanguage('en');
+    // A double-serrated margin and winged fruit leave a few species, few enough to set side by side.
+    const store = storeWith('lovtre', [idOfText('Dobbelt sagtannet'), idOfText('Vingefrukt')]);
+    store.dispatch(setLanguage('en'));
+    renderApp(store).open('SpLeft');
+    expect(screen.getByRole('button', { name: 'Compare' })).toBeTruthy();
   });
 });
