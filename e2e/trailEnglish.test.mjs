@@ -1,0 +1,144 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { openApp } from './support/app.mjs';
+import { axeViolations } from './support/axe.mjs';
+
+const CORRECT = 'BCCBABDBACBACABAD';
+const WELCOME = 'Welcome to the nature trail.';
+/** Post 1 answered A (B is right), the other sixteen right. */
+const GIVEN = `A${CORRECT.slice(1)}`;
+
+/**
+ * Norwegian the trips, the quiz and the score show of their own, each in a form that reads only as
+ * Norwegian: none of them may be left on those screens in English, in the text or in a name a screen
+ * reader hears. (The score's "Tilbake" is not listed: the header's back button shares the word; the
+ * score's button is found by its English name instead.)
+ */
+const NORWEGIAN = [
+  'NaturSti',
+  'Flere turer kommer snart',
+  'Natursti på Kvistlia',
+  'Informasjon',
+  'Kart over naturstien',
+  'Velkommen til natursti',
+  'Løypen har 17 poster',
+  'Sjekk svar',
+  'Skjul svar',
+  /\bNr\. \d/,
+  /\bRiktig\b/i,
+  /\bFeil\b/i,
+  'riktige',
+  'nullstilt',
+  'Gratulerer',
+  'Du har svart på',
+  'Pause blinkingen',
+];
+
+describe('the trips, the quiz and the score in English', () => {
+  let app;
+  const button = (name) => app.page.getByRole('button', { name, exact: true });
+  const letter = (nr, l) => button(`No. ${nr} ${l}`);
+  const mark = (nr) => app.page.getByTestId(`mark-${nr}`);
+
+  before(async () => {
+    app = await openApp();
+  });
+  after(() => app.close());
+
+  /** The page's visible text and every accessible name and label it gives, as one text. */
+  const everythingSaid = () =>
+    app.page.evaluate(() =>
+      [
+        document.body.innerText,
+        ...[...document.querySelectorAll('[aria-label]')].map((el) => el.getAttribute('aria-label')),
+      ].join('\n'),
+    );
+
+  async function noNorwegian(screen) {
+    const said = await everythingSaid();
+    const left = NORWEGIAN.filter((text) =>
+      typeof text === 'string' ? said.includes(text) : text.test(said),
+    );
+    assert.deepEqual(left, [], `Norwegian left on ${screen}`);
+  }
+
+  /** Serious and critical axe findings on the page as it stands. */
+  async function seriousFindings() {
+    const found = await axeViolations(app.page, { allRules: true });
+    return found
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.id} ${v.nodes[0].target} ${JSON.stringify(v.nodes[0].data ?? '')}`);
+  }
+
+  it('walks the trips, the quiz with its welcome and check, and the score in English', async () => {
+    const { page, server, errors } = app;
+    await page.goto(`${server.url}/kvistlia/turer?lang=en`);
+    await button('More trips coming soon').waitFor();
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
+    await noNorwegian('the trips');
+    assert.deepEqual(await seriousFindings(), [], 'the trips');
+
+    await button('Nature trail').click();
+    const welcome = page.getByRole('alertdialog', { name: WELCOME });
+    await welcome.waitFor();
+    await page.getByText('The trail has 17 posts, with 3-4 answers to choose from at each post.').waitFor();
+    await noNorwegian('the welcome');
+    assert.deepEqual(await seriousFindings(), [], 'the welcome');
+    await button('OK').click();
+    await welcome.waitFor({ state: 'hidden' });
+    await page.getByText('Kvistlia nature trail').waitFor();
+    await page.getByText('No. 17', { exact: true }).waitFor();
+    await noNorwegian('the quiz');
+    assert.deepEqual(await seriousFindings(), [], 'the quiz');
+
+    for (const [i, l] of [...GIVEN].entries()) await letter(i + 1, l).click();
+    // The reset comes once the save of the 17th answer has completed.
+    await button('Reset').waitFor();
+    await button('Check answers').click();
+    await page.getByTestId('announcer').filter({ hasText: '16 of 17 right. Wrong: 1' }).waitFor();
+    const score = page.getByRole('heading', {
+      name: 'Congratulations, you have 16 right answers on the nature trail.',
+    });
+    await score.waitFor();
+    await button('Pause the blinking').waitFor();
+    await noNorwegian('the score');
+    assert.deepEqual(await seriousFindings(), [], 'the score');
+
+    await button('Back').click();
+    await score.waitFor({ state: 'hidden' });
+    await button('No. 1 A, wrong, right answer B').waitFor();
+    await button('No. 1 B, right answer').waitFor();
+    assert.equal(await mark(1).textContent(), '✗ Wrong, right answer: B');
+    assert.equal(await mark(2).textContent(), '✓ Right');
+    await noNorwegian('the checked quiz');
+    assert.deepEqual(await seriousFindings(), [], 'the checked quiz');
+
+    await button('Hide answers').click();
+    await mark(1).waitFor({ state: 'detached' });
+    await button('Reset').click();
+    await page.getByTestId('announcer').filter({ hasText: 'All answers have been cleared' }).waitFor();
+    await button('Information').waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  it('stays English after a reload of the quiz, with its answers', async () => {
+    const { page, server, errors } = app;
+    await page.goto(`${server.url}/kvistlia/natursti?lang=en`);
+    await page.evaluate(
+      (given) => {
+        localStorage.setItem('ANSWERS', JSON.stringify(given));
+        localStorage.setItem('Q_TIME', String(Date.now()));
+      },
+      [[3, 'C']],
+    );
+    await page.goto(`${server.url}/kvistlia/natursti`);
+    const welcome = page.getByRole('alertdialog', { name: WELCOME });
+    await welcome.waitFor();
+    await button('OK').click();
+    await welcome.waitFor({ state: 'hidden' });
+    assert.equal(await letter(3, 'C').getAttribute('aria-pressed'), 'true');
+    await noNorwegian('the quiz after a reload');
+    assert.deepEqual(errors, []);
+  });
+});
