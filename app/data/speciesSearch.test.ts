@@ -1,5 +1,6 @@
 import type { KeyCatalog, KeyRecord, SpeciesRecord } from './keyTypes';
-import { foldName, searchSpecies } from './speciesSearch';
+import { loadLanguage } from './lang';
+import { foldName, searchIn, searchSpecies } from './speciesSearch';
 
 const species = (speciesId: number, localName: string, latinName: string): SpeciesRecord => ({
   speciesId,
@@ -132,5 +133,22 @@ describe('foldName', () => {
     ['Crataegus é', ['crataegus e', 'crataegus e']],
   ])('spells %s out and short', (name, folds) => {
     expect(foldName(name)).toEqual(folds);
+  });
+});
+
+describe('searchIn', () => {
+  beforeAll(async () => {
+    await loadLanguage('en');
+  });
+
+  it.each([
+    ['en', 'silver', 'Silver birch'],
+    ['en', 'hengebjørk', 'Silver birch'],
+    ['nb', 'silver', 'Hengebjørk'],
+    ['nb', 'hengebjørk', 'Hengebjørk'],
+    ['en', 'Betula pendula', 'Silver birch'],
+  ] as const)('while %s is shown, "%s" finds Betula pendula as %s', (language, query, name) => {
+    const found = searchIn(query, language).filter((m) => m.species.latinName === 'Betula pendula');
+    expect(found.map((m) => [m.key, m.species.localName])).toEqual([['lovtre', name]]);
   });
 });

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
+import { getKey } from '@/data/keyCatalog';
+import { loadLanguage } from '@/data/lang';
+import { setLanguage } from '@/store/key';
 import { renderApp } from '@/testing/renderApp';
 
 import { ANNOUNCE_AFTER_MS, searchAnnouncement } from './KeyFront';
@@ -104,6 +107,65 @@ describe('KeyFront', () => {
     fireEvent.changeText(field, 'eikenøtt');
     act(() => jest.advanceTimersByTime(ANNOUNCE_AFTER_MS));
     expect(spoken.mock.calls.at(-1)).toEqual(['Ingen treff']);
+    spoken.mockRestore();
+  });
+});
+
+describe('KeyFront in English', () => {
+  async function openInEnglish() {
+    await loadLanguage('en');
+    const app = renderApp();
+    act(() => {
+      app.store.dispatch(setLanguage('en'));
+    });
+    app.open('KeyFront');
+    return app;
+  }
+
+  it('names its cards, its field and its misses in English', async () => {
+    await openInEnglish();
+    expect(screen.getByRole('button', { name: 'Conifers' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Broadleaved trees' })).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Search for a tree'), 'eikenøtt');
+    expect(screen.getByText('No matches')).toBeOnTheScreen();
+  });
+
+  it.each(['silver', 'hengebjørk', 'hengebjork', 'betula pendula'])(
+    'finds the silver birch by "%s", shown by its English name',
+    async (query) => {
+      await openInEnglish();
+      fireEvent.changeText(screen.getByLabelText('Search for a tree'), query);
+      expect(
+        screen.getByRole('button', { name: 'Betula pendula, Silver birch, Broadleaved trees' }),
+      ).toBeOnTheScreen();
+    },
+  );
+
+  it.each(['silver', 'hengebjørk'])('finds the silver birch by "%s" while Norwegian is shown', (query) => {
+    const { open } = renderApp();
+    open('KeyFront');
+    fireEvent.changeText(screen.getByLabelText('Søk etter treslag'), query);
+    expect(screen.getByRole('button', { name: 'Betula pendula, Hengebjørk, Løvtrær' })).toBeOnTheScreen();
+  });
+
+  it('opens a species found in English in English, at the address of its Norwegian record', async () => {
+    const { navigation, settle } = await openInEnglish();
+    fireEvent.changeText(screen.getByLabelText('Search for a tree'), 'spruce');
+    fireEvent.press(screen.getByRole('button', { name: 'Picea abies, Norway spruce, Conifers' }));
+    settle();
+    const route = navigation.getCurrentRoute();
+    expect(route?.name).toBe('Species');
+    expect(route?.params).toEqual({ selectedSpecies: getKey('bartre').content.species[0] });
+    expect(screen.getByRole('button', { name: 'Picture of Norway spruce' })).toBeOnTheScreen();
+  });
+
+  it('says the number of hits in English', async () => {
+    await openInEnglish();
+    const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+    spoken.mockClear();
+    fireEvent.changeText(screen.getByLabelText('Search for a tree'), 'birch');
+    act(() => jest.advanceTimersByTime(ANNOUNCE_AFTER_MS));
+    expect(spoken.mock.calls.at(-1)).toEqual(['2 matches']);
     spoken.mockRestore();
   });
 });

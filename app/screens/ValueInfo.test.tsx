@@ -1,7 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { LARGE_PICTURE, resolveAsset } from '@/data/assetImage';
+import { getKey } from '@/data/keyCatalog';
+import { loadLanguage } from '@/data/lang';
+import { createAppStore } from '@/store';
+import { setKey, setLanguage } from '@/store/key';
 import { renderApp } from '@/testing/renderApp';
 
 beforeEach(() => {
@@ -64,4 +68,48 @@ describe('ValueInfo', () => {
     expect(texts.slice(texts.indexOf('Sagtannet') + 1)).toEqual(shown);
     expect(screen.queryByText('NA')).toBeNull();
   });
+});
+
+describe('ValueInfo in English', () => {
+  /** A value of the deciduous key with an explanation, in both languages (the same place in each). */
+  const explained = () => {
+    const at = (language: 'nb' | 'en') =>
+      getKey('lovtre', language)
+        .content.trait.flatMap((t) => t.values)
+        .filter((v) => v.valueInfo !== 'NA' && v.images.length > 0)[0];
+    return { nb: at('nb'), en: at('en') };
+  };
+
+  it.each([
+    ['Norwegian', 'nb'],
+    ['English', 'en'],
+  ] as const)(
+    'shows a value opened with its %s texts in English, and in Norwegian after the switch back',
+    async (_, opened) => {
+      await loadLanguage('en');
+      const value = explained();
+      const store = createAppStore();
+      store.dispatch(setKey('lovtre'));
+      const app = renderApp(store);
+      const { valueText, valueInfo, images } = value[opened];
+      app.open('ValueInfo', { title: valueText, valueInfo, images });
+
+      act(() => {
+        store.dispatch(setLanguage('en'));
+      });
+      expect(screen.getByText('Value information')).toBeTruthy();
+      expect(screen.getByText(value.en.valueText)).toBeTruthy();
+      expect(screen.getByText(value.en.valueInfo)).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Picture 1' })).toBeTruthy();
+      expect(screen.getByRole('adjustable', { name: 'Picture 1, large' })).toBeTruthy();
+
+      act(() => {
+        store.dispatch(setLanguage('nb'));
+      });
+      expect(screen.getByText('Verdi informasjon')).toBeTruthy();
+      expect(screen.getByText(value.nb.valueText)).toBeTruthy();
+      expect(screen.getByText(value.nb.valueInfo)).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Bilde 1' })).toBeTruthy();
+    },
+  );
 });

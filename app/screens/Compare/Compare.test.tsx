@@ -1,9 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { getKey } from '@/data/keyCatalog';
 import type { KeyName } from '@/data/keyTypes';
+import { loadLanguage } from '@/data/lang';
 import { createAppStore } from '@/store';
-import { CHOOSE, selectValue, setKey } from '@/store/key';
+import { CHOOSE, selectValue, setKey, setLanguage } from '@/store/key';
 import { cutTexts } from '@/testing/fontScale';
 import { renderApp } from '@/testing/renderApp';
 
@@ -96,5 +97,36 @@ describe('Compare', () => {
     const { toJSON } = openCompare('bartre', ['Hvite striper på undersiden']);
     expect(screen.getAllByTestId(/^column-/)).toHaveLength(4);
     expect(cutTexts(toJSON(), 2)).toEqual([]);
+  });
+});
+
+describe('Compare in English', () => {
+  it('speaks English after a switch while open, the same species in the same columns, and back', async () => {
+    await loadLanguage('en');
+    const { left, store } = openCompare('bartre', ['Hengende kongler', 'Stive og stikkende']);
+    act(() => {
+      store.dispatch(setLanguage('en'));
+    });
+    const english = left.map((sp) =>
+      getKey('bartre', 'en').content.species.find((o) => o.speciesId === sp.speciesId)!,
+    );
+    expect(screen.getByRole('heading', { name: 'Compare' })).toBeTruthy();
+    expect(screen.getAllByTestId(/^column-/).map((c) => c.props['aria-label'])).toEqual(english.map(name));
+    expect(screen.getByText(/^Look for: /)).toBeTruthy();
+    const columns = screen.getAllByTestId(/^column-/);
+    expect(
+      within(columns[0]).getAllByText('Differs', { includeHiddenElements: true }).length,
+    ).toBeGreaterThan(0);
+    const traits = getKey('bartre', 'en').content.trait.map((t) => t.traitText);
+    const labels = within(columns[0])
+      .getAllByTestId('compare-cell')
+      .map((cell) => String(cell.props['aria-label']));
+    expect(labels.every((label) => traits.some((t) => label.startsWith(`${t}: `)))).toBe(true);
+
+    act(() => {
+      store.dispatch(setLanguage('nb'));
+    });
+    expect(screen.getByRole('heading', { name: 'Sammenlign' })).toBeTruthy();
+    expect(screen.getByText(/^Se etter: /)).toBeTruthy();
   });
 });

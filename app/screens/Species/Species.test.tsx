@@ -1,11 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { resolveAsset, SPECIES_PICTURE } from '@/data/assetImage';
 import { getKey } from '@/data/keyCatalog';
 import type { SpeciesRecord } from '@/data/keyTypes';
+import { loadLanguage } from '@/data/lang';
 import { createAppStore } from '@/store';
-import { CHOOSE, selectValue, setKey } from '@/store/key';
+import { CHOOSE, selectValue, setKey, setLanguage } from '@/store/key';
 import { renderApp } from '@/testing/renderApp';
 
 import { circleSize, renderHeader } from '.';
@@ -158,5 +159,67 @@ describe('Species', () => {
     settle();
     expect(screen.getByText('Betula pubescens')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Hengebjørk, Betula pendula' })).toBeTruthy();
+  });
+});
+
+describe('Species in English', () => {
+  const inEnglish = (sp: SpeciesRecord) =>
+    [...getKey('lovtre', 'en').content.species, ...getKey('bartre', 'en').content.species].find(
+      (other) => other.speciesId === sp.speciesId && other.latinName === sp.latinName,
+    )!;
+
+  it('shows the Norwegian record it was opened with in English after a switch, and back', async () => {
+    await loadLanguage('en');
+    const birch = species('Hengebjørk');
+    const { store } = openSpecies(birch, ['Trekantet']);
+    act(() => {
+      store.dispatch(setLanguage('en'));
+    });
+    const english = inEnglish(birch);
+    expect(screen.getAllByText(english.localName).length).toBeGreaterThan(0);
+    expect(screen.getByRole('button', { name: `Picture of ${english.localName}` })).toBeTruthy();
+    expect(screen.getByText('Species description')).toBeTruthy();
+    expect(screen.getByText(' ' + english.speciesText.replace(/\r\n/g, '\n'))).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Features' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Looks like' })).toBeTruthy();
+    expect(screen.getAllByText(/✓ chosen$/).length).toBe(1);
+    expect(screen.getByText(/^Press the image for a larger picture/)).toBeTruthy();
+
+    act(() => {
+      store.dispatch(setLanguage('nb'));
+    });
+    expect(screen.getByRole('button', { name: 'Bilde av Hengebjørk' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Kjennetegn' })).toBeTruthy();
+  });
+
+  it('writes the season and a pick the species lacks in English', async () => {
+    await loadLanguage('en');
+    const { store } = openSpecies({ ...species('Hestekastanje'), season: { bloom: [5, 6] } }, ['Lappet']);
+    act(() => {
+      store.dispatch(setLanguage('en'));
+    });
+    expect(screen.getByText('Flowers: May–June')).toBeTruthy();
+    expect(screen.queryAllByText(/^You chose: /)).toHaveLength(1);
+  });
+
+  it.each([
+    ['one picture', 1, 'Press the image for a larger picture.'],
+    ['more pictures', 2, 'Press the image for a larger picture and more pictures.'],
+  ])('promises %s in English as it has them', async (_case, count, hint) => {
+    await loadLanguage('en');
+    const store = createAppStore();
+    store.dispatch(setLanguage('en'));
+    const lime = species('Lind');
+    renderApp(store).open('Species', { selectedSpecies: { ...lime, images: lime.images.slice(0, count) } });
+    expect(screen.getByText(hint)).toBeTruthy();
+  });
+
+  it.each([
+    ['one picture', 1, 'Klikk på bildet for større bilde.'],
+    ['more pictures', 2, 'Klikk på bildet for større bilde og flere bilder.'],
+  ])('promises %s in Norwegian as it has them', (_case, count, hint) => {
+    const lime = species('Lind');
+    openSpecies({ ...lime, images: lime.images.slice(0, count) });
+    expect(screen.getByText(hint)).toBeTruthy();
   });
 });
