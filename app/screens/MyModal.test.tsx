@@ -173,7 +173,7 @@ describe('MyModal in English', () => {
     [
       'what is missing before all are answered',
       ALL_RIGHT.slice(0, 1),
-      'You have answered 1 of 17 posts. Answer them all to see here how many are right.',
+      'You have answered 1 of 17 posts. Answer them all to see how many are right.',
     ],
   ])('says %s', async (_, letters, text) => {
     const store = answered(letters);

@@ -35,8 +35,7 @@ export const enTrail: UiTexts['trail'] = {
     wrong: '{count} Wrong: {posts}',
   },
   score: {
-    unfinished:
-      'You have answered {answered} of {total} posts. Answer them all to see here how many are right.',
+    unfinished: 'You have answered {answered} of {total} posts. Answer them all to see how many are right.',
     done: {
       one: 'Congratulations, you have {n} right answer on the nature trail.',
       other: 'Congratulations, you have {n} right answers on the nature trail.',
