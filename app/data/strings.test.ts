@@ -16,7 +16,11 @@ describe('strings', () => {
     ['spInfo', 'Species description', 'Artsbeskrivelse'],
     ['image', 'Images', 'Bilder'],
     ['valueInfo', 'Value information', 'Verdi informasjon'],
-    ['noNetwork', '', 'Det ser ut til å være et problem.  Sjekk din internett tilkobling.'],
+    [
+      'noNetwork',
+      'There seems to be a problem. Check your internet connection.',
+      'Det ser ut til å være et problem.  Sjekk din internett tilkobling.',
+    ],
     [
       'savesFail',
       'Your answers are not being saved on this device',
@@ -27,9 +31,9 @@ describe('strings', () => {
     expect(strings.no[field]).toBe(no);
   });
 
-  it('has no other empty text', () => {
-    const empty = (table: Record<string, string>) => Object.keys(table).filter((k) => table[k] === '');
-    expect(empty(strings.en)).toEqual(['noNetwork']);
-    expect(empty(strings.no)).toEqual([]);
+  // An empty text leaves a blank where the visitor looks for words, such as the offline events page.
+  it.each(['en', 'no'] as const)('has no empty text in the %s column', (column) => {
+    const table: Record<string, string> = strings[column];
+    expect(Object.keys(table).filter((k) => table[k].trim() === '')).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-/** Interface texts, one column per language. The app always shows the Norwegian column. */
+/** Interface texts, one column per language; the app shows the column of the language shown. */
 const en = {
   keys: 'Keys',
   exit: 'Exit',
@@ -50,7 +50,7 @@ const en = {
   updateUnavailable: 'No update available',
   updateUnavailableError: 'Updates cannot be checked now',
   updateZeroError: 'Nothing to update',
-  noNetwork: '',
+  noNetwork: 'There seems to be a problem. Check your internet connection.',
   savesFail: 'Your answers are not being saved on this device',
   disNoNetwork: 'No network connection',
   updateSuccess: 'Updated',
