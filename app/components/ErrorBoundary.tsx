@@ -1,11 +1,32 @@
-import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
+import { Component, Fragment, type ContextType, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ReactReduxContext } from 'react-redux';
 
+import { packFor } from '@/data/lang';
+import { nbGarden } from '@/data/lang/nb/garden';
+import type { RootState } from '@/store/types';
 import { colors, fontSize } from '@/theme';
 
 export type ErrorBoundaryProps = { children: ReactNode };
 
 type State = { failed: boolean; generation: number };
+
+type FaultTexts = typeof nbGarden.fault;
+
+/**
+ * The calm screen's texts in the language the visitor chose, read from the store the app runs with;
+ * Norwegian without a store, or when even reading it fails.
+ */
+export function faultTexts(context: ContextType<typeof ReactReduxContext>): FaultTexts {
+  try {
+    const state = context?.store.getState() as RootState | undefined;
+    const texts = state ? packFor(state.key.language).ui.garden.fault : undefined;
+    if (texts?.message && texts.restart) return texts;
+  } catch {
+    // The store itself is what failed: the fallback below still speaks.
+  }
+  return nbGarden.fault;
+}
 
 /**
  * Catches a fault while the app draws and shows a calm screen in its place, with a button that mounts
@@ -13,6 +34,9 @@ type State = { failed: boolean; generation: number };
  * class component can catch faults in the tree below it.
  */
 export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
+  // The store, read once a fault has happened; the boundary does not redraw with it.
+  static contextType = ReactReduxContext;
+
   state: State = { failed: false, generation: 0 };
 
   static getDerivedStateFromError(): Partial<State> {
@@ -30,13 +54,14 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
       // A new key mounts everything below afresh: the start screen comes back.
       return <Fragment key={this.state.generation}>{this.props.children}</Fragment>;
     }
+    const texts = faultTexts(this.context as ContextType<typeof ReactReduxContext>);
     return (
       <View style={styles.screen}>
         <Text style={styles.message} accessibilityRole="header">
-          Beklager, noe gikk galt.
+          {texts.message}
         </Text>
         <Pressable onPress={this.restart} accessibilityRole="button" style={styles.button}>
-          <Text style={styles.buttonText}>Start på nytt</Text>
+          <Text style={styles.buttonText}>{texts.restart}</Text>
         </Pressable>
       </View>
     );
