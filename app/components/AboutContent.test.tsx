@@ -1,7 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import type { AboutText } from '@/data/aboutText';
+import { loadLanguage } from '@/data/lang';
+import { createAppStore } from '@/store';
+import { setLanguage } from '@/store/key';
 
 import { AboutContent } from './AboutContent';
 
@@ -29,12 +33,22 @@ function shown(node: Node | Node[] | null): string[] {
 
 const bullets = (...points: string[]) => points.flatMap((p) => ['•', p]);
 
+function renderContent(about: AboutText = text) {
+  const store = createAppStore();
+  render(
+    <Provider store={store}>
+      <AboutContent text={about} />
+    </Provider>,
+  );
+  return store;
+}
+
 describe('AboutContent', () => {
   it.each([
     ['without a second outdoor paragraph', text.friluft, ['F', 'F1']],
     ['with a second outdoor paragraph', { ...text.friluft, t2: 'F2' }, ['F', 'F1', 'F2']],
   ])('shows the sections in order %s', (_, friluft, outdoors) => {
-    render(<AboutContent text={{ ...text, friluft }} />);
+    renderContent({ ...text, friluft });
     expect(shown(screen.toJSON())).toEqual([
       'K',
       '[Bilde fra arboretet]',
@@ -56,11 +70,22 @@ describe('AboutContent', () => {
   });
 
   it('keeps both pictures whole, in a box of the window less 20 by half its height less 40', () => {
-    render(<AboutContent text={text} />);
+    renderContent();
     for (const label of ['Bilde fra arboretet', 'Bilde fra den botaniske hagen']) {
       const picture = screen.getByLabelText(label);
       expect(picture.props.resizeMode).toBe('contain');
       expect(picture).toHaveStyle({ width: 340, height: 330, alignSelf: 'center' });
     }
+  });
+
+  it('names the pictures in English once the visitor switches', async () => {
+    const store = renderContent();
+    await loadLanguage('en');
+    act(() => {
+      store.dispatch(setLanguage('en'));
+    });
+    expect(screen.getByLabelText('Picture from the arboretum')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Picture from the botanical garden')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Bilde fra arboretet')).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AboutText } from '@/data/aboutText';
 import { useAppWindow } from '@/layout';
 import { linkProps } from '@/platform/a11y';
+import { useTexts } from '@/store/hooks';
 import { colors, fontSize } from '@/theme';
 
 const botaniskPicture = require('@/img/bot1.webp');
@@ -18,6 +19,7 @@ export function AboutContent({ text }: AboutContentProps) {
   const { width, height } = useAppWindow();
   const picture = [styles.picture, { width: width - 20, height: height / 2 - 40 }];
   const { kvistlia, botanisk, friluft, besok, kontakt } = text;
+  const pictures = useTexts().garden.about;
 
   return (
     // Focusable, so that a keyboard can scroll the text, which holds no control of its own.
@@ -29,7 +31,7 @@ export function AboutContent({ text }: AboutContentProps) {
         source={kvistliaPicture}
         style={picture}
         resizeMode="contain"
-        accessibilityLabel="Bilde fra arboretet"
+        accessibilityLabel={pictures.kvistliaPicture}
       />
       {paragraphs(kvistlia.t1, kvistlia.t2, kvistlia.t3, kvistlia.t4)}
 
@@ -40,7 +42,7 @@ export function AboutContent({ text }: AboutContentProps) {
         source={botaniskPicture}
         style={picture}
         resizeMode="contain"
-        accessibilityLabel="Bilde fra den botaniske hagen"
+        accessibilityLabel={pictures.botaniskPicture}
       />
       {paragraphs(botanisk.t1, botanisk.t2, botanisk.t3)}
 

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useTexts } from '@/store/hooks';
 import { colors, fontSize } from '@/theme';
 
 export type MapButtonProps = {
@@ -7,12 +8,13 @@ export type MapButtonProps = {
   onPress?: () => void;
 };
 
-/** The about screen's header button "Kart", framed, fading while touched. */
+/** The about screen's header button "Kart", named as the map's screen, framed, fading while touched. */
 export function MapButton({ onPress }: MapButtonProps) {
+  const label = useTexts().common.titles.map;
   return (
     <TouchableOpacity onPress={() => onPress?.()} accessibilityRole="button" style={styles.target}>
       <View style={styles.button}>
-        <Text style={styles.label}>Kart</Text>
+        <Text style={styles.label}>{label}</Text>
       </View>
     </TouchableOpacity>
   );

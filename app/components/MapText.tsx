@@ -1,10 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MapText } from '@/data/mapTexts';
+import { useTexts } from '@/store/hooks';
 import { colors, fontSize } from '@/theme';
-
-/** The visible name of the control under a map that opens its text form. */
-export const MAP_TEXT_LABEL = 'Les som tekst';
 
 /** The height of the band the control stands in under a map. */
 export const MAP_TEXT_BAND = 60;
@@ -17,16 +15,17 @@ export type MapTextButtonProps = {
 
 /** "Les som tekst": opens and closes the text form of the map above it. */
 export function MapTextButton({ open, onToggle }: MapTextButtonProps) {
+  const label = useTexts().garden.maps.asText;
   return (
     <View style={styles.band}>
       <Pressable
         onPress={onToggle}
         accessibilityRole="button"
-        accessibilityLabel={MAP_TEXT_LABEL}
+        accessibilityLabel={label}
         aria-expanded={open}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
-        <Text style={styles.buttonText}>{MAP_TEXT_LABEL}</Text>
+        <Text style={styles.buttonText}>{label}</Text>
       </Pressable>
     </View>
   );

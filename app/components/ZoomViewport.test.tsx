@@ -1,7 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render as renderTree, screen } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { State, type PanGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { Provider } from 'react-redux';
+
+import { loadLanguage } from '@/data/lang';
+import { createAppStore, type AppStore } from '@/store';
+import { setLanguage } from '@/store/key';
 
 import {
   applyZoomCommand,
@@ -16,6 +22,17 @@ import {
   type ZoomState,
 } from './zoom';
 import { ZoomViewport } from './ZoomViewport';
+
+let store: AppStore;
+beforeEach(() => {
+  store = createAppStore();
+});
+
+/** Renders inside the app's store, whose language names the screen reader's zoom actions. */
+function render(ui: ReactElement) {
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  return renderTree(ui, { wrapper });
+}
 
 const box: ZoomBox = { cropWidth: 300, cropHeight: 200, imageWidth: 300, imageHeight: 200 };
 /** A box whose content is shorter than the crop area, like the value pictures. */
@@ -157,6 +174,22 @@ describe('ZoomViewport', () => {
     expect(transform()).toEqual({ translateX: 0, translateY: 0, scale: 2.25 });
     fireEvent(viewport, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
     expect(transform()).toEqual({ translateX: 0, translateY: 0, scale: 1.5 });
+  });
+
+  it('names the zoom actions in English once the visitor switches', async () => {
+    render(
+      <ZoomViewport {...box} accessibilityLabel="Map">
+        <Text>content</Text>
+      </ZoomViewport>,
+    );
+    await loadLanguage('en');
+    act(() => {
+      store.dispatch(setLanguage('en'));
+    });
+    expect(screen.getByRole('adjustable', { name: 'Map' }).props.accessibilityActions).toEqual([
+      { name: 'increment', label: 'Zoom in' },
+      { name: 'decrement', label: 'Zoom out' },
+    ]);
   });
 
   it('zooms by pinch, then pans within the edges, and a double tap shows the whole content again', async () => {

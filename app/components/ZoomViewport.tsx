@@ -4,10 +4,12 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, View, type AccessibilityActionEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { useTexts } from '@/store/hooks';
+
 import {
   MIN_SCALE,
   TAP_SLOP,
-  ZOOM_ACTIONS,
+  zoomActions,
   ZoomTracker,
   zoomStyles as styles,
   zoomTransform,
@@ -84,6 +86,8 @@ export function ZoomViewport({
   }, [tracker, box, zoomed, canSwipe]);
 
   // The screen reader's way to zoom: its increment and decrement actions, "Zoom inn" and "Zoom ut".
+  const zoomTexts = useTexts().garden.zoom;
+  const actions = useMemo(() => zoomActions(zoomTexts), [zoomTexts]);
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     const commands: Record<string, ZoomCommand> = { increment: 'in', decrement: 'out' };
     const command = commands[event.nativeEvent.actionName];
@@ -99,7 +103,7 @@ export function ZoomViewport({
         accessible={accessibilityLabel !== undefined}
         accessibilityLabel={accessibilityLabel}
         accessibilityRole={accessibilityLabel ? 'adjustable' : undefined}
-        accessibilityActions={accessibilityLabel ? ZOOM_ACTIONS : undefined}
+        accessibilityActions={accessibilityLabel ? actions : undefined}
         onAccessibilityAction={onAccessibilityAction}
       >
         <Animated.View

@@ -218,11 +218,13 @@ export function applyZoomCommand(
   return same ? undefined : next;
 }
 
-/** The screen reader's zoom actions on a viewport, offered as increment and decrement. */
-export const ZOOM_ACTIONS = [
-  { name: 'increment', label: 'Zoom inn' },
-  { name: 'decrement', label: 'Zoom ut' },
-];
+/** The screen reader's zoom actions on a viewport, offered as increment and decrement, named in `texts`. */
+export function zoomActions(texts: { readonly in: string; readonly out: string }) {
+  return [
+    { name: 'increment', label: texts.in },
+    { name: 'decrement', label: texts.out },
+  ];
+}
 
 /** The transform that draws the tracker's zoom on the content. */
 export function zoomTransform(tracker: ZoomTracker) {

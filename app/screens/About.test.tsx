@@ -1,7 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { aboutText } from '@/data/aboutText';
+import { loadLanguage } from '@/data/lang';
+import { enAbout } from '@/data/lang/en/about';
 import type { MainScreenProps } from '@/navigation/routes';
+import { createAppStore } from '@/store';
+import { setLanguage } from '@/store/key';
 import { renderApp } from '@/testing/renderApp';
 
 import { aboutOptions } from './About';
@@ -16,7 +21,7 @@ const aboutRoute = (params: AboutRoute['params']): AboutRoute => ({ key: 'About-
 /** The header's right element for these route parameters. */
 function renderHeaderRight(params: AboutRoute['params']) {
   const headerRight = aboutOptions({ route: aboutRoute(params) }).headerRight;
-  render(<>{headerRight?.({ canGoBack: true })}</>);
+  render(<Provider store={createAppStore()}>{headerRight?.({ canGoBack: true })}</Provider>);
 }
 
 describe('About', () => {
@@ -51,5 +56,36 @@ describe('About', () => {
     settle();
     expect(navigation.getCurrentRoute()?.name).toBe('About');
     expect(screen.getByText(aboutText.kontakt.title)).toBeOnTheScreen();
+  });
+
+  it('speaks English after a switch while open: the about text, its pictures, "Map" and the map', async () => {
+    const { open, store, navigation, settle } = renderApp();
+    open('About');
+    await act(() => loadLanguage('en'));
+    act(() => {
+      store.dispatch(setLanguage('en'));
+    });
+    expect(screen.getByText(enAbout.kvistlia.title)).toBeOnTheScreen();
+    expect(screen.getByText(enAbout.besok.punkt[0])).toBeOnTheScreen();
+    expect(screen.getByLabelText('Picture from the arboretum')).toBeOnTheScreen();
+    expect(screen.getByText('About Kvistlia')).toBeOnTheScreen();
+    expect(screen.queryByText(aboutText.kvistlia.title)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Map' }));
+    settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('AreaMap');
+    expect(screen.getByText('Map of the area')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Read as text' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Back'));
+    settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('About');
+  });
+
+  it('keeps its Norwegian words exact for a visitor who never switches', () => {
+    const { open } = renderApp();
+    open('About');
+    expect(screen.getByText('Om Kvistlia')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Bilde fra arboretet')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Bilde fra den botaniske hagen')).toBeOnTheScreen();
+    expect(screen.getByText(aboutText.kvistlia.title)).toBeOnTheScreen();
   });
 });

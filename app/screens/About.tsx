@@ -1,15 +1,15 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect } from 'react';
 
 import { AboutContent } from '@/components/AboutContent';
 import { MapButton } from '@/components/MapButton';
-import { aboutText } from '@/data/aboutText';
 import type { MainScreenProps } from '@/navigation/routes';
 import { useNavigatingPress } from '@/navigation/useNavigatingPress';
+import { usePack } from '@/store/hooks';
 
-/** About the garden; the header's "Kart" opens the area map. */
+/** About the garden, in the language shown; the header's "Kart" opens the area map. */
 export function About({ navigation }: MainScreenProps<'About'>) {
-  const [text] = useState(() => aboutText);
+  const text = usePack().about;
   const onMapClick = useNavigatingPress(() => navigation.push('AreaMap'));
 
   // Before the first draw: the header button finds the map handler in the route's parameters.

@@ -4,8 +4,8 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MAP_TEXT_BAND, MapTextButton, MapTextList } from '@/components/MapText';
 import { ZoomViewport } from '@/components/ZoomViewport';
-import { AREA_MAP_TEXT } from '@/data/mapTexts';
 import { useAppWindow } from '@/layout';
+import { usePack } from '@/store/hooks';
 import { colors } from '@/theme';
 
 const map = require('@/img/map.webp');
@@ -13,6 +13,7 @@ const map = require('@/img/map.webp');
 /** The map of the garden and its surroundings, to move and zoom, or to read as text. */
 export function AreaMap() {
   const { width, height } = useAppWindow();
+  const { areaMap, ui } = usePack();
   const [asText, setAsText] = useState(false);
   // The navigator's header sits above the map and "Les som tekst" below it: the map has the window between.
   const cropHeight = Math.max(0, height - useHeaderHeight() - MAP_TEXT_BAND);
@@ -22,7 +23,7 @@ export function AreaMap() {
     <View style={styles.screen}>
       {asText ? (
         <ScrollView style={{ width, height: cropHeight }}>
-          <MapTextList text={AREA_MAP_TEXT} />
+          <MapTextList text={areaMap} />
         </ScrollView>
       ) : (
         <ZoomViewport
@@ -30,7 +31,7 @@ export function AreaMap() {
           cropHeight={cropHeight}
           imageWidth={mapSize.width}
           imageHeight={mapSize.height}
-          accessibilityLabel="Kart over området"
+          accessibilityLabel={ui.garden.maps.area}
         >
           <Image source={map} style={[styles.map, mapSize]} resizeMode="contain" />
         </ZoomViewport>

@@ -9,4 +9,30 @@ export const enGarden: UiTexts['garden'] = {
     events: 'Events',
     trips: ['Out and about in', 'Kvistlia and the botanical gardens'],
   },
+  about: {
+    kvistliaPicture: 'Picture from the arboretum',
+    botaniskPicture: 'Picture from the botanical garden',
+  },
+  maps: {
+    area: 'Map of the area',
+    asText: 'Read as text',
+  },
+  zoom: {
+    in: 'Zoom in',
+    out: 'Zoom out',
+  },
+  events: {
+    loading: 'Loading',
+    retry: 'Try again',
+    openInBrowser: 'Open in the browser',
+  },
+  headers: {
+    back: 'Back',
+    keyFront: 'Choose a key',
+    garden: 'Kvistlia',
+  },
+  fault: {
+    message: 'Sorry, something went wrong.',
+    restart: 'Start again',
+  },
 };
