@@ -21,6 +21,7 @@ function renderPage(url = URL) {
     <View>
       <WebPage
         url={url}
+        openInBrowser="Åpne i nettleseren"
         renderLoading={() => <Text>laster</Text>}
         renderError={() => <Text>ingen nett</Text>}
         onLoadEnd={onLoadEnd}

@@ -42,6 +42,7 @@ function renderPage() {
   render(
     <WebPage
       url={url}
+      openInBrowser="Åpne i nettleseren"
       title="Arrangementer"
       onLoadEnd={onLoadEnd}
       renderLoading={() => <Text>laster</Text>}
@@ -150,6 +151,7 @@ describe('WebPage (web)', () => {
     render(
       <WebPage
         url={url}
+        openInBrowser="Åpne i nettleseren"
         renderLoading={() => <Text>laster</Text>}
         renderError={(again) => {
           retry = again;
@@ -172,6 +174,7 @@ describe('WebPage (web)', () => {
     render(
       <WebPage
         url={url}
+        openInBrowser="Åpne i nettleseren"
         renderLoading={() => <Text>laster</Text>}
         renderError={() => <Text>feil</Text>}
         onFrameEntries={onFrameEntries}

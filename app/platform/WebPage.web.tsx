@@ -89,7 +89,8 @@ const isOffline = () => typeof navigator !== 'undefined' && navigator.onLine ===
 
 /** A web page that shows `renderLoading` until it has loaded and `renderError` if it cannot be loaded. */
 export function WebPage(props: WebPageProps) {
-  const { url, renderLoading, renderError, onLoadEnd, title, onFrameEntries, onFrameBack } = props;
+  const { url, renderLoading, renderError, onLoadEnd, title, openInBrowser, onFrameEntries, onFrameBack } =
+    props;
   const [probe, setProbe] = useState<AddressProbe>(() => (isOffline() ? 'unreachable' : 'pending'));
   const [loaded, setLoaded] = useState(false);
   const [timedOut, setTimedOut] = useState(false);
@@ -182,7 +183,7 @@ export function WebPage(props: WebPageProps) {
       {view !== 'error' && (
         // A site that refuses to be framed shows only the browser's own error page: one tap away.
         <a href={url} target="_blank" rel="noopener noreferrer" style={linkStyle}>
-          Åpne i nettleseren
+          {openInBrowser}
         </a>
       )}
     </View>

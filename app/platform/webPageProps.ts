@@ -14,6 +14,8 @@ export type WebPageProps = {
   onLoadEnd?: () => void;
   /** What the page is, for screen readers. */
   title?: string;
+  /** Web: the link under the page that opens it in the browser instead, for sites that refuse a frame. */
+  openInBrowser: string;
   /**
    * Web: told the number of entries the page's own navigations (links followed in it) have added to the
    * browser's history after the screen's own, each time the page loads.

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { loadLanguage } from '@/data/lang';
 import { strings, type StringTable } from '@/data/strings';
 import { LOAD_TIMEOUT_MS } from '@/platform/webPageProps';
+import { setLanguage } from '@/store/key';
 import { renderApp } from '@/testing/renderApp';
 
 // The library's stand-in (__mocks__/react-native-webview.tsx): a test ends the page's load itself.
@@ -12,8 +14,9 @@ beforeEach(() => {
 });
 
 const url = 'https://example.org/kvistlia/kalender';
-/** A table whose error text is not the store's, so the screen must take the one it is handed. */
+/** A table whose error text is not the store's: the screen shows the store's, of the language shown. */
 const table: StringTable = { ...strings.no, noNetwork: 'Siden kunne ikke lastes.' };
+const noNetwork = strings.no.noNetwork;
 
 function openEvents(title = 'Arrangementer', address = url) {
   const app = renderApp();
@@ -46,11 +49,11 @@ describe('WebView', () => {
     expect(screen.queryByText(table.noNetwork)).toBeNull();
   });
 
-  it('shows the error text of the table it was handed when the page cannot be loaded', () => {
+  it('shows the error text of the language shown, not of the table it was handed, when the page cannot be loaded', () => {
     openEvents();
     fireEvent(screen.getByTestId('web-page'), 'loadingError', failed);
-    expect(screen.getByText('Siden kunne ikke lastes.')).toBeOnTheScreen();
-    expect(screen.queryByText(strings.no.noNetwork)).toBeNull();
+    expect(screen.getByText(noNetwork)).toBeOnTheScreen();
+    expect(screen.queryByText(table.noNetwork)).toBeNull();
     expect(screen.queryByLabelText('Laster')).toBeNull();
   });
 
@@ -58,7 +61,7 @@ describe('WebView', () => {
     'shows the error text, loading nothing, for the address %j',
     (address) => {
       openEvents('Arrangementer', address);
-      expect(screen.getByText('Siden kunne ikke lastes.')).toBeOnTheScreen();
+      expect(screen.getByText(noNetwork)).toBeOnTheScreen();
       expect(screen.queryByTestId('web-page')).toBeNull();
     },
   );
@@ -73,9 +76,26 @@ describe('WebView', () => {
     openEvents();
     fireEvent(screen.getByTestId('web-page'), 'loadStart', loaded);
     act(() => jest.advanceTimersByTime(LOAD_TIMEOUT_MS));
-    expect(screen.getByText('Siden kunne ikke lastes.')).toBeOnTheScreen();
+    expect(screen.getByText(noNetwork)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Prøv igjen' }));
     expect(screen.getByTestId('web-page').props.source).toEqual({ uri: url });
-    expect(screen.queryByText('Siden kunne ikke lastes.')).toBeNull();
+    expect(screen.queryByText(noNetwork)).toBeNull();
+  });
+
+  it('speaks English offline after a switch while open: its header, the error text and "Try again"', async () => {
+    const { store } = openEvents();
+    await act(() => loadLanguage('en'));
+    act(() => {
+      store.dispatch(setLanguage('en'));
+    });
+    expect(screen.getByText('Events')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.getByTestId('web-page').props.accessibilityLabel).toBe('Events');
+    fireEvent(screen.getByTestId('web-page'), 'loadStart', loaded);
+    act(() => jest.advanceTimersByTime(LOAD_TIMEOUT_MS));
+    expect(screen.getByText(strings.en.noNetwork)).toBeOnTheScreen();
+    expect(screen.queryByText(noNetwork)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByTestId('web-page').props.source).toEqual({ uri: url });
   });
 });

@@ -4,16 +4,22 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { safePageUrl } from '@/config';
 import type { MainScreenProps } from '@/navigation/routes';
 import { leaveFrameEntries, WebPage } from '@/platform/WebPage';
+import { useStrings, useTexts } from '@/store/hooks';
 import { colors, fontSize } from '@/theme';
 
-/** A web page inside the app: the garden's events calendar. Everything it needs comes in its parameters. */
+/**
+ * A web page inside the app: the garden's events calendar at the address in its parameters. Its own
+ * texts are those of the language shown now, not the table handed in the parameters.
+ */
 export function WebView({ route, navigation }: MainScreenProps<'WebView'>) {
   // Taken once: a later change of the parameter does not reload the page.
   const [url] = useState(() => route.params.url);
   // Only an https: address is shown; any other (an address in the app's own link, a slip in the
   // configuration) gets the error view, unloaded.
   const safeUrl = safePageUrl(url);
-  const { strings } = route.params;
+  const strings = useStrings();
+  const { common, garden } = useTexts();
+  const texts = garden.events;
 
   // On the web, links followed in the page add entries to the browser's history after this screen's;
   // leaving steps over them, so that the app's address comes back with the garden front.
@@ -44,13 +50,19 @@ export function WebView({ route, navigation }: MainScreenProps<'WebView'>) {
       {retry && (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Prøv igjen"
+          accessibilityLabel={texts.retry}
           onPress={retry}
           style={styles.retry}
         >
-          <Text style={styles.retryText}>Prøv igjen</Text>
+          <Text style={styles.retryText}>{texts.retry}</Text>
         </Pressable>
       )}
+    </View>
+  );
+
+  const renderLoading = () => (
+    <View style={styles.cover}>
+      <ActivityIndicator size="large" color={colors.accent} accessibilityLabel={texts.loading} />
     </View>
   );
 
@@ -59,7 +71,8 @@ export function WebView({ route, navigation }: MainScreenProps<'WebView'>) {
       {safeUrl ? (
         <WebPage
           url={safeUrl}
-          title="Arrangementer"
+          title={common.titles.events}
+          openInBrowser={texts.openInBrowser}
           renderLoading={renderLoading}
           renderError={renderError}
           onFrameEntries={onFrameEntries}
@@ -71,12 +84,6 @@ export function WebView({ route, navigation }: MainScreenProps<'WebView'>) {
     </View>
   );
 }
-
-const renderLoading = () => (
-  <View style={styles.cover}>
-    <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Laster" />
-  </View>
-);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, marginTop: 20, backgroundColor: colors.white },
