@@ -1,4 +1,5 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { NavigatorTitle } from './components/ScreenTitle';
@@ -6,40 +7,47 @@ import { aboutOptions, lazyScreens } from './navigation/lazyScreens';
 import { OneTapBackButton } from './navigation/OneTapBackButton';
 import type { MainStackParamList, RootStackParamList } from './navigation/routes';
 import { Front } from './screens/Front';
+import { useTexts } from './store/hooks';
 import { colors } from './theme';
 
 const Root = createStackNavigator<RootStackParamList>();
 const Stack = createStackNavigator<MainStackParamList>();
 
-const mainScreenOptions: StackNavigationOptions = {
-  headerTintColor: colors.accent,
-  headerTitleStyle: { fontWeight: 'bold' },
-  headerBackButtonDisplayMode: 'minimal',
-  headerBackAccessibilityLabel: 'Tilbake',
-  // The back arrow is drawn 30 x 30; it is 44 x 44 to touch.
-  headerLeft: (props) => (props.canGoBack ? <OneTapBackButton {...props} style={styles.back} /> : null),
-  title: '',
-  // The screen's one heading, which takes the focus when the screen comes to the front.
-  headerTitle: (props) => <NavigatorTitle {...props} />,
-  // On the web a card would otherwise grow with its content and push a screen's footer off the window.
-  cardStyle: { backgroundColor: colors.white, flex: 1 },
-};
+/** The main stack's headers, with the back arrow's name in the language shown. */
+function mainScreenOptions(back: string): StackNavigationOptions {
+  return {
+    headerTintColor: colors.accent,
+    headerTitleStyle: { fontWeight: 'bold' },
+    headerBackButtonDisplayMode: 'minimal',
+    headerBackAccessibilityLabel: back,
+    // The back arrow is drawn 30 x 30; it is 44 x 44 to touch.
+    headerLeft: (props) => (props.canGoBack ? <OneTapBackButton {...props} style={styles.back} /> : null),
+    title: '',
+    // The screen's one heading, which takes the focus when the screen comes to the front.
+    headerTitle: (props) => <NavigatorTitle {...props} />,
+    // On the web a card would otherwise grow with its content and push a screen's footer off the window.
+    cardStyle: { backgroundColor: colors.white, flex: 1 },
+  };
+}
 
 const ownHeader: StackNavigationOptions = { headerShown: false };
 
-/** The stack of screens the visitor moves through; every control pushes a new screen onto it. */
+/**
+ * The stack of screens the visitor moves through; every control pushes a new screen onto it. Its headers
+ * redraw in place when the visitor switches language.
+ */
 export function MainStack() {
+  const { common, garden } = useTexts();
+  const screenOptions = useMemo(() => mainScreenOptions(garden.headers.back), [garden]);
+  const trips = useMemo(() => ({ title: common.titles.trips }), [common]);
+  const events = useMemo(() => ({ title: common.titles.events }), [common]);
   return (
-    <Stack.Navigator initialRouteName="Front" screenOptions={mainScreenOptions}>
+    <Stack.Navigator initialRouteName="Front" screenOptions={screenOptions}>
       <Stack.Screen name="Front" component={Front} options={ownHeader} />
       <Stack.Screen name="About" getComponent={lazyScreens.About} options={aboutOptions} />
       <Stack.Screen name="KeyFront" getComponent={lazyScreens.KeyFront} />
-      <Stack.Screen
-        name="PaaTur"
-        getComponent={lazyScreens.PaaTur}
-        options={{ title: 'På tur i Kvistlia' }}
-      />
-      <Stack.Screen name="WebView" getComponent={lazyScreens.WebView} options={{ title: 'Arrangementer' }} />
+      <Stack.Screen name="PaaTur" getComponent={lazyScreens.PaaTur} options={trips} />
+      <Stack.Screen name="WebView" getComponent={lazyScreens.WebView} options={events} />
       <Stack.Screen name="AreaMap" getComponent={lazyScreens.AreaMap} />
       <Stack.Screen name="KvistliaFront" getComponent={lazyScreens.KvistliaFront} />
       <Stack.Screen name="Key" getComponent={lazyScreens.Key} options={ownHeader} />

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNavigatingPress } from '@/navigation/useNavigatingPress';
 import { focusTargetProps } from '@/platform/a11y';
+import { useTexts } from '@/store/hooks';
 import { colors } from '@/theme';
 
 import { Icon, type IconName } from './Icon';
@@ -40,6 +41,7 @@ export function Header({
   const { top } = useSafeAreaInsets();
   const back = useNavigatingPress(onBack);
   const heading = useTitleFocus<Text>();
+  const backLabel = useTexts().garden.headers.back;
   return (
     <View
       testID="own-header"
@@ -49,7 +51,7 @@ export function Header({
         <Pressable
           onPress={back}
           accessibilityRole="button"
-          accessibilityLabel="Tilbake"
+          accessibilityLabel={backLabel}
           hitSlop={8}
           style={styles.back}
         >

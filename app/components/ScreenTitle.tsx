@@ -3,17 +3,27 @@ import { useRoute } from '@react-navigation/native';
 import type { ComponentProps, ComponentType, Ref } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { fill, type UiTexts } from '@/data/lang';
 import { focusTargetProps } from '@/platform/a11y';
+import { useTexts } from '@/store/hooks';
 
 import { useTitleFocus } from './useTitleFocus';
 
 /** Names of the screens whose navigator header shows no title, for the screen reader alone. */
-const UNSEEN_TITLES: Partial<Record<string, string>> = {
-  KeyFront: 'Velg nøkkel',
-  KvistliaFront: 'Kvistlia',
-  About: 'Om Kvistlia',
-  AreaMap: 'Kart over området',
-};
+export function unseenTitle(routeName: string, { common, garden }: UiTexts): string | undefined {
+  switch (routeName) {
+    case 'KeyFront':
+      return garden.headers.keyFront;
+    case 'KvistliaFront':
+      return garden.headers.garden;
+    case 'About':
+      return fill(common.titles.about, { garden: garden.headers.garden });
+    case 'AreaMap':
+      return garden.maps.area;
+    default:
+      return undefined;
+  }
+}
 
 type TitleProps = ComponentProps<typeof HeaderTitle>;
 
@@ -27,7 +37,8 @@ const FocusableHeaderTitle = HeaderTitle as ComponentType<TitleProps & { ref?: R
 export function NavigatorTitle({ children, ...props }: TitleProps) {
   const route = useRoute();
   const title = useTitleFocus<Text>();
-  const unseen = children ? undefined : UNSEEN_TITLES[route.name];
+  const texts = useTexts();
+  const unseen = children ? undefined : unseenTitle(route.name, texts);
   if (unseen) {
     return (
       <Text ref={title} role="heading" aria-level={1} style={styles.unseen} {...focusTargetProps}>

@@ -1,5 +1,6 @@
 import type { KeyCatalog, KeyName, KeyRecord, SpeciesRecord, ValueRecord } from '@/data/keyTypes';
 import type { Language } from '@/data/lang';
+import { nbCommon } from '@/data/lang/nb/common';
 import { strings } from '@/data/strings';
 import { canCompare } from '@/screens/spLeftSections';
 import { POST_COUNT } from '@/store/answersStorage';
@@ -168,7 +169,8 @@ export const rules: Record<AddressRoute, AddressRule> = {
   AreaMap: { parent: 'About', parse: always },
   WebView: {
     parent: 'KvistliaFront',
-    parse: () => ({ params: { url: eventsPage(), strings: strings.no, title: 'Arrangementer' } }),
+    // In Norwegian, as the route's type asks; the screen shows the texts of the language shown.
+    parse: () => ({ params: { url: eventsPage(), strings: strings.no, title: nbCommon.titles.events } }),
   },
   PaaTur: { parent: 'KvistliaFront', parse: always },
   Tur: {
