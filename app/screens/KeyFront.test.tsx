@@ -111,6 +111,16 @@ describe('KeyFront', () => {
   });
 });
 
+describe('searchAnnouncement in English', () => {
+  it.each([
+    ['no hit', 'oak nut', 0, 'No matches'],
+    ['one hit', 'spruce', 1, '1 match'],
+    ['several hits', 'birch', 2, '2 matches'],
+  ])('%s', async (_case, query, hits, said) => {
+    expect(searchAnnouncement(query, hits, await loadLanguage('en'))).toBe(said);
+  });
+});
+
 describe('KeyFront in English', () => {
   async function openInEnglish() {
     await loadLanguage('en');

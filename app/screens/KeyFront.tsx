@@ -1,5 +1,4 @@
 import { useHeaderHeight } from '@react-navigation/elements';
-import { useEffect, useMemo, useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -15,40 +14,21 @@ import {
 import { SpeciesRow, speciesRowLabel } from '@/components/SpeciesRow';
 import { speciesIn } from '@/data/keyCatalog';
 import type { KeyName } from '@/data/keyTypes';
-import {
-  isLoaded,
-  loadLanguage,
-  otherLanguage,
-  packFor,
-  plural,
-  type LanguagePack,
-  type UiTexts,
-} from '@/data/lang';
-import { searchIn, type SpeciesMatch } from '@/data/speciesSearch';
+import type { UiTexts } from '@/data/lang';
+import type { SpeciesMatch } from '@/data/speciesSearch';
 import { useAppWindow } from '@/layout';
 import type { MainScreenProps } from '@/navigation/routes';
 import { useNavigatingPress } from '@/navigation/useNavigatingPress';
-import { announce } from '@/platform/a11y';
 import { useActions, useLanguage, usePack } from '@/store/hooks';
 import { keyActions } from '@/store/key';
 import { colors, fontSize } from '@/theme';
 
+import { useSpeciesSearch } from './keyFrontSearch';
+
+export { ANNOUNCE_AFTER_MS, searchAnnouncement } from './keyFrontSearch';
+
 /** The search field's band: the field and the space around it. */
 const SEARCH_BAND = 60;
-
-/** The hits are said this long after the last key press, not at every letter. */
-export const ANNOUNCE_AFTER_MS = 700;
-
-/** What a screen reader hears of a search: the number of hits, nothing while the field is empty. */
-export function searchAnnouncement(
-  query: string,
-  hits: number,
-  pack: LanguagePack = packFor('nb'),
-): string | null {
-  if (query.trim() === '') return null;
-  const texts = pack.ui.key.front;
-  return hits === 0 ? texts.noHits : plural(texts.hits, hits, pack.tag);
-}
 
 type CardText = keyof Pick<UiTexts['key']['front'], 'conifers' | 'deciduous'>;
 
@@ -67,25 +47,7 @@ export function KeyFront({ navigation }: MainScreenProps<'KeyFront'>) {
   const language = useLanguage();
   const pack = usePack();
   const texts = pack.ui.key.front;
-  const [query, setQuery] = useState('');
-  // The other language's names are searched too; they are read in when the visitor starts typing.
-  const [loads, setLoads] = useState(0);
-  const onChangeText = (text: string) => {
-    setQuery(text);
-    const other = otherLanguage(language);
-    if (isLoaded(other)) return;
-    const loading = loadLanguage(other);
-    if (!isLoaded(other)) void loading.then(() => setLoads((n) => n + 1));
-  };
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- `loads` brings in the other language's names
-  const matches = useMemo(() => searchIn(query, language), [query, language, loads]);
-  const said = searchAnnouncement(query, matches.length, pack);
-  // Said once typing stops, since the focus stays in the field.
-  useEffect(() => {
-    if (!said) return;
-    const timer = setTimeout(() => announce(said), ANNOUNCE_AFTER_MS);
-    return () => clearTimeout(timer);
-  }, [said, query]);
+  const { query, onChangeText, matches } = useSpeciesSearch(language, pack);
   // The two cards fill the screen under the header and the search field.
   const picture = {
     width: width - 80,

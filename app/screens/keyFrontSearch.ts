@@ -1,0 +1,54 @@
+import { useEffect, useMemo, useState } from 'react';
+
+import {
+  isLoaded,
+  loadLanguage,
+  otherLanguage,
+  packFor,
+  plural,
+  type Language,
+  type LanguagePack,
+} from '@/data/lang';
+import { searchIn, type SpeciesMatch } from '@/data/speciesSearch';
+import { announce } from '@/platform/a11y';
+
+/** The hits are said this long after the last key press, not at every letter. */
+export const ANNOUNCE_AFTER_MS = 700;
+
+/** What a screen reader hears of a search: the number of hits, nothing while the field is empty. */
+export function searchAnnouncement(
+  query: string,
+  hits: number,
+  pack: LanguagePack = packFor('nb'),
+): string | null {
+  if (query.trim() === '') return null;
+  const texts = pack.ui.key.front;
+  return hits === 0 ? texts.noHits : plural(texts.hits, hits, pack.tag);
+}
+
+/**
+ * The chooser's search: what is typed, the species it finds by their names in the language shown, in
+ * the other language or by the Latin name, and the number of hits said once typing stops.
+ */
+export function useSpeciesSearch(language: Language, pack: LanguagePack) {
+  const [query, setQuery] = useState('');
+  // The other language's names are read in when the visitor starts typing, not with the chooser.
+  const [loads, setLoads] = useState(0);
+  const onChangeText = (text: string) => {
+    setQuery(text);
+    const other = otherLanguage(language);
+    if (isLoaded(other)) return;
+    const loading = loadLanguage(other);
+    if (!isLoaded(other)) void loading.then(() => setLoads((n) => n + 1));
+  };
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- `loads` brings in the other language's names
+  const matches: SpeciesMatch[] = useMemo(() => searchIn(query, language), [query, language, loads]);
+  const said = searchAnnouncement(query, matches.length, pack);
+  // Said once typing stops, since the focus stays in the field.
+  useEffect(() => {
+    if (!said) return;
+    const timer = setTimeout(() => announce(said), ANNOUNCE_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [said, query]);
+  return { query, onChangeText, matches };
+}
