@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
-import { Pressable, SectionList, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { SectionList, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
+import { CompareBand } from '@/components/CompareBand';
 import { Header } from '@/components/Header';
 import { KeyFooter } from '@/components/KeyFooter';
 import { SpeciesRow, speciesRowLabel } from '@/components/SpeciesRow';
@@ -109,16 +110,7 @@ export function SpLeft({ navigation }: MainScreenProps<'SpLeft'>) {
         ListFooterComponent={<View style={styles.end} />}
       />
       {canCompare(spLeft.length) ? (
-        <View style={styles.compareBand}>
-          <Pressable
-            onPress={onClickCompare}
-            accessibilityRole="button"
-            accessibilityLabel={pack.ui.common.titles.compare}
-            style={({ pressed }) => [styles.compare, pressed && styles.comparePressed]}
-          >
-            <Text style={styles.compareText}>{pack.ui.common.titles.compare}</Text>
-          </Pressable>
-        </View>
+        <CompareBand label={pack.ui.common.titles.compare} onPress={onClickCompare} />
       ) : null}
       <KeyFooter
         active="count"
@@ -142,22 +134,4 @@ const styles = StyleSheet.create({
   greyBand: { height: 10, backgroundColor: colors.greyBand },
   whiteBand: { height: 50, backgroundColor: colors.white },
   end: { height: 50 },
-  compareBand: {
-    backgroundColor: colors.white,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.greyBand,
-  },
-  compare: {
-    minHeight: 44,
-    borderWidth: 1,
-    borderColor: colors.accent,
-    borderRadius: 22,
-    backgroundColor: colors.highlightPale,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  comparePressed: { backgroundColor: colors.pressed },
-  compareText: { color: colors.accent, fontSize: fontSize.body, fontWeight: '600' },
 });
