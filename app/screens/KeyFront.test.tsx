@@ -151,12 +151,18 @@ describe('KeyFront in English', () => {
     },
   );
 
-  it.each(['silver', 'hengebjørk'])('finds the silver birch by "%s" while Norwegian is shown', (query) => {
-    const { open } = renderApp();
-    open('KeyFront');
-    fireEvent.changeText(screen.getByLabelText('Søk etter treslag'), query);
-    expect(screen.getByRole('button', { name: 'Betula pendula, Hengebjørk, Løvtrær' })).toBeOnTheScreen();
-  });
+  it.each(['silver', 'hengebjørk'])(
+    'finds the silver birch by "%s" while Norwegian is shown',
+    async (query) => {
+      const { open } = renderApp();
+      open('KeyFront');
+      fireEvent.changeText(screen.getByLabelText('Søk etter treslag'), query);
+      // The English names may come a moment after the first letters.
+      expect(
+        await screen.findByRole('button', { name: 'Betula pendula, Hengebjørk, Løvtrær' }),
+      ).toBeOnTheScreen();
+    },
+  );
 
   it('opens a species found in English in English, at the address of its Norwegian record', async () => {
     const { navigation, settle } = await openInEnglish();

@@ -12,6 +12,8 @@ import {
 import { searchIn, type SpeciesMatch } from '@/data/speciesSearch';
 import { announce } from '@/platform/a11y';
 
+const ignore = () => {};
+
 /** The hits are said this long after the last key press, not at every letter. */
 export const ANNOUNCE_AFTER_MS = 700;
 
@@ -39,7 +41,8 @@ export function useSpeciesSearch(language: Language, pack: LanguagePack) {
     const other = otherLanguage(language);
     if (isLoaded(other)) return;
     const loading = loadLanguage(other);
-    if (!isLoaded(other)) void loading.then(() => setLoads((n) => n + 1));
+    // Offline before the other language was ever fetched, the search goes on without its names.
+    if (!isLoaded(other)) void loading.then(() => setLoads((n) => n + 1), ignore);
   };
   // eslint-disable-next-line react-hooks/exhaustive-deps -- `loads` brings in the other language's names
   const matches: SpeciesMatch[] = useMemo(() => searchIn(query, language), [query, language, loads]);
