@@ -1,3 +1,4 @@
+import { LOADERS } from './loaders';
 import { nb } from './nb';
 import type { Language, LanguagePack } from './types';
 
@@ -13,13 +14,9 @@ export function isLanguage(value: unknown): value is Language {
   return typeof value === 'string' && (LANGUAGES as readonly string[]).includes(value);
 }
 
-/* eslint-disable @typescript-eslint/no-require-imports -- a require inside a loader is what defers it */
-const LOADERS: Readonly<Record<Exclude<Language, 'nb'>, () => LanguagePack>> = {
-  en: () => (require('./en') as typeof import('./en')).en,
-};
-/* eslint-enable @typescript-eslint/no-require-imports */
-
 const loaded = new Map<Language, LanguagePack>([['nb', nb]]);
+/** Loads under way, so that a second call waits for the first instead of fetching again. */
+const loading = new Map<Language, Promise<LanguagePack>>();
 
 /** The pack of a language that has been loaded; Norwegian for one that has not. */
 export function packFor(language: Language): LanguagePack {
@@ -33,14 +30,28 @@ export function isLoaded(language: Language): boolean {
 
 /**
  * Loads a language's texts and content. Only Norwegian is there from the start; another language is
- * read when a visitor first chooses it, so a Norwegian visitor's start does not evaluate it.
+ * fetched and read when a visitor first chooses it, so a Norwegian visitor's start neither fetches nor
+ * evaluates it. Fails when its script cannot be fetched (offline on a first visit); the next call tries
+ * again.
  */
 export async function loadLanguage(language: Language): Promise<LanguagePack> {
   const known = loaded.get(language);
   if (known) return known;
-  const pack = LOADERS[language as Exclude<Language, 'nb'>]();
-  loaded.set(language, pack);
-  return pack;
+  const under = loading.get(language);
+  if (under) return under;
+  const load = LOADERS[language as Exclude<Language, 'nb'>]().then(
+    (pack) => {
+      loaded.set(language, pack);
+      loading.delete(language);
+      return pack;
+    },
+    (error: unknown) => {
+      loading.delete(language);
+      throw error;
+    },
+  );
+  loading.set(language, load);
+  return load;
 }
 
 /** The other language: what the switch offers. */

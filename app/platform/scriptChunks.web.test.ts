@@ -1,0 +1,39 @@
+import { chunkLoader } from './scriptChunks.web';
+
+describe('chunkLoader (web)', () => {
+  /** A page whose scripts load or fail as the test says, remembering what was asked for. */
+  function page() {
+    const asked: { src: string; done: () => void; failed: () => void }[] = [];
+    const load = chunkLoader((src, done, failed) => asked.push({ src, done, failed }));
+    return { asked, load };
+  }
+
+  it('adds one script for a file asked for twice while it loads, and settles both', async () => {
+    const { asked, load } = page();
+    const first = load('/_expo/static/js/web/en-1.js');
+    const second = load('/_expo/static/js/web/en-1.js');
+    expect(asked.map(({ src }) => src)).toEqual(['/_expo/static/js/web/en-1.js']);
+    asked[0].done();
+    await expect(Promise.all([first, second])).resolves.toEqual([undefined, undefined]);
+    await load('/_expo/static/js/web/en-1.js');
+    expect(asked).toHaveLength(1);
+  });
+
+  it('fails while the script cannot be fetched, and tries it afresh when asked again', async () => {
+    const { asked, load } = page();
+    const offline = load('/_expo/static/js/web/en-1.js');
+    asked[0].failed();
+    await expect(offline).rejects.toThrow('/_expo/static/js/web/en-1.js');
+    const online = load('/_expo/static/js/web/en-1.js');
+    expect(asked).toHaveLength(2);
+    asked[1].done();
+    await expect(online).resolves.toBeUndefined();
+  });
+
+  it('loads different files each with a script of its own', () => {
+    const { asked, load } = page();
+    void load('/a.js');
+    void load('/b.js');
+    expect(asked.map(({ src }) => src)).toEqual(['/a.js', '/b.js']);
+  });
+});
