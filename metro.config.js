@@ -20,6 +20,13 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+// Pictures are named by a short hash of their content (metro/shortAssetHash.js): the web bundle holds every
+// picture's address.
+config.transformer.assetPlugins = [
+  ...(config.transformer.assetPlugins ?? []),
+  path.join(__dirname, 'metro', 'shortAssetHash.js'),
+];
+
 // Modules of libraries that the web build takes from metro/ instead, each for the reason its file gives.
 const WEB_STAND_INS = [
   {
