@@ -22,7 +22,8 @@ export function AreaMap() {
   return (
     <View style={styles.screen}>
       {asText ? (
-        <ScrollView style={{ width, height: cropHeight }}>
+        // Focusable, so that a keyboard can scroll the text, which holds no control of its own.
+        <ScrollView style={{ width, height: cropHeight }} focusable>
           <MapTextList text={areaMap} />
         </ScrollView>
       ) : (
