@@ -171,17 +171,17 @@ describe('remaining species, species and value information', () => {
     await text('Sorbus aucuparia').waitFor();
     await button('Bilde av Rogn').click();
     await text('Bilder').waitFor();
-    await text('1 / 4').waitFor();
+    await text('1 / 5').waitFor();
     await checkMouseZoom();
     await button('Neste bilde').click();
-    await text('2 / 4').waitFor();
+    await text('2 / 5').waitFor();
     // A swipe to the left across the unzoomed picture turns to the next one.
     const picture = await zoomContent().boundingBox();
     await page.mouse.move(picture.x + picture.width - 40, picture.y + picture.height / 2);
     await page.mouse.down();
     await page.mouse.move(picture.x + 40, picture.y + picture.height / 2, { steps: 10 });
     await page.mouse.up();
-    await text('3 / 4').waitFor();
+    await text('3 / 5').waitFor();
 
     await button('Tilbake').click();
     await text('Bilder').waitFor({ state: 'detached' });

@@ -127,7 +127,7 @@ describe('content pictures', () => {
     const all = [...pictures(assets), ...pictures(path.join(root, 'app', 'img'))];
     const total = all.reduce((sum, file) => sum + size(file), 0);
     expect(all.filter((file) => webpSize(readFileSync(file)) === undefined)).toEqual([]);
-    expect(total).toBeLessThanOrEqual(2_000_000);
+    expect(total).toBeLessThanOrEqual(3_000_000);
     expect(total / all.length).toBeLessThanOrEqual(11_000);
   });
 
@@ -136,11 +136,7 @@ describe('content pictures', () => {
     ...valuePictures.map(({ who, file }) => [`${who}, large`, LARGE_PICTURE + file, true] as const),
     ...speciesPhotos.map(({ who, file }) => [who, SPECIES_PICTURE + file, true] as const),
     ...speciesPhotos.map(({ who, file }) => [`${who}, row`, SPECIES_THUMBNAIL + file, true] as const),
-    [
-      'a value without pictures',
-      SMALL_PICTURE + keyCatalog.bartre.content.trait[1].values[0].images[0],
-      false,
-    ] as const,
+    ['an empty file name', SMALL_PICTURE, false] as const,
     [
       'a species photo asked for in the small folder',
       SMALL_PICTURE + (speciesPhotos[0]?.file ?? ''),

@@ -34,7 +34,7 @@ const shapes: Record<KeyName, Shape> = {
     traitSizes: [5, 2, 6, 2, 7, 5],
     firstSpeciesId: 1,
     lastSpeciesId: 9,
-    traitsWithoutPictures: [2, 4, 6],
+    traitsWithoutPictures: [],
     speciesWithoutPhotos: 0,
     speciesWithoutText: 0,
   },
@@ -95,7 +95,7 @@ function keyProblems(name: string, key: KeyRecord, shape: Shape): string[] {
       if (!valueTrait.has(v)) say(`${label}: value ${v} is not a value of the key`);
       carried.add(v);
     }
-    if (s.images.length > 4) say(`${label}: has ${s.images.length} photos`);
+    if (s.images.length < 3 || s.images.length > 6) say(`${label}: has ${s.images.length} photos`);
     const set = [...s.values].sort((a, b) => a - b).join(',');
     const twin = valueSets.get(set);
     if (twin) say(`${label}: carries the same values as ${twin}`);
@@ -218,10 +218,10 @@ describe('keyCatalog', () => {
     expect(monthProblems('lovtre', broken).join('\n')).toContain(message);
   });
 
-  it('has one species with three photos and one with four', () => {
+  it('has one species with four photos and one with five', () => {
     const counts = names.flatMap((name) => keyCatalog[name].content.species.map((s) => s.images.length));
-    expect(counts).toContain(3);
     expect(counts).toContain(4);
+    expect(counts).toContain(5);
   });
 
   it('has exactly one conifer without cones, which alone carries "no cones" and no cone-scale value', () => {

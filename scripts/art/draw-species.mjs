@@ -10,6 +10,7 @@ import { closeUps as coniferCloseUps } from './closeUps/conifers.mjs';
 import { closeUps as deciduousCloseUps } from './closeUps/deciduous.mjs';
 import { bark } from './draw/bark.mjs';
 import { closeUp, leafyTwig } from './draw/closeUp.mjs';
+import { closeUpScene } from './draw/scene.mjs';
 import { treeScene } from './draw/tree.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -19,6 +20,7 @@ const scenes = {
   tree: treeScene,
   bark,
   twig: (p) => closeUp('', leafyTwig(p)),
+  closeUp: closeUpScene,
 };
 
 async function parameterDrawings(file) {

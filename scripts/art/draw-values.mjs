@@ -6,12 +6,21 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { blade, closeUps, marginLeaf, plate, veinLeaf } from './closeUps/values.mjs';
-import { cone, needleShoot, pinnateLeaf, place, scaleSpray, spruceShoot } from './draw/parts.mjs';
+import {
+  cone,
+  larchTuft,
+  needleShoot,
+  pinnateLeaf,
+  place,
+  scaleSpray,
+  spruceShoot,
+  stripedShoot,
+} from './draw/parts.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
 /** The parts a value picture can show alone, by name. */
-const PARTS = { cone, needleShoot, pinnateLeaf, scaleSpray, spruceShoot };
+const PARTS = { cone, larchTuft, needleShoot, pinnateLeaf, scaleSpray, spruceShoot, stripedShoot };
 
 /** How a value picture's parameters are drawn, by the "draw" field of its entry. */
 const scenes = {
@@ -19,6 +28,14 @@ const scenes = {
   margin: ({ margin, leaf }) => marginLeaf(margin, leaf),
   veins: ({ leaf }) => veinLeaf(leaf),
   part: ({ part, at: [x, y, angle, scale], p }) => place(x, y, angle, scale, PARTS[part](p)),
+  /** Plain outlines, for a value shown as a simple form (a cone scale seen from the side). */
+  shapes: ({ shapes }) =>
+    shapes
+      .map(
+        ({ d, fill = 'none', stroke = '#5e3c22', width = 2.4, opacity = 1 }) =>
+          `<path d="${d}" fill="${fill}" stroke="${stroke}" stroke-width="${width}" stroke-linejoin="round" opacity="${opacity}"/>`,
+      )
+      .join(''),
 };
 
 const entries = JSON.parse(await readFile(path.join(root, 'art/values.json'), 'utf8'));

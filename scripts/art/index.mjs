@@ -1,5 +1,6 @@
 // `npm run art`: draws the species and value pictures from their parameters into art/ (SVG), then
-// renders every drawing under art/ into the packaged pictures. `npm run art -- values` (or arter, img,
+// renders every drawing under art/ into the packaged pictures, then checks the whole-tree pictures apart
+// and writes their contact sheet (art/review/trees.webp). `npm run art -- values` (or arter, img,
 // app) draws and renders only that folder.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
@@ -14,6 +15,8 @@ const steps = [
     .filter(([folder]) => !only || only === folder)
     .map(([, file]) => [file]),
   ['render.mjs', ...(only ? [only] : [])],
+  // The whole-tree outlines checked apart, and their contact sheet for review.
+  ...(!only || only === 'arter' ? [['review.mjs']] : []),
 ];
 for (const [file, ...args] of steps) {
   const run = spawnSync(process.execPath, [path.join(here, file), ...args], { stdio: 'inherit' });

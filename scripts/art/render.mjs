@@ -26,6 +26,11 @@ const at = (...p) => path.join(root, ...p);
 
 /** Painted scenes: no visible loss at 2x in side-by-side crops (q78 and q62 look alike; 65 leaves room). */
 const PHOTO_QUALITY = 65;
+/**
+ * The species pictures, five a species: flat drawings without the map's small text, whose edges at 2x
+ * soften only a little at 46, which keeps all the pictures within 3 MB.
+ */
+const SPECIES_QUALITY = 46;
 const PICTURE_FILE = /\.(?:png|jpe?g|webp)$/;
 
 const jobs = {
@@ -35,7 +40,10 @@ const jobs = {
     { out: 'app/assets/sma', square: 150 },
     { out: 'app/assets', square: 640 },
   ],
-  arter: [{ out: 'app/assets/arter' }, { out: 'app/assets/arter/sma', width: 210 }],
+  arter: [
+    { out: 'app/assets/arter', quality: SPECIES_QUALITY },
+    { out: 'app/assets/arter/sma', width: 210, quality: SPECIES_QUALITY },
+  ],
 };
 
 async function svgFiles(dir) {
@@ -58,7 +66,7 @@ function nameOf(dir, file) {
 /** The packaged file of a drawing's content name: "NAME.png" -> "NAME.webp". */
 const packaged = (stem) => `${stem}.webp`;
 
-async function render(dir, file, { out, square, width, keepFormat }) {
+async function render(dir, file, { out, square, width, keepFormat, quality = PHOTO_QUALITY }) {
   const { name, stem, photo } = nameOf(dir, file);
   let img = sharp(at('art', dir, file), { density: 144 });
   if (square) img = img.resize({ width: square, height: square, fit: 'contain', background: '#ffffff00' });
@@ -67,7 +75,7 @@ async function render(dir, file, { out, square, width, keepFormat }) {
   if (photo) {
     img = img.flatten({ background: '#ffffff' });
     if (keepFormat) img = img.jpeg({ quality: 78, mozjpeg: true });
-    else img = img.webp({ quality: PHOTO_QUALITY, effort: 6, preset: 'picture' });
+    else img = img.webp({ quality, effort: 6, preset: 'picture' });
   } else {
     img = img.png({ compressionLevel: 9, palette: true, quality: 90 });
     // Lossless of the palette image: the same pixels as the PNG, in fewer bytes ("quality" is the effort).

@@ -72,7 +72,7 @@ export const bartre: KeyRecord = {
             valueText: 'Stive og stikkende',
             valueInfo: 'Klem forsiktig rundt en kvist: nålene er harde og spisse og stikker i hånden.',
             traitId: 2,
-            images: [],
+            images: ['bar_kjennes_stiv.png'],
           },
           {
             valueId: 7,
@@ -80,7 +80,7 @@ export const bartre: KeyRecord = {
             valueInfo:
               'Klem forsiktig rundt en kvist: nålene eller skjellene er myke eller butte og stikker ikke.',
             traitId: 2,
-            images: [],
+            images: ['bar_kjennes_myk.png'],
           },
         ],
       },
@@ -150,7 +150,7 @@ export const bartre: KeyRecord = {
             valueInfo:
               'Kjenn på en moden, brun kongle, ikke en ung og grønn: skjellene er tynne og gir etter når du bøyer dem med fingeren.',
             traitId: 4,
-            images: [],
+            images: ['bar_skjell_tynn.png'],
           },
           {
             valueId: 15,
@@ -158,7 +158,7 @@ export const bartre: KeyRecord = {
             valueInfo:
               'Kjenn på en moden, brun kongle, ikke en ung og grønn: skjellene er tykke og harde som tre og bøyer seg ikke.',
             traitId: 4,
-            images: [],
+            images: ['bar_skjell_tykk.png'],
           },
         ],
       },
@@ -233,7 +233,7 @@ export const bartre: KeyRecord = {
             valueText: 'Mørkegrønne',
             valueInfo: 'Nålene eller skjellbladene er mørkt grønne og ofte blanke på oversiden.',
             traitId: 6,
-            images: [],
+            images: ['bar_farge_mork.png'],
           },
           {
             valueId: 24,
@@ -241,7 +241,7 @@ export const bartre: KeyRecord = {
             valueInfo:
               'Nålene har et blått, grått eller sølvaktig skjær, tydeligst når du ser treet litt på avstand.',
             traitId: 6,
-            images: [],
+            images: ['bar_farge_blagronn.png'],
           },
           {
             valueId: 25,
@@ -249,14 +249,14 @@ export const bartre: KeyRecord = {
             valueInfo:
               'Hele treet er friskt lysegrønt, ikke bare de nye skuddene om våren, som er lyse hos alle bartrær. Se på treet litt på avstand.',
             traitId: 6,
-            images: [],
+            images: ['bar_farge_lys.png'],
           },
           {
             valueId: 26,
             valueText: 'Hvite striper på undersiden',
             valueInfo: 'Snu kvisten: under på nålene går det to hvite eller lyse striper langs nålen.',
             traitId: 6,
-            images: [],
+            images: ['bar_farge_striper.png'],
           },
           {
             valueId: 27,
@@ -264,7 +264,7 @@ export const bartre: KeyRecord = {
             valueInfo:
               'Nålene blir gule i oktober og faller av. Fra november til april står treet uten nåler, med konglene igjen på greinene.',
             traitId: 6,
-            images: [],
+            images: ['bar_farge_gul.png'],
             months: [1, 2, 3, 4, 10, 11, 12],
           },
         ],
@@ -281,7 +281,7 @@ export const bartre: KeyRecord = {
           'cm lange og henger ned fra toppen av treet; skjellene er tynne med takket spiss. Barken er rødbrun til ' +
           'grå og flaker av i små skjell.',
         values: [1, 6, 8, 10, 14, 16, 23],
-        images: ['gran_tre.jpg', 'gran_kvist.jpg', 'gran_kongle.jpg', 'gran_bark.jpg'],
+        images: ['gran_tre.jpg', 'gran_kvist.jpg', 'gran_bark.jpg', 'gran_kongle.jpg'],
         season: { bloom: [5, 6] },
       },
       {
@@ -294,7 +294,7 @@ export const bartre: KeyRecord = {
           'Konglene er 5–10 cm lange, lysebrune og henger ned. Skjellene er tynne som papir, med bølget og tannet ' +
           'kant.\r\nArten sprer seg lett fra plantefeltene og regnes i dag som en fremmed art i Norge.',
         values: [1, 6, 8, 10, 14, 17, 23, 24, 26],
-        images: ['sitkagran_kongle.jpg'],
+        images: ['sitkagran_kongle.jpg', 'sitkagran_tre.jpg', 'sitkagran_kvist.jpg', 'sitkagran_bark.jpg'],
         season: { bloom: [5] },
       },
       {
@@ -308,7 +308,7 @@ export const bartre: KeyRecord = {
           'de et rundt, flatt arr. Konglene står opprett på de øverste greinene, og skjellene ' +
           'faller av ett og ett mens tappen blir stående. Barken er glatt og grå med harpiksblærer.',
         values: [1, 7, 9, 10, 12, 14, 19, 23, 24, 26],
-        images: ['edelgran_tre.jpg', 'edelgran_kongle.jpg'],
+        images: ['edelgran_tre.jpg', 'edelgran_kvist.jpg', 'edelgran_bark.jpg', 'edelgran_kongle.jpg'],
         season: { bloom: [5, 6], fruit: [6, 7, 8, 9, 10, 11] },
       },
       {
@@ -321,7 +321,12 @@ export const bartre: KeyRecord = {
           'kjenne på de treflikete dekkskjellene som stikker fram mellom kongleskjellene. Barken på gamle trær ' +
           'blir tykk, korkaktig og dypt furete.',
         values: [1, 7, 8, 10, 14, 18, 23, 26],
-        images: ['douglasgran_tre.jpg', 'douglasgran_kongle.jpg'],
+        images: [
+          'douglasgran_tre.jpg',
+          'douglasgran_kvist.jpg',
+          'douglasgran_bark.jpg',
+          'douglasgran_kongle.jpg',
+        ],
         season: { bloom: [4, 5] },
       },
       {
@@ -335,7 +340,7 @@ export const bartre: KeyRecord = {
           'sibirlerk, japanlerk med blågrønne nåler og hybriden mellom europalerk og japanlerk er plantet i ' +
           'Norge og er vanskelige å skille.',
         values: [4, 7, 9, 11, 14, 20, 24, 25, 27],
-        images: ['lerk_tre.jpg', 'lerk_kvist.jpg'],
+        images: ['lerk_tre.jpg', 'lerk_kvist.jpg', 'lerk_bark.jpg', 'lerk_kongle.jpg'],
         season: { bloom: [4, 5] },
       },
       {
@@ -349,7 +354,7 @@ export const bartre: KeyRecord = {
           'og treaktige med et rombisk skjold ytterst.\r\nFuru vokser på tørr, mager mark og på myr i hele ' +
           'landet.',
         values: [2, 6, 8, 11, 15, 21, 23, 24],
-        images: ['furu_tre.jpg', 'furu_bark.jpg', 'furu_kongle.jpg'],
+        images: ['furu_tre.jpg', 'furu_kvist.jpg', 'furu_bark.jpg', 'furu_kongle.jpg'],
         season: { bloom: [5, 6] },
       },
       {
@@ -363,7 +368,12 @@ export const bartre: KeyRecord = {
           'hele, og frøene er store og spiselige. Skjellene er tykke, med et avrundet, rombisk skjold ' +
           'ytterst.',
         values: [3, 7, 9, 15, 20, 21, 23, 24],
-        images: ['sembrafuru_kvist.jpg'],
+        images: [
+          'sembrafuru_kvist.jpg',
+          'sembrafuru_tre.jpg',
+          'sembrafuru_bark.jpg',
+          'sembrafuru_kongle.jpg',
+        ],
         season: { bloom: [6] },
       },
       {
@@ -377,7 +387,12 @@ export const bartre: KeyRecord = {
           'ananas når de knuses. Konglene er bare om lag én centimeter lange, står opprett og har få, ' +
           'avlange skjell.',
         values: [5, 7, 9, 11, 14, 22, 23, 26],
-        images: ['kjempetuja_tre.jpg'],
+        images: [
+          'kjempetuja_tre.jpg',
+          'kjempetuja_kvist.jpg',
+          'kjempetuja_bark.jpg',
+          'kjempetuja_kongle.jpg',
+        ],
         season: { bloom: [4] },
       },
       {
@@ -390,7 +405,7 @@ export const bartre: KeyRecord = {
           'Nålene, barken og frøet er svært giftige. Barlind tåler skygge og vokser vilt i kystnær skog i sør og ' +
           'vest. Barken er rødbrun og flaker av i tynne plater.',
         values: [1, 7, 13, 23],
-        images: ['barlind_tre.jpg', 'barlind_kvist.jpg'],
+        images: ['barlind_tre.jpg', 'barlind_kvist.jpg', 'barlind_bark.jpg', 'barlind_frokappe.jpg'],
         season: { bloom: [3, 4], fruit: [8, 9, 10] },
       },
     ],

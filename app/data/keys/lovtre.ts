@@ -293,7 +293,13 @@ export const lovtre: KeyRecord = {
           'til rombiske med lang spiss og dobbelt sagtannet kant. Unge skudd er glatte og har små vortekjertler ' +
           'som kjennes ru.\r\nHengebjørk vokser i tørre lier og på grus og sand over det meste av Sør-Norge.',
         values: [3, 13, 15, 18, 23],
-        images: ['hengebjork_tre.jpg', 'hengebjork_blad.jpg', 'hengebjork_bark.jpg', 'hengebjork_rakle.jpg'],
+        images: [
+          'hengebjork_tre.jpg',
+          'hengebjork_blad.jpg',
+          'hengebjork_bark.jpg',
+          'hengebjork_rakle.jpg',
+          'hengebjork_frukt.jpg',
+        ],
         season: { bloom: [4, 5], fruit: [7, 8, 9] },
       },
       {
@@ -307,7 +313,13 @@ export const lovtre: KeyRecord = {
           'hvit til gråhvit og sprekker lite opp. Arten tåler vått og kaldt og vokser fra kysten til ' +
           'fjells.',
         values: [4, 12, 13, 15, 18, 23],
-        images: ['dunbjork_blad.jpg'],
+        images: [
+          'dunbjork_blad.jpg',
+          'dunbjork_tre.jpg',
+          'dunbjork_bark.jpg',
+          'dunbjork_rakle.jpg',
+          'dunbjork_frukt.jpg',
+        ],
         season: { bloom: [4, 5], fruit: [8, 9, 10] },
       },
       {
@@ -320,7 +332,7 @@ export const lovtre: KeyRecord = {
           'kongler som sitter på treet gjennom vinteren. Røttene har knoller med bakterier som binder nitrogen, så ' +
           'gråor gjødsler jorda den vokser i. Vanlig langs bekker og på gjengrodd beitemark.',
         values: [4, 5, 13, 15, 21, 23],
-        images: ['graor_tre.jpg', 'graor_kongle.jpg'],
+        images: ['graor_tre.jpg', 'graor_blad.jpg', 'graor_bark.jpg', 'graor_rakle.jpg', 'graor_kongle.jpg'],
         season: { bloom: [3, 4], fruit: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12] },
       },
       {
@@ -334,7 +346,13 @@ export const lovtre: KeyRecord = {
           'og sprekker opp med alderen. Som gråor får den små, treaktige kongler, men konglene sitter på ' +
           'tydelige stilker.',
         values: [2, 4, 10, 12, 13, 15, 21, 23],
-        images: ['svartor_kongle.jpg'],
+        images: [
+          'svartor_kongle.jpg',
+          'svartor_tre.jpg',
+          'svartor_blad.jpg',
+          'svartor_bark.jpg',
+          'svartor_rakle.jpg',
+        ],
         season: { bloom: [3, 4], fruit: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12] },
       },
       {
@@ -347,7 +365,13 @@ export const lovtre: KeyRecord = {
           'hårete. De gule hannraklene henger ute alt i mars, lenge før bladene kommer, og neste års rakler ' +
           'ses på greinene fra sensommeren. Nøttene modnes i september, hver i et fliket hylster.',
         values: [1, 2, 13, 15, 19, 23],
-        images: ['hassel_tre.jpg', 'hassel_notter.jpg'],
+        images: [
+          'hassel_tre.jpg',
+          'hassel_blad.jpg',
+          'hassel_bark.jpg',
+          'hassel_rakle.jpg',
+          'hassel_notter.jpg',
+        ],
         season: { bloom: [3, 4], fruit: [8, 9, 10] },
       },
       {
@@ -361,7 +385,13 @@ export const lovtre: KeyRecord = {
           'klaser. Arten tåler klipping godt og er mye brukt i hekker, der de visne bladene ofte sitter ' +
           'vinteren over.',
         values: [4, 5, 13, 15, 18, 19, 23],
-        images: ['hagebok_frukt.jpg'],
+        images: [
+          'hagebok_frukt.jpg',
+          'hagebok_tre.jpg',
+          'hagebok_blad.jpg',
+          'hagebok_bark.jpg',
+          'hagebok_rakle.jpg',
+        ],
         season: { bloom: [4, 5], fruit: [7, 8, 9, 10, 11] },
       },
       {
@@ -374,7 +404,7 @@ export const lovtre: KeyRecord = {
           'de er unge. Nøttene er trekantede og sitter to og to i et piggete skall. Naturlig bøkeskog ' +
           'finnes i Vestfold og ved Seim i Hordaland. Unge trær holder på de visne bladene om vinteren.',
         values: [4, 5, 9, 10, 15, 19, 28],
-        images: ['bok_tre.jpg', 'bok_bark.jpg'],
+        images: ['bok_tre.jpg', 'bok_blad.jpg', 'bok_bark.jpg', 'bok_blomst.jpg', 'bok_notter.jpg'],
         season: { bloom: [5], fruit: [9, 10] },
       },
       {
@@ -387,7 +417,13 @@ export const lovtre: KeyRecord = {
           'ved bladgrunnen. Eikenøttene sitter på lange stilker i en skålformet kopp. Barken er grå og dypt ' +
           'furete.\r\nEik vokser i lavlandet langs kysten fra Oslofjorden til Vestlandet.',
         values: [7, 9, 10, 15, 19, 23],
-        images: ['sommereik_tre.jpg', 'sommereik_blad.jpg', 'sommereik_eikenotter.jpg'],
+        images: [
+          'sommereik_tre.jpg',
+          'sommereik_blad.jpg',
+          'sommereik_bark.jpg',
+          'sommereik_rakle.jpg',
+          'sommereik_eikenotter.jpg',
+        ],
         season: { bloom: [5], fruit: [8, 9, 10] },
       },
       {
@@ -400,7 +436,7 @@ export const lovtre: KeyRecord = {
           'nederst på gamle trær. Nye skudd spirer ofte fra røttene og danner tette holt. Raklene kommer ' +
           'tidlig om våren, og frøene spres med hvit frøull. Om høsten blir bladene gule og røde.',
         values: [2, 10, 11, 15, 22, 23],
-        images: ['osp_tre.jpg', 'osp_bark.jpg'],
+        images: ['osp_tre.jpg', 'osp_blad.jpg', 'osp_bark.jpg', 'osp_rakle.jpg', 'osp_frukt.jpg'],
         season: { bloom: [3, 4], fruit: [5, 6] },
       },
       {
@@ -413,7 +449,7 @@ export const lovtre: KeyRecord = {
           'ujevnt tannet kant og grå, filthårete underside. Hunraklene blir til kapsler som slipper frø med ' +
           'hvit frøull. Selje vokser i skogkanter og på hogstflater over hele landet.',
         values: [4, 5, 9, 10, 15, 22, 24],
-        images: ['selje_tre.jpg', 'selje_rakler.jpg'],
+        images: ['selje_tre.jpg', 'selje_blad.jpg', 'selje_bark.jpg', 'selje_rakle.jpg', 'selje_frukt.jpg'],
         season: { bloom: [3, 4, 5], fruit: [5, 6] },
       },
       {
@@ -428,7 +464,7 @@ export const lovtre: KeyRecord = {
           'hvert sitt tre. Frøene har frøull og spres med vinden. Artene krysser seg lett, og mange er ' +
           'vanskelige å skille.',
         values: [5, 6, 9, 12, 15, 22, 24],
-        images: ['pil_tre.jpg'],
+        images: ['pil_tre.jpg', 'pil_blad.jpg', 'pil_bark.jpg', 'pil_rakle.jpg', 'pil_frukt.jpg'],
         season: { bloom: [4, 5, 6], fruit: [6, 7] },
       },
       {
@@ -442,7 +478,13 @@ export const lovtre: KeyRecord = {
           'springer ut før bladene. Frukten er en dobbel vingefrukt med vinger som står nesten rett ut fra ' +
           'hverandre. Om høsten får bladene sterke gule og røde farger.',
         values: [7, 9, 11, 16, 18, 27],
-        images: ['spisslonn_tre.jpg', 'spisslonn_blad.jpg', 'spisslonn_frukt.jpg'],
+        images: [
+          'spisslonn_tre.jpg',
+          'spisslonn_blad.jpg',
+          'spisslonn_bark.jpg',
+          'spisslonn_blomst.jpg',
+          'spisslonn_frukt.jpg',
+        ],
         season: { bloom: [4, 5], fruit: [6, 7, 8, 9, 10] },
       },
       {
@@ -455,7 +497,13 @@ export const lovtre: KeyRecord = {
           'er mørkegrønne og læraktige. Blomstene henger i lange, gulgrønne klaser etter løvsprett. Vingene ' +
           'på frukten står i spiss vinkel. Gamle trær får bark som flaker av i plater.',
         values: [7, 11, 12, 16, 18, 27],
-        images: ['platanlonn_tre.jpg'],
+        images: [
+          'platanlonn_tre.jpg',
+          'platanlonn_blad.jpg',
+          'platanlonn_bark.jpg',
+          'platanlonn_blomst.jpg',
+          'platanlonn_frukt.jpg',
+        ],
         season: { bloom: [5, 6], fruit: [7, 8, 9, 10] },
       },
       {
@@ -469,7 +517,13 @@ export const lovtre: KeyRecord = {
           'med gule og røde flekker i opprette klaser, som lys på et juletre. Frøene er blanke, brune ' +
           'kastanjer i et piggete skall, og de er giftige.',
         values: [8, 12, 13, 15, 16, 19, 25, 26],
-        images: ['hestekastanje_tre.jpg', 'hestekastanje_blad.jpg', 'hestekastanje_frukt.jpg'],
+        images: [
+          'hestekastanje_tre.jpg',
+          'hestekastanje_blad.jpg',
+          'hestekastanje_bark.jpg',
+          'hestekastanje_blomst.jpg',
+          'hestekastanje_frukt.jpg',
+        ],
         season: { bloom: [5, 6], fruit: [8, 9, 10] },
       },
       {
@@ -483,7 +537,7 @@ export const lovtre: KeyRecord = {
           'henger i en klase under et tungeformet vingeblad, som får dem til å snurre når de faller. Lind ' +
           'vokser vilt i varme lier på Østlandet og langs kysten til Trøndelag.',
         values: [1, 12, 15, 16, 18, 19, 25, 27],
-        images: ['lind_tre.jpg', 'lind_blad.jpg'],
+        images: ['lind_tre.jpg', 'lind_blad.jpg', 'lind_bark.jpg', 'lind_blomst.jpg', 'lind_frukt.jpg'],
         season: { bloom: [7], fruit: [8, 9, 10, 11] },
       },
       {
@@ -496,7 +550,7 @@ export const lovtre: KeyRecord = {
           'våren. Frukten er en rund, flat vingefrukt med frøet i midten, moden alt i juni. Alm vokser i ' +
           'rike lier nord til Nordland. Almesyke har tatt mange trær i Europa, også her i landet.',
         values: [4, 5, 13, 15, 18, 28],
-        images: ['alm_tre.jpg'],
+        images: ['alm_tre.jpg', 'alm_blad.jpg', 'alm_bark.jpg', 'alm_blomst.jpg', 'alm_frukt.jpg'],
         season: { bloom: [3, 4], fruit: [5, 6] },
       },
       {
@@ -510,7 +564,7 @@ export const lovtre: KeyRecord = {
           'glatt og grågrønn på unge trær og nettformet furete på gamle.\r\nAskeskuddsyke har de siste årene ' +
           'skadet mange asketrær.',
         values: [8, 9, 12, 15, 18, 28],
-        images: ['ask_tre.jpg', 'ask_blad.jpg'],
+        images: ['ask_tre.jpg', 'ask_blad.jpg', 'ask_bark.jpg', 'ask_blomst.jpg', 'ask_frukt.jpg'],
         season: { bloom: [4, 5], fruit: [1, 2, 3, 4, 6, 7, 8, 9, 10, 11, 12] },
       },
       {
@@ -523,7 +577,7 @@ export const lovtre: KeyRecord = {
           'er viktig mat for trost og sidensvans. Rogn vokser over hele landet, fra kysten til over ' +
           'bjørkeskogen.\r\nRogna er et gammelt verntre, og mange sier at mye rognebær varsler en snørik vinter.',
         values: [8, 12, 15, 20, 25],
-        images: ['rogn_tre.jpg', 'rogn_bar.jpg', 'rogn_blomst.jpg', 'rogn_bark.jpg'],
+        images: ['rogn_tre.jpg', 'rogn_blad.jpg', 'rogn_bark.jpg', 'rogn_blomst.jpg', 'rogn_bar.jpg'],
         season: { bloom: [6], fruit: [8, 9, 10] },
       },
       {
@@ -536,7 +590,13 @@ export const lovtre: KeyRecord = {
           'oransjerøde og avlange. Arten tåler vind, salt og bymiljø så godt at den er plantet langs gater ' +
           'og i hager over det meste av landet, og den har spredt seg derfra og regnes som en fremmed art.',
         values: [4, 5, 7, 12, 13, 15, 20, 25],
-        images: ['svenskasal_bar.jpg'],
+        images: [
+          'svenskasal_bar.jpg',
+          'svenskasal_tre.jpg',
+          'svenskasal_blad.jpg',
+          'svenskasal_bark.jpg',
+          'svenskasal_blomst.jpg',
+        ],
         season: { bloom: [5, 6], fruit: [9, 10] },
       },
       {
@@ -550,7 +610,13 @@ export const lovtre: KeyRecord = {
           'mørkerøde, melne bær med en eller to steiner. Hagtorn ble før plantet i levende gjerder. I Norge ' +
           'vokser den vilt langs kysten i sør.',
         values: [4, 7, 11, 12, 15, 20, 25, 26],
-        images: ['hagtorn_tre.jpg', 'hagtorn_bar.jpg'],
+        images: [
+          'hagtorn_tre.jpg',
+          'hagtorn_blad.jpg',
+          'hagtorn_bark.jpg',
+          'hagtorn_blomst.jpg',
+          'hagtorn_bar.jpg',
+        ],
         season: { bloom: [5, 6], fruit: [9, 10, 11] },
       },
       {
@@ -563,7 +629,7 @@ export const lovtre: KeyRecord = {
           'besk steinfrukt som fuglene spiser. Barken lukter vondt når den skrapes. Hegg er vanlig langs ' +
           'elver og i fuktig løvskog over hele landet.',
         values: [4, 5, 12, 15, 20, 25],
-        images: ['hegg_tre.jpg', 'hegg_blomst.jpg'],
+        images: ['hegg_tre.jpg', 'hegg_blad.jpg', 'hegg_bark.jpg', 'hegg_blomst.jpg', 'hegg_bar.jpg'],
         season: { bloom: [5], fruit: [7, 8] },
       },
       {
@@ -577,7 +643,13 @@ export const lovtre: KeyRecord = {
           'sammen i små skjermer før løvsprett. Bærene er små, røde til mørkerøde og søte. Arten er ' +
           'forvillet fra hager og vokser vilt i lavlandet i sør.',
         values: [4, 5, 12, 13, 15, 20, 25, 26],
-        images: ['sotkirsebaer_tre.jpg', 'sotkirsebaer_bar.jpg'],
+        images: [
+          'sotkirsebaer_tre.jpg',
+          'sotkirsebaer_blad.jpg',
+          'sotkirsebaer_bark.jpg',
+          'sotkirsebaer_blomst.jpg',
+          'sotkirsebaer_bar.jpg',
+        ],
         season: { bloom: [4, 5], fruit: [7] },
       },
       {
@@ -590,7 +662,13 @@ export const lovtre: KeyRecord = {
           'små, gulgrønne og sure, bare to til tre centimeter. Villeple vokser spredt i løvskog og kratt ' +
           'langs kysten i sør.',
         values: [4, 5, 11, 12, 15, 20, 26],
-        images: ['villeple_tre.jpg', 'villeple_frukt.jpg'],
+        images: [
+          'villeple_tre.jpg',
+          'villeple_blad.jpg',
+          'villeple_bark.jpg',
+          'villeple_blomst.jpg',
+          'villeple_frukt.jpg',
+        ],
         season: { bloom: [5], fruit: [9, 10] },
       },
       {
@@ -603,7 +681,13 @@ export const lovtre: KeyRecord = {
           'uanselige. Bærene er først grønne, så røde og til slutt svarte, ofte alle på samme grein. Den vokser i ' +
           'myrkanter og i fuktig skog.',
         values: [4, 5, 9, 17, 20, 28],
-        images: ['trollhegg_bar.jpg'],
+        images: [
+          'trollhegg_bar.jpg',
+          'trollhegg_tre.jpg',
+          'trollhegg_blad.jpg',
+          'trollhegg_bark.jpg',
+          'trollhegg_blomst.jpg',
+        ],
         season: { bloom: [6, 7], fruit: [8, 9, 10] },
       },
       {
@@ -617,7 +701,13 @@ export const lovtre: KeyRecord = {
           'lukter vondt, og om høsten kommer svarte bær som ikke er til å spise. Bladene blir mørkt vinrøde ' +
           'om høsten. Kornell er plantet mye i hager og hekker og har forvillet seg i kratt på Østlandet.',
         values: [4, 5, 9, 17, 20, 25],
-        images: ['kornell_tre.jpg'],
+        images: [
+          'kornell_tre.jpg',
+          'kornell_blad.jpg',
+          'kornell_bark.jpg',
+          'kornell_blomst.jpg',
+          'kornell_bar.jpg',
+        ],
         season: { bloom: [6], fruit: [9, 10] },
       },
       {
@@ -630,7 +720,13 @@ export const lovtre: KeyRecord = {
           'små knipper ved bladfestene, hann- og hunblomster på hvert sitt tre. Hunntrærne får røde bær som ' +
           'sitter til langt på vinteren. Kristtorn vokser vilt langs kysten fra Agder til Nordmøre.',
         values: [4, 5, 9, 14, 15, 20, 25, 28],
-        images: ['kristtorn_tre.jpg', 'kristtorn_blad.jpg'],
+        images: [
+          'kristtorn_tre.jpg',
+          'kristtorn_blad.jpg',
+          'kristtorn_bark.jpg',
+          'kristtorn_blomst.jpg',
+          'kristtorn_bar.jpg',
+        ],
         season: { bloom: [5, 6], fruit: [1, 2, 3, 10, 11, 12] },
       },
     ],

@@ -321,7 +321,7 @@ export const closeUps = {
           )
           .join(''),
     ),
-  selje_rakler: () =>
+  selje_rakle: () =>
     closeUp(
       '',
       twig(diagonal, 8, '#7b5a44') +

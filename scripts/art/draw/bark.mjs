@@ -66,7 +66,65 @@ export function bark(p) {
         if (!inTrunk(x) && !inTrunk(x + w)) continue;
         marks += `<path d="M${f(x)} ${f(y + 8)} L${f(x + w * 0.2)} ${f(y)} L${f(x + w)} ${f(y + 6)} L${f(x + w * 0.92)} ${f(y + h)} L${f(x + w * 0.1)} ${f(y + h - 6)}Z" fill="${r.pick(p.spots)}" stroke="#2e2119" stroke-width="4" stroke-linejoin="round"/>`;
       }
+  } else if (p.pattern === 'furrowed') {
+    // Ridges between dark fissures running up the trunk; `net` joins them into a lattice (ash, willow).
+    const dark = p.furrow ?? '#2e241d';
+    for (let col = 0; col < 14; col++) {
+      let x = x0 + 15 + col * 30 + r.range(-6, 6);
+      let d = `M${f(x)} -10`;
+      for (let y = 30; y <= H + 40; y += 40) {
+        x += r.range(-9, 9) + (p.net ? ((y / 40) % 2 ? 10 : -10) : 0);
+        d += ` L${f(x)} ${y}`;
+      }
+      marks += `<path d="${d}" stroke="${dark}" stroke-width="${f(r.range(p.wide ? 8 : 4, p.wide ? 14 : 8))}" fill="none" stroke-linejoin="round"/>`;
+    }
+    for (let i = 0; i < 50; i++)
+      marks += `<path d="M${f(r.range(x0, x1))} ${f(r() * H)} l${f(r.range(-3, 3))} ${f(r.range(20, 60))}" stroke="${r.pick(p.spots)}" stroke-width="${f(r.range(3, 7))}" stroke-linecap="round" opacity="0.8"/>`;
+    if (p.net)
+      for (let i = 0; i < 40; i++)
+        marks += `<path d="M${f(r.range(x0, x1))} ${f(r() * H)} l${f(r.range(14, 26))} ${f(r.range(-12, 12))}" stroke="${dark}" stroke-width="3" stroke-linecap="round"/>`;
+  } else if (p.pattern === 'bands') {
+    // Shiny bark in horizontal strips with rows of lenticels (cherry).
+    for (let y = 10; y < H; y += r.range(28, 46)) {
+      marks += `<path d="M${x0} ${f(y)} h${x1 - x0}" stroke="${r.pick(p.spots)}" stroke-width="${f(r.range(6, 14))}" opacity="0.7"/>`;
+      for (let x = x0 + r.range(0, 30); x < x1; x += r.range(30, 60))
+        marks += `<path d="M${f(x)} ${f(y)} h${f(r.range(10, 24))}" stroke="${p.lenticels ?? '#3a1c16'}" stroke-width="3" stroke-linecap="round"/>`;
+    }
+  } else if (p.pattern === 'fibrous') {
+    // Long soft strips that peel and twist a little (red cedar).
+    for (let i = 0; i < 60; i++) {
+      const x = r.range(x0, x1);
+      marks += `<path d="M${f(x)} -10 q${f(r.range(-14, 14))} ${H / 2} ${f(r.range(-10, 10))} ${H + 20}" stroke="${r.pick(p.spots)}" stroke-width="${f(r.range(4, 12))}" fill="none"/>`;
+    }
+    for (let i = 0; i < 14; i++) {
+      const x = r.range(x0, x1);
+      marks += `<path d="M${f(x)} -10 q${f(r.range(-12, 12))} ${H / 2} 0 ${H + 20}" stroke="${p.furrow ?? '#4a2a1c'}" stroke-width="3" fill="none"/>`;
+    }
+  } else if (p.pattern === 'fluted') {
+    // Smooth bark over a trunk of sinewy ridges, light and shade running up it (hornbeam).
+    for (let col = 0; col < 9; col++) {
+      let x = x0 + 30 + col * 48;
+      let d = `M${f(x)} -10`;
+      for (let y = 60; y <= H + 60; y += 70)
+        d += ` Q${f(x + r.range(-22, 22))} ${y - 35} ${f((x += r.range(-8, 8)))} ${y}`;
+      marks += `<path d="${d}" stroke="${p.spots[col % p.spots.length]}" stroke-width="${f(r.range(14, 26))}" fill="none" opacity="0.7"/>`;
+    }
+    for (let i = 0; i < 40; i++)
+      marks += `<path d="M${f(r.range(x0, x1))} ${f(r() * H)} h${f(r.range(6, 14))}" stroke="${p.lenticels ?? '#7d807a'}" stroke-width="2" stroke-linecap="round"/>`;
   }
+  if (p.blisters)
+    for (let i = 0; i < 16; i++) {
+      const x = r.range(x0 + 30, x1 - 30);
+      const y = r() * H;
+      const k = r.range(8, 14);
+      marks += `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(k)}" ry="${f(k * 1.4)}" fill="${p.blisters}" stroke="#5d5a50" stroke-width="1.5"/><ellipse cx="${f(x - k * 0.3)}" cy="${f(y - k * 0.4)}" rx="${f(k * 0.3)}" ry="${f(k * 0.4)}" fill="#fff" opacity="0.4"/>`;
+    }
+  if (p.patches)
+    for (let i = 0; i < 24; i++) {
+      const x = r.range(x0, x1);
+      const y = r() * H;
+      marks += `<path d="M${f(x)} ${f(y)} l${f(r.range(20, 50))} ${f(r.range(-8, 8))} l${f(r.range(-6, 6))} ${f(r.range(20, 50))} l${f(r.range(-50, -20))} ${f(r.range(-6, 6))}Z" fill="${r.pick(p.patches)}" stroke="#3b2a20" stroke-width="1.2" opacity="0.9"/>`;
+    }
   s += `<clipPath id="trunk"><rect x="${x0}" y="0" width="${x1 - x0}" height="${H}"/></clipPath><g clip-path="url(#trunk)">${marks}</g>`;
   // Round shading of the trunk.
   s += `<rect x="${x0}" y="0" width="${x1 - x0}" height="${H}" fill="url(#round)"/>`;

@@ -34,9 +34,10 @@ export function leafyTwig({
   compound,
   width = 7,
   from = 0.12,
+  color,
 }) {
   const r = rng(seed);
-  let s = twig(points, width);
+  let s = twig(points, width, color);
   for (let i = 0; i < count; i++) {
     const t = from + ((1 - from) * (i + 0.5)) / count;
     const { x, y, heading } = along(points, Math.min(0.97, t));

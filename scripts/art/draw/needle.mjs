@@ -199,3 +199,57 @@ export function spruceShoot({
   ];
   return back + line(axis, C.inkBrown, width + 1.2) + line(axis, C.woodLight, width) + front;
 }
+
+/** A flat shoot seen from below: each needle dark green with its two white stomatal bands, from 0,0 up. */
+export function stripedShoot({
+  len = 170,
+  needle = 34,
+  gap = 7,
+  spread = 70,
+  seed = 'striped',
+  width = 4,
+} = {}) {
+  const rand = rng(seed);
+  let out = '';
+  for (let y = -len * 0.05; y > -len; y -= gap) {
+    const t = -y / len;
+    const l = needle * (t > 0.85 ? 1 - (t - 0.85) * 3 : 1);
+    for (const side of [1, -1]) {
+      const a = ((side * spread + rand.range(-6, 6)) * Math.PI) / 180;
+      const tip = [Math.sin(a) * l, y - Math.cos(a) * l];
+      const w = Math.max(2, needle * 0.16);
+      out += line([[0, y], tip], C.ink, w + 1.4) + line([[0, y], tip], '#2f5a3e', w);
+      for (const k of [-0.22, 0.22]) {
+        const dx = Math.cos(a) * w * k;
+        const dy = Math.sin(a) * w * k;
+        out += line(
+          [
+            [dx + tip[0] * 0.12, y + dy + (tip[1] - y) * 0.12],
+            [tip[0] * 0.9 + dx, y + (tip[1] - y) * 0.9 + dy],
+          ],
+          '#eef4ef',
+          w * 0.22,
+        );
+      }
+    }
+  }
+  return (
+    out +
+    line(
+      [
+        [0, 0],
+        [0, -len],
+      ],
+      C.inkBrown,
+      width + 1.2,
+    ) +
+    line(
+      [
+        [0, 0],
+        [0, -len],
+      ],
+      C.woodLight,
+      width,
+    )
+  );
+}

@@ -427,8 +427,13 @@ export const leafColours = {
   holly: ['#23472a', '#376a3a', '#6f9a5e'],
 };
 
+const treeBody = (p) =>
+  p.conifer ? conifer(p) : deciduousTree({ ...p, leaves: leafColours[p.leaves] ?? p.leaves });
+
 export const treeScene = (p) => {
   const land = landscape(p.seed);
-  const body = p.conifer ? conifer(p) : deciduousTree({ ...p, leaves: leafColours[p.leaves] ?? p.leaves });
-  return picture(land.defs, land.back + body);
+  return picture(land.defs, land.back + treeBody(p));
 };
+
+/** The tree alone on a clear ground, in the frame of its scene: its silhouette, to compare with others. */
+export const treeAlone = (p) => picture('', treeBody(p));
