@@ -131,6 +131,41 @@ describe('the garden in English', () => {
   });
 });
 
+describe('the calm error screen in English', () => {
+  let app;
+  before(async () => {
+    app = await openApp();
+  });
+  after(() => app.close());
+
+  it('says so in English on a fault while drawing, and "Start again" brings back the English start', async () => {
+    const { page, errors } = app;
+    await page.goto(`${app.server.url}/?lang=en`);
+    await page.getByText('Which tree is this?', { exact: true }).waitFor();
+    // The garden front reads the clock as it is first drawn; a clock that fails makes that draw fail.
+    await page.evaluate(() => {
+      window.realNow = Date.now;
+      Date.now = () => {
+        throw new Error('clock stopped');
+      };
+    });
+    await page.getByRole('button', { name: /^About/ }).click();
+    await byRole(page, 'heading', 'Sorry, something went wrong.').waitFor();
+    await page.evaluate(() => {
+      Date.now = window.realNow;
+    });
+    assert.deepEqual(await norwegianLeft(page), []);
+    await checkA11y(page, 'the calm error screen in English');
+
+    await byRole(page, 'button', 'Start again').click();
+    await page.getByText('Which tree is this?', { exact: true }).waitFor();
+    assert.deepEqual(
+      errors.filter((e) => !e.includes('clock stopped')),
+      [],
+    );
+  });
+});
+
 describe('the English app inside another page', () => {
   let app;
   before(async () => {
