@@ -52,7 +52,8 @@ const filesIn = (dir) =>
 
 /**
  * Turns the build in `dir` into one with other picture files, as the builds before WebP were: every
- * WebP picture becomes a PNG under another name, which the bundle names instead.
+ * WebP picture becomes a PNG under another name, which the bundle names instead. A script whose content
+ * changes gets a name of its own, as the export names each script by its content.
  */
 async function withPngPictures(dir) {
   for (const file of filesIn(dir).filter((f) => f.startsWith('assets/') && f.endsWith('.webp'))) {
@@ -61,9 +62,15 @@ async function withPngPictures(dir) {
       .toFile(path.join(dir, file.replace(/\.webp$/, '.png')));
     rmSync(path.join(dir, file));
   }
+  const index = path.join(dir, 'index.html');
   for (const file of filesIn(dir).filter((f) => f.endsWith('.js') && f !== 'sw.js')) {
     const script = readFileSync(path.join(dir, file), 'utf8');
-    writeFileSync(path.join(dir, file), script.replace(/(\/assets\/[^"'`\s]+?)\.webp(?=["'`])/g, '$1.png'));
+    const changed = script.replace(/(\/assets\/[^"'`\s]+?)\.webp(?=["'`])/g, '$1.png');
+    if (changed === script) continue;
+    const renamed = file.replace(/\.js$/, '-png.js');
+    rmSync(path.join(dir, file));
+    writeFileSync(path.join(dir, renamed), changed);
+    writeFileSync(index, readFileSync(index, 'utf8').replace(`/${file}"`, `/${renamed}"`));
   }
   await writeServiceWorker(dir);
 }

@@ -20,7 +20,16 @@ const PICTURE_PATH = /^\/assets\/.+\.(?:png|jpe?g|webp)$/;
 // The shells of earlier builds, and the precache of the worker library that earlier builds were served by.
 const EARLIER_SHELL = /^kvistlia-shell-|^workbox-precache/;
 
+// Files named by a hash of their content (the scripts, the pictures, the picture pack): one kept under its
+// name is the file, so the worker takes it from the browser's HTTP cache when the page has just fetched it
+// (the bundle, the pictures on view) rather than downloading it a second time. The page, the manifest and
+// the worker's own script keep their names from build to build, and are always asked of the network.
+const CONTENT_NAMED = /[.-][0-9a-f]{10,}(?:@\dx)?\.(?:js|css|ttf|png|jpe?g|webp|bin)$/;
+
 const fresh = (path) => new Request(path, { cache: 'reload' });
+/** The quickest request for the build's file at `path`: the HTTP cache's copy for a content-named one. */
+const cachedFirst = (path) =>
+  new Request(path, { cache: CONTENT_NAMED.test(path) ? 'force-cache' : 'reload' });
 const pathOf = (request) => new URL(request.url).pathname;
 
 /** The pictures that the scripts among `paths` of the cache `shell` name. */
@@ -82,11 +91,25 @@ function expectedType(path) {
   return /^(?!text\/html)/;
 }
 
-/** The build's file at `path`, fresh from the network; fails unless it is plainly that file. */
-async function buildFile(path) {
-  const response = await fetch(fresh(path));
+/** Whether `response` is plainly the build's file at `path`: a host may answer a path it lacks with its page. */
+function isBuildFile(path, response) {
   const type = response.headers.get('content-type') ?? '';
-  if (!response.ok || response.redirected || !expectedType(path).test(type)) {
+  return response.ok && !response.redirected && expectedType(path).test(type);
+}
+
+/**
+ * The build's file at `path`: a content-named one from the HTTP cache when it is kept there, else (and when
+ * what is kept is not that file, such as the page a host answered before the file was published) fresh from
+ * the network. Fails unless it is plainly that file.
+ */
+async function buildFile(path) {
+  if (CONTENT_NAMED.test(path)) {
+    const cached = await fetch(cachedFirst(path)).catch(() => undefined);
+    if (cached && isBuildFile(path, cached)) return cached;
+  }
+  const response = await fetch(fresh(path));
+  if (!isBuildFile(path, response)) {
+    const type = response.headers.get('content-type') ?? '';
     throw new Error(`${path}: answered ${response.status} ${type}, not the build's file`);
   }
   return response;
@@ -116,7 +139,7 @@ self.addEventListener('install', (event) => {
       const shell = await caches.open(BUILD.shellCache);
       const pictures = await caches.open(PICTURE_CACHE);
       const kept = new Set((await pictures.keys()).map(pathOf));
-      const packOf = () => fetch(fresh(BUILD.pack)).catch(() => undefined);
+      const packOf = () => fetch(cachedFirst(BUILD.pack)).catch(() => undefined);
       // A first visit wants every picture: the pack comes alongside the shell.
       const early = BUILD.pack && kept.size === 0 ? packOf() : undefined;
       try {
