@@ -1,25 +1,60 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
-import { pressDownAt } from '@/platform/press';
+import { pressDown, type PointerDown } from '@/platform/press';
 import { renderApp } from '@/testing/renderApp';
 
-import { useNavigatingPress } from './useNavigatingPress';
+import { isSecondTap, SECOND_TAP_MS, useNavigatingPress } from './useNavigatingPress';
 
-// Phones know no pointer-down time; the browser's form tells it. Here the test tells it.
+// Phones know no pointer of a press; the browser's form tells it. Here the test tells it.
 jest.mock('@/platform/press', () => ({
   ...jest.requireActual('@/platform/press'),
-  pressDownAt: jest.fn(() => undefined),
+  pressDown: jest.fn(() => undefined),
 }));
-const downAt = pressDownAt as jest.Mock;
+const downAt = pressDown as jest.Mock;
 
 beforeEach(() => {
   jest.useFakeTimers();
+  downAt.mockReset();
 });
 
 /** The route names of the main stack, bottom first. */
 function mainStack(navigation: ReturnType<typeof renderApp>['navigation']) {
   return navigation.getRootState()?.routes[0]?.state?.routes.map((r) => r.name);
 }
+
+/** A finger down now (or `at`) on the start screen's "Om", or as far from it as given. */
+function finger(dx = 0, dy = 0, at = performance.now()): PointerDown {
+  return { at, x: 180 + dx, y: 632 + dy, pointer: 'touch' };
+}
+
+describe('isSecondTap', () => {
+  const first: PointerDown = { at: 1000, x: 180, y: 632, pointer: 'touch' };
+  const down = (after: number, dx: number, dy: number, pointer: PointerDown['pointer'] = 'touch') => ({
+    at: first.at + after,
+    x: first.x + dx,
+    y: first.y + dy,
+    pointer,
+  });
+
+  it.each([
+    ['a tap at the same place 40 ms after', down(40, 0, 0), 1005, true],
+    ['a finger a little off, 300 ms after', down(300, 12, -20), 1005, true],
+    ['a finger just within its slop', down(150, 30, 30), 1005, true],
+    ['a finger just beyond its slop', down(150, 0, 31), 1005, false],
+    ['a finger at the same place once the pair is over', down(SECOND_TAP_MS, 0, 0), 1005, false],
+    ['a mouse within the double-click square', down(150, 2, -2, 'mouse'), 1005, true],
+    ['a mouse a few pixels off', down(60, 0, 3, 'mouse'), 1005, false],
+    ['a tap on a screen that was in front before the first', down(40, 0, 0), 990, false],
+    ['a tap that went down before its screen came to the front', down(3, 200, 200), 1005, true],
+    ['a tap on a screen whose time in front is not known', down(40, 0, 0), undefined, false],
+  ])('takes %s as %s', (_, tap, frontAt, second) => {
+    expect(isSecondTap(first, tap, frontAt)).toBe(second);
+  });
+
+  it('takes no tap as a second one when none was taken before', () => {
+    expect(isSecondTap(undefined, down(40, 0, 0), 1005)).toBe(false);
+  });
+});
 
 describe('useNavigatingPress', () => {
   it('opens one screen for a double press on a control', () => {
@@ -54,12 +89,61 @@ describe('useNavigatingPress', () => {
     act(() => jest.advanceTimersByTime(40));
     fireEvent.press(screen.getByText('Om'));
     settle();
-    downAt.mockReturnValueOnce(early ? secondTapDown : performance.now());
+    act(() => jest.advanceTimersByTime(SECOND_TAP_MS));
+    // Far from "Om", so that only the time it went down counts.
+    downAt.mockReturnValueOnce(finger(0, 200, early ? secondTapDown : performance.now()));
     fireEvent.press(screen.getByText('På tur i'));
     settle();
     expect(mainStack(navigation)).toEqual(
       opens ? ['Front', 'KvistliaFront', 'PaaTur'] : ['Front', 'KvistliaFront'],
     );
+  });
+
+  // The start screen's "Om" lies where the garden front's "På tur i" comes.
+  it.each([
+    ['ignores a second single tap at the same place moments later', 150, 0, false],
+    ['takes a tap at the same place once a double tap is over', 600, 0, true],
+    ['takes a tap elsewhere on the new screen moments later', 150, -120, true],
+  ])('%s', (_, after, dy, opens) => {
+    const { navigation, settle } = renderApp();
+    downAt.mockReturnValueOnce(finger());
+    fireEvent.press(screen.getByText('Om'));
+    settle();
+    act(() => jest.advanceTimersByTime(after));
+    downAt.mockReturnValueOnce(finger(4, dy));
+    fireEvent.press(screen.getByText('På tur i'));
+    settle();
+    expect(mainStack(navigation)).toEqual(
+      opens ? ['Front', 'KvistliaFront', 'PaaTur'] : ['Front', 'KvistliaFront'],
+    );
+  });
+
+  it('takes a tap that follows a double tap, however soon: two taps make one pair', () => {
+    const { navigation, settle } = renderApp();
+    downAt.mockReturnValueOnce(finger());
+    fireEvent.press(screen.getByText('Om'));
+    settle();
+    act(() => jest.advanceTimersByTime(100));
+    downAt.mockReturnValueOnce(finger());
+    fireEvent.press(screen.getByText('På tur i'));
+    settle();
+    expect(mainStack(navigation)).toEqual(['Front', 'KvistliaFront']);
+    act(() => jest.advanceTimersByTime(100));
+    downAt.mockReturnValueOnce(finger());
+    fireEvent.press(screen.getByText('På tur i'));
+    settle();
+    expect(mainStack(navigation)).toEqual(['Front', 'KvistliaFront', 'PaaTur']);
+  });
+
+  it('takes a key press moments after a tap, which has no pointer', () => {
+    const { navigation, settle } = renderApp();
+    downAt.mockReturnValueOnce(finger());
+    fireEvent.press(screen.getByText('Om'));
+    settle();
+    act(() => jest.advanceTimersByTime(50));
+    fireEvent.press(screen.getByText('På tur i'));
+    settle();
+    expect(mainStack(navigation)).toEqual(['Front', 'KvistliaFront', 'PaaTur']);
   });
 
   it('calls the handler as it is outside a navigator', () => {

@@ -2,14 +2,56 @@ import { NavigationContext, type ParamListBase } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useContext, useEffect, useRef } from 'react';
 
-import { isRepeatTap, pressDownAt } from '@/platform/press';
+import { isRepeatTap, pressDown, watchPresses, type PointerDown } from '@/platform/press';
+
+/**
+ * A second tap goes down at most this long after the first was taken. Chromium pairs two touch taps into
+ * a double tap up to about 400 ms apart; a visitor who means the new screen first has to see it.
+ */
+export const SECOND_TAP_MS = 400;
+/**
+ * ... and this close to it, in CSS pixels: a finger's second tap lands within about a fingertip of the
+ * first; a mouse's within the 4-pixel square a desktop counts a double click in.
+ */
+export const SECOND_TAP_SLOP: Record<PointerDown['pointer'], number> = { touch: 30, mouse: 2 };
+
+/**
+ * Whether a press whose pointer went down at `down` is the second tap of two, meant for the screen before:
+ * it went down before its screen came to the front (at `frontAt`), or soon after the first tap was taken
+ * (`first`, stamped with when it was taken), at the same place, on a screen that came to the front since.
+ * Browsers that count taps (Chromium) mark such a tap as a double tap's second; others (iOS Safari) send
+ * it as a tap of its own, and the browser draws the new screen within milliseconds, under the finger.
+ */
+export function isSecondTap(
+  first: PointerDown | undefined,
+  down: PointerDown,
+  frontAt: number | undefined,
+): boolean {
+  if (frontAt === undefined) return false;
+  if (down.at < frontAt) return true;
+  if (!first || frontAt < first.at) return false;
+  const slop = SECOND_TAP_SLOP[down.pointer];
+  return (
+    down.at - first.at < SECOND_TAP_MS &&
+    Math.abs(down.x - first.x) <= slop &&
+    Math.abs(down.y - first.y) <= slop
+  );
+}
+
+/**
+ * The pointer of the latest navigating press taken, on any screen, stamped with when it was taken; none
+ * once a second tap has been paired with it, so that a tap after a double tap counts again.
+ */
+let lastTaken: PointerDown | undefined;
 
 /**
  * Wraps the handler of a control that opens or leaves a screen, so that one tap opens one screen: presses
  * are ignored while the control's screen is not the focused one, while the screen moves in or out, when
- * the press is the second tap of a double tap, and when its pointer went down before the screen came to
- * the front (a second single tap meant for the screen before); fast taps aimed at the new screen count.
- * Key presses have no pointer and always count. Outside a navigator the handler is called as it is.
+ * the press is the second tap of a double tap, when its pointer went down before the screen came to the
+ * front (a second single tap meant for the screen before), and when it is a second single tap at the
+ * place of the press that brought the screen to the front, moments after it. Fast taps elsewhere on the
+ * new screen, and later ones, count. Key presses have no pointer and always count. Outside a navigator the
+ * handler is called as it is.
  */
 export function useNavigatingPress<A extends unknown[]>(handler: (...args: A) => void): (...args: A) => void {
   // The context, not useNavigation(): rows and buttons are also drawn outside a navigator in tests.
@@ -19,6 +61,7 @@ export function useNavigatingPress<A extends unknown[]>(handler: (...args: A) =>
   const inFront = useRef<number | undefined>(undefined);
 
   useEffect(() => {
+    watchPresses();
     if (!navigation) return;
     if (navigation.isFocused()) inFront.current = performance.now();
     const unsubscribe = [
@@ -39,9 +82,17 @@ export function useNavigatingPress<A extends unknown[]>(handler: (...args: A) =>
 
   return useCallback(
     (...args: A) => {
-      if (navigation && (!navigation.isFocused() || moving.current || isRepeatTap())) return;
-      const down = pressDownAt();
-      if (navigation && down !== undefined && inFront.current !== undefined && down < inFront.current) return;
+      if (!navigation) {
+        handler(...args);
+        return;
+      }
+      if (!navigation.isFocused() || moving.current) return;
+      const down = pressDown();
+      if (isRepeatTap() || (down && isSecondTap(lastTaken, down, inFront.current))) {
+        lastTaken = undefined;
+        return;
+      }
+      lastTaken = down && { ...down, at: performance.now() };
       handler(...args);
     },
     [handler, navigation],

@@ -13,10 +13,23 @@ export function isRepeatTap(): boolean {
   return false;
 }
 
+/** Phones hand each press to its control alone: nothing to watch. */
+export function watchPresses(): void {}
+
+/** Where and when the pointer of a press went down: the time on the clock of `performance.now()`. */
+export type PointerDown = {
+  at: number;
+  x: number;
+  y: number;
+  /** A mouse lands where it is put; a finger or pen only near it. */
+  pointer: 'mouse' | 'touch';
+};
+
 /**
- * When the pointer of the press being handled went down, on the clock of `performance.now()`, if known.
- * Phones refuse taps while a new screen moves in, so no tap of an older screen reaches a new one: none.
+ * The pointer of the press being handled, if known. Phones refuse taps while a new screen moves in, which
+ * lasts longer than two taps of a double tap take (350 ms or more), so no tap meant for the screen before
+ * reaches a new one, and the press needs no pointer to be told apart: none.
  */
-export function pressDownAt(): number | undefined {
+export function pressDown(): PointerDown | undefined {
   return undefined;
 }

@@ -1,4 +1,5 @@
 // Web: how presses arrive in a browser; the phone form is press.ts.
+import type { PointerDown } from './press';
 
 /** react-native-web shows the pressed look this long into a press, to let a scroll take the touch first. */
 const PRESS_IN_DELAY_MS = 50;
@@ -15,8 +16,18 @@ export function longPressAfter(ms: number): { delayPressIn: number; delayLongPre
 const CLICK_TO_PRESS_MS = 100;
 /** The latest clicks, each marked once a press has been put down to it. */
 let clicks: { event: MouseEvent; claimed: boolean }[] = [];
-if (typeof window !== 'undefined') {
-  // Seen before any control's own handler, whichever control (or screen) the click lands on.
+/** The latest pointers to go down, each at the event's timeStamp, on the clock of `performance.now()`. */
+let downs: PointerDown[] = [];
+let watching = false;
+
+/**
+ * Starts noting clicks and pointers going down, before any control's own handler sees them, whichever
+ * control (or screen) they land on. Called by each navigating control as it is drawn, so that the first
+ * tap of a visit is noted too (the bundle evaluates this module only when it is first used).
+ */
+export function watchPresses(): void {
+  if (watching || typeof window === 'undefined') return;
+  watching = true;
   window.addEventListener(
     'click',
     (event) => {
@@ -25,31 +36,32 @@ if (typeof window !== 'undefined') {
     },
     { capture: true },
   );
-}
-
-/** The latest times a pointer went down (the event's timeStamp, on the clock of `performance.now()`). */
-let downs: number[] = [];
-if (typeof window !== 'undefined') {
   window.addEventListener(
     'pointerdown',
     (event) => {
-      downs = [...downs.filter((at) => event.timeStamp - at < 2000), event.timeStamp];
+      const down: PointerDown = {
+        at: event.timeStamp,
+        x: event.clientX,
+        y: event.clientY,
+        pointer: event.pointerType === 'mouse' ? 'mouse' : 'touch',
+      };
+      downs = [...downs.filter((d) => event.timeStamp - d.at < 2000), down];
     },
     { capture: true },
   );
 }
 
 /**
- * When the pointer of the press being handled went down: the latest pointer-down before the click (or
- * the moment) the press comes from. A press by the keyboard, with no pointer down lately, gives none.
+ * The pointer of the press being handled: the latest pointer-down before the click (or the moment) the
+ * press comes from. A press by the keyboard, with no pointer down lately, gives none.
  */
-export function pressDownAt(): number | undefined {
+export function pressDown(): PointerDown | undefined {
   const current = window.event;
   // A key press, or a click the keyboard made (detail 0), has no pointer of its own.
   if (current && (current.type !== 'click' || (current as MouseEvent).detail === 0)) return undefined;
   const until = current ? current.timeStamp : performance.now();
-  const latest = downs.filter((at) => at <= until).pop();
-  return latest !== undefined && until - latest < 2000 ? latest : undefined;
+  const latest = downs.filter((d) => d.at <= until).pop();
+  return latest && until - latest.at < 2000 ? latest : undefined;
 }
 
 /**
