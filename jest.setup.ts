@@ -7,3 +7,11 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// The phone's own language comes from the machine running the tests: a Norwegian phone here, so that a run
+// is the same on every machine. Tests of the hint for visitors from abroad spy on it.
+jest.mock('@/platform/pageLanguage', () => ({
+  __esModule: true,
+  ...jest.requireActual('@/platform/pageLanguage'),
+  deviceLanguage: () => 'nb-NO',
+}));
