@@ -1,13 +1,11 @@
-// Writes the species pictures of the two keys as SVG drawings into art/arter/: the tree scenes, bark
-// and plain leafy twigs from the parameters in art/species/lovtre.json and bartre.json, the rest from
-// the close-ups in scripts/art/closeUps/; `npm run art -- arter` renders them to 800 x 600 JPEG.
+// Writes the species pictures of the two keys as SVG drawings into art/arter/, every one from its
+// parameters in art/species/lovtre.json and bartre.json: tree scenes, bark, leafy twigs and close-ups
+// of shoots, flowers, fruit and cones; `npm run art -- arter` renders them to 800 x 600 WebP.
 // Run: node scripts/art/draw-species.mjs [NAME PART]
 import { mkdir, readdir, readFile, unlink, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { closeUps as coniferCloseUps } from './closeUps/conifers.mjs';
-import { closeUps as deciduousCloseUps } from './closeUps/deciduous.mjs';
 import { bark } from './draw/bark.mjs';
 import { closeUp, leafyTwig } from './draw/closeUp.mjs';
 import { closeUpScene } from './draw/scene.mjs';
@@ -35,9 +33,7 @@ async function parameterDrawings(file) {
 
 const drawings = {
   ...(await parameterDrawings('lovtre.json')),
-  ...deciduousCloseUps,
   ...(await parameterDrawings('bartre.json')),
-  ...coniferCloseUps,
 };
 
 const dir = path.join(root, 'art/arter');

@@ -26,12 +26,12 @@ export const plate = (body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="320" viewBox="0 0 200 200">${body}</svg>\n`;
 
 export const blade = (x, y, leafForm, angle = 0) => place(x, y, angle, 1, leaf({ width: 1.8, ...leafForm }));
-/** The upper part of a leaf, enlarged to fill the picture, so that its margin reads in a small row. */
+/** A whole leaf filling the picture inside a margin, with teeth large enough to read in a small row. */
 export const marginLeaf = (margin, extra = {}) =>
   blade(
     100,
-    318,
-    { shape: 'ellipse', L: 310, margin, stalk: 0, veins: 8, venation: 'pinnate', width: 2.6, ...extra },
+    188,
+    { shape: 'ellipse', L: 176, margin, stalk: 0, veins: 7, venation: 'pinnate', width: 2.2, ...extra },
     0,
   );
 export const veinLeaf = (leafForm) =>
@@ -65,10 +65,10 @@ export const closeUps = {
   lov_bladkant_pigg: () =>
     blade(
       100,
-      196,
+      190,
       {
         shape: 'ellipse',
-        L: 188,
+        L: 160,
         margin: 'spiny',
         teeth: 4,
         amp: 15,
@@ -83,7 +83,7 @@ export const closeUps = {
       0,
     ) +
     // holly's spine at the very tip
-    `<path d="M97 18 L100 2 L103 18" fill="none" stroke="${C.ink}" stroke-width="2.2"/>`,
+    `<path d="M97 38 L100 22 L103 38" fill="none" stroke="${C.ink}" stroke-width="2.2"/>`,
 
   // Fruit
   // Maple, ash, elm and lime: every fruit that a wing carries off.

@@ -7,7 +7,8 @@
 //
 // `points` and `leafSpec` may name an entry of art/species/shapes.json. A part is placed at each
 // [x, y, angle, scale] of `at`, or along the twig at each t of `along.ts`, turned by `along.turn` in
-// turn; `stalk` [dx, dy] hangs it on a stalk from that point. A part with a seed gets one per place.
+// turn; `stalk` [dx, dy] hangs it on a stalk from that point. A part with a seed placed more than once
+// gets a seed per place (seed0, seed1, …).
 import { readFileSync } from 'node:fs';
 
 import { along, closeUp, leafyTwig } from './closeUp.mjs';
@@ -83,6 +84,26 @@ const drawPart = {
   elmKey: ({ r = 16 }) =>
     `<path d="M0 ${f(-r)} C${f(r * 0.7)} ${f(-r * 1.3)} ${f(r * 1.15)} ${f(-r * 0.4)} ${f(r)} ${f(r * 0.2)} C${f(r * 0.85)} ${f(r * 0.85)} ${f(-r * 0.85)} ${f(r * 0.85)} ${f(-r)} ${f(r * 0.2)} C${f(-r * 1.15)} ${f(-r * 0.4)} ${f(-r * 0.7)} ${f(-r * 1.3)} 0 ${f(-r)}Z" fill="#d3d99a" stroke="${C.ink}" stroke-width="${f(r * 0.08)}"/>` +
     `<ellipse cx="0" cy="0" rx="${f(r * 0.22)}" ry="${f(r * 0.3)}" fill="#a89a5a" stroke="${C.inkBrown}" stroke-width="${f(r * 0.05)}"/>`,
+  /** A bent stem from 0,0 to dx,dy, for a raceme or a fruit stalk drawn on its own. */
+  stem: ({ dx = 0, dy = 60, bend = 0, color = C.leafDark, width = 3 }) =>
+    `<path d="M0 0 q${f(bend)} ${f(dy * 0.5)} ${f(dx)} ${f(dy)}" stroke="${color}" stroke-width="${width}" fill="none"/>`,
+  /** A short hair of a downy shoot. */
+  hair: ({ len = 7, color = '#d8d2c0' }) =>
+    `<path d="M0 0 l0 ${f(-len)}" stroke="${color}" stroke-width="1.4"/>`,
+  /** A black bud at the tip of an ash shoot. */
+  bud: ({ size = 20, color = '#221d1a' }) =>
+    `<path d="M${f(-size * 0.4)} 0 L0 ${f(-size)} L${f(size * 0.4)} 0Z" fill="${color}"/>`,
+  /** A hornbeam's nutlet on its three-lobed leafy wing, hanging from 0,0; `side` 1 or -1 mirrors it. */
+  hornbeamWing: ({ side = 1 }) =>
+    `<path d="M0 0 L${side * 4} 12 C${side * 20} 16 ${side * 22} 44 ${side * 14} 78 L${side * 8} 60 L${side * 2} 84 L${-side * 4} 58 L${-side * 10} 70 C${-side * 8} 40 ${-side * 6} 20 ${side * 4} 12Z" fill="#b9c98a" stroke="${C.ink}" stroke-width="1.8" stroke-linejoin="round"/>` +
+    `<path d="M${side * 4} 12 L${side * 4} 70" stroke="${C.vein}" stroke-width="1.2"/>` +
+    `<ellipse cx="${side * 3}" cy="12" rx="6" ry="7" fill="#8d7a4a" stroke="${C.inkBrown}" stroke-width="1.5"/>`,
+  /** A conker fallen out of its husk: glossy brown with its pale scar. */
+  conkerSeed: ({ r = 46 }) =>
+    `<ellipse rx="${f(r)}" ry="${f(r * 0.92)}" fill="#7a3d1d" stroke="${C.inkBrown}" stroke-width="4"/><ellipse cy="${f(r * 0.54)}" rx="${f(r * 0.65)}" ry="${f(r * 0.3)}" fill="#d8c39a"/><ellipse cx="${f(-r * 0.33)}" cy="${f(-r * 0.33)}" rx="${f(r * 0.3)}" ry="${f(r * 0.17)}" fill="#fff" opacity="0.4"/>`,
+  /** A yew seed in its red cup, seen from the open end. */
+  yewSeed: ({ r = 20 }) =>
+    `<circle r="${f(r)}" fill="${C.berry}" stroke="${C.berryDark}" stroke-width="${f(r * 0.15)}"/><circle cy="${f(-r * 0.15)}" r="${f(r * 0.4)}" fill="#4b3b2a" stroke="${C.berryDark}" stroke-width="${f(r * 0.1)}"/><circle cx="${f(-r * 0.4)}" cy="${f(-r * 0.5)}" r="${f(r * 0.2)}" fill="#fff" opacity="0.5"/>`,
   /** A capsule of the poplars and willows, split open with its white seed wool. */
   capsule: ({ len = 22, color = '#9fae6a' }) =>
     `<path d="M0 0 C${f(len * 0.4)} ${f(len * 0.3)} ${f(len * 0.35)} ${f(len * 0.85)} 0 ${f(len)} C${f(-len * 0.35)} ${f(len * 0.85)} ${f(-len * 0.4)} ${f(len * 0.3)} 0 0Z" fill="${color}" stroke="${C.ink}" stroke-width="${f(len * 0.06)}"/>` +
@@ -105,9 +126,11 @@ function placedParts(entry, twigPoints) {
   const draw = drawPart[entry.part];
   if (!draw) throw new Error(`no part "${entry.part}"`);
   const { args = {}, stalk, stalkColor = C.wood, stalkWidth = 3 } = entry;
-  return placesOf(entry, twigPoints)
+  const places = placesOf(entry, twigPoints);
+  const many = places.length > 1;
+  return places
     .map(([x, y, angle, scale], i) => {
-      const own = args.seed ? { ...args, seed: `${args.seed}${i}` } : args;
+      const own = args.seed && many ? { ...args, seed: `${args.seed}${i}` } : args;
       if (!stalk) return parts.place(x, y, angle, scale, draw(own));
       const [dx, dy] = stalk;
       return (
