@@ -5,6 +5,11 @@
 // - a first visit over an emulated phone link (1.6 Mbit/s, 150 ms round trips, 4x CPU): first screen,
 //   bytes sent until then, and the time until the service worker has precached what offline use needs.
 //   npm run bench -- startup        (STARTUP_ROUNDS=n for more or fewer alternating rounds)
+// STARTUP_BASE=<folder of another web build> measures that build too (e.g. one of the commit before a
+// change), its loads alternating with ours and the empty app's.
+// Scripts are counted in all (every .js of the build, the worker's included) and at start: what the page
+// names and runs before its first screen, and the worker; a language the visitor has not chosen is a
+// script of its own, fetched only when chosen (and by the worker, after the first screen, for offline use).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -22,6 +27,9 @@ const ROUNDS = Number(process.env.STARTUP_ROUNDS ?? 9);
 
 const ours = await ensureWebBuild();
 const empty = ensureEmptyBuild();
+const base = process.env.STARTUP_BASE ? path.resolve(process.env.STARTUP_BASE) : undefined;
+/** The builds measured, the yardstick first. */
+const builds = [['empty app', empty], ...(base ? [['base', base]] : []), ['ours', ours]];
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const files = (dir) =>
@@ -30,12 +38,25 @@ const files = (dir) =>
     return statSync(p).isDirectory() ? files(p) : [p];
   });
 
+/** The scripts the page names (index.html), as files of the build. */
+function pageScripts(dir) {
+  const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  return new Set([...page.matchAll(/<script[^>]*\ssrc="\/([^"]+)"/g)].map(([, src]) => path.join(dir, src)));
+}
+
 function scriptSize(dir) {
   const scripts = files(dir).filter((f) => f.endsWith('.js'));
+  const named = pageScripts(dir);
+  const worker = path.join(dir, 'sw.js');
+  const size = (list) => ({
+    count: list.length,
+    raw: list.reduce((n, f) => n + statSync(f).size, 0),
+    gzip: list.reduce((n, f) => n + gzipSync(readFileSync(f), { level: 9 }).length, 0),
+  });
   return {
-    count: scripts.length,
-    raw: scripts.reduce((n, f) => n + statSync(f).size, 0),
-    gzip: scripts.reduce((n, f) => n + gzipSync(readFileSync(f), { level: 9 }).length, 0),
+    ...size(scripts),
+    start: size(scripts.filter((f) => named.has(f) || f === worker)),
+    later: size(scripts.filter((f) => !named.has(f) && f !== worker)),
   };
 }
 
@@ -81,46 +102,54 @@ const show = (st, unit = ' ms', digits = 0) =>
   `min ${st.min.toFixed(digits)}, max ${st.max.toFixed(digits)})`;
 
 // Sizes.
-const size = { ours: scriptSize(ours), empty: scriptSize(empty) };
-console.log(
-  `scripts, ours:      ${size.ours.count} file(s), ${kb(size.ours.raw)} raw, ${kb(size.ours.gzip)} gzip`,
-);
-console.log(
-  `scripts, empty app: ${size.empty.count} file(s), ${kb(size.empty.raw)} raw, ${kb(size.empty.gzip)} gzip`,
-);
-console.log(`script gzip ratio: ${(size.ours.gzip / size.empty.gzip).toFixed(3)}x`);
+const sizes = new Map(builds.map(([name, dir]) => [name, scriptSize(dir)]));
+const yardstick = sizes.get('empty app');
+for (const [name, size] of sizes) {
+  const at = (part) => `${part.count} file(s), ${kb(part.raw)} raw, ${kb(part.gzip)} gzip`;
+  console.log(`scripts, ${`${name}:`.padEnd(10)} ${at(size)}`);
+  if (size.later.count) {
+    console.log(`  at start (the page's and the worker) ${at(size.start)}; on demand ${at(size.later)}`);
+  }
+}
+for (const [name, size] of sizes) {
+  if (name === 'empty app') continue;
+  console.log(
+    `script gzip ratio, ${name}: ${(size.gzip / yardstick.gzip).toFixed(3)}x in all, ` +
+      `${(size.start.gzip / yardstick.start.gzip).toFixed(3)}x at start`,
+  );
+}
 
 // Alternating cold loads, CPU 4x slower, from a plain local server.
-const servers = { ours: await serve(ours), empty: await serve(empty) };
-const times = { ours: [], empty: [] };
-await (await firstScreen(servers.empty.url)).context.close(); // warm the disk cache and the browser
+const servers = new Map();
+for (const [name, dir] of builds) servers.set(name, await serve(dir));
+const times = new Map(builds.map(([name]) => [name, []]));
+await (await firstScreen(servers.get('empty app').url)).context.close(); // warm the disk cache and the browser
 for (let round = 0; round < ROUNDS; round++) {
-  const order = round % 2 ? ['ours', 'empty'] : ['empty', 'ours'];
-  for (const which of order) {
-    const { ms, context } = await firstScreen(servers[which].url);
-    times[which].push(ms);
+  const order = round % 2 ? [...builds].reverse() : builds;
+  for (const [name] of order) {
+    const { ms, context } = await firstScreen(servers.get(name).url);
+    times.get(name).push(ms);
     await context.close();
   }
 }
-const ratios = times.ours.map((t, i) => t / times.empty[i]);
-const first = { ours: stats(times.ours), empty: stats(times.empty) };
 console.log(`\nfirst screen, CPU ${THROTTLE}x slower, ${ROUNDS} alternating cold loads each:`);
-console.log(`  ours:      ${show(first.ours)}`);
-console.log(`  empty app: ${show(first.empty)}`);
-console.log(
-  `  first-screen ratio: ${(first.ours.median / first.empty.median).toFixed(3)}x of the medians; ` +
-    `per round ${show(stats(ratios), 'x', 2)}`,
-);
-for (const s of Object.values(servers)) await s.close();
+const emptyTimes = times.get('empty app');
+for (const [name, list] of times) console.log(`  ${`${name}:`.padEnd(10)} ${show(stats(list))}`);
+for (const [name, list] of times) {
+  if (name === 'empty app') continue;
+  const ratios = list.map((t, i) => t / emptyTimes[i]);
+  console.log(
+    `  first-screen ratio, ${name}: ${(stats(list).median / stats(emptyTimes).median).toFixed(3)}x of the ` +
+      `medians; per round ${show(stats(ratios), 'x', 2)}`,
+  );
+}
+for (const s of servers.values()) await s.close();
 
 // A first visit over the phone link.
 console.log(
   '\nfirst visit over an emulated phone link (1.6 Mbit/s down, 150 ms round trips), CPU 4x slower:',
 );
-for (const [name, dist] of [
-  ['ours', ours],
-  ['empty app', empty],
-]) {
+for (const [name, dist] of [...builds].reverse()) {
   const link = await serveOverPhoneLink(dist);
   const { ms, page, context } = await firstScreen(link.url, { serviceWorkers: 'allow' });
   const atFirstScreen = link.bytes();
