@@ -37,6 +37,10 @@ const WEB_STAND_INS = [
     library: /[\\/]node_modules[\\/]color[\\/]index\.js$/,
     file: path.join(__dirname, 'metro', 'color.js'),
   },
+  {
+    library: /[\\/]react-native-web[\\/]dist[\\/]modules[\\/]useLocale[\\/]isLocaleRTL\.js$/,
+    file: path.join(__dirname, 'metro', 'isLocaleRTL.js'),
+  },
 ];
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
