@@ -22,7 +22,7 @@ const named = (value) => (typeof value === 'string' ? shapes[value] : value);
 const { C } = parts;
 
 /** Every part by name, each drawn at 0,0 from one object of arguments. */
-const drawPart = {
+export const drawPart = {
   catkin: (a) => parts.catkin(a),
   cone: (a) => parts.cone(a),
   berryCluster: (a) => parts.berryCluster(a),
@@ -33,6 +33,7 @@ const drawPart = {
   needleBundle: (a) => parts.needleBundle(a),
   larchTuft: (a) => parts.larchTuft(a),
   scaleSpray: (a) => parts.scaleSpray(a),
+  stripedShoot: (a) => parts.stripedShoot(a),
   fingerLeaf: (a) => parts.fingerLeaf(a),
   pinnateLeaf: (a) => parts.pinnateLeaf(a),
   leaf: ({ leafSpec, ...a }) => parts.leaf({ ...named(leafSpec), ...a }),
@@ -104,6 +105,20 @@ const drawPart = {
   /** A yew seed in its red cup, seen from the open end. */
   yewSeed: ({ r = 20 }) =>
     `<circle r="${f(r)}" fill="${C.berry}" stroke="${C.berryDark}" stroke-width="${f(r * 0.15)}"/><circle cy="${f(-r * 0.15)}" r="${f(r * 0.4)}" fill="#4b3b2a" stroke="${C.berryDark}" stroke-width="${f(r * 0.1)}"/><circle cx="${f(-r * 0.4)}" cy="${f(-r * 0.5)}" r="${f(r * 0.2)}" fill="#fff" opacity="0.5"/>`,
+  /** A scale bar of `n` centimetres, 17 drawing units each, starting at 0,0. */
+  ruler: ({ n = 10 }) => {
+    let s = `<path d="M0 0 h${n * 17}" stroke="${C.ink}" stroke-width="2"/>`;
+    for (let i = 0; i <= n; i++)
+      s += `<path d="M${i * 17} ${i % 5 ? -4 : -7} v${i % 5 ? 8 : 14}" stroke="${C.ink}" stroke-width="1.6"/>`;
+    return s;
+  },
+  /** An outline drawn as given (path data in the part's own frame). */
+  path: ({ d, fill = 'none', stroke = C.inkBrown, width = 2, opacity, cap }) =>
+    `<path d="${d}" fill="${fill}" stroke="${stroke}" stroke-width="${width}"${cap ? ` stroke-linecap="${cap}"` : ''} stroke-linejoin="round"${opacity === undefined ? '' : ` opacity="${opacity}"`}/>`,
+  circle: ({ r, fill, stroke = 'none', width = 1, opacity }) =>
+    `<circle r="${r}" fill="${fill}" stroke="${stroke}" stroke-width="${width}"${opacity === undefined ? '' : ` opacity="${opacity}"`}/>`,
+  ellipse: ({ rx, ry, fill, stroke = 'none', width = 1, opacity }) =>
+    `<ellipse rx="${rx}" ry="${ry}" fill="${fill}" stroke="${stroke}" stroke-width="${width}"${opacity === undefined ? '' : ` opacity="${opacity}"`}/>`,
   /** A capsule of the poplars and willows, split open with its white seed wool. */
   capsule: ({ len = 22, color = '#9fae6a' }) =>
     `<path d="M0 0 C${f(len * 0.4)} ${f(len * 0.3)} ${f(len * 0.35)} ${f(len * 0.85)} 0 ${f(len)} C${f(-len * 0.35)} ${f(len * 0.85)} ${f(-len * 0.4)} ${f(len * 0.3)} 0 0Z" fill="${color}" stroke="${C.ink}" stroke-width="${f(len * 0.06)}"/>` +
@@ -144,6 +159,20 @@ function placedParts(entry, twigPoints) {
 /** The leaf of a twig with compound leaves: a pinnate or fingered leaf drawn at the twig's leaf size. */
 const compoundOf = (spec) =>
   spec && ((L, seed) => drawPart[spec.part]({ ...spec.args, L: L * (spec.scale ?? 1), seed }));
+
+/**
+ * Parts and bare twigs in the order given, on no ground: a value picture's plate.
+ * `{ "twig": [[x, y], ...], "width": 5, "color": "#…" }` or a part entry as in a close-up.
+ */
+export function composition(items) {
+  return items
+    .map((item) =>
+      item.twig
+        ? parts.twig(named(item.twig), item.width ?? 5, item.color ?? C.wood)
+        : placedParts(item, named('diagonal')),
+    )
+    .join('');
+}
 
 export function closeUpScene({ twig, branch, parts: placed = [], zoom }) {
   let body = '';
