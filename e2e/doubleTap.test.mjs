@@ -7,8 +7,9 @@ const START = 'Hvilket tre har jeg?';
 const TRIPS = 'På tur i Kvistlia';
 const ABOUT = 'Kvistlia arboret på Lyngtun';
 
-// Two single taps, each a tap of its own (no double click counted by the browser), as a visitor's finger
-// makes them on a phone whose browser does not pair taps; the time between them is what is tested.
+// Two taps of a finger on the same place, the time between them being what is tested. Chromium pairs two
+// taps up to some 25 px apart into a double tap; a second tap a little further off it sends as a tap of
+// its own, as browsers that pair no taps (iOS Safari) send every tap.
 describe('two single taps on the same place', () => {
   let app;
   const button = (name) => app.page.getByRole('button', { name, exact: true });
@@ -26,10 +27,24 @@ describe('two single taps on the same place', () => {
     await app.page.getByText(START).waitFor();
   });
 
-  const taps = {
-    mouse: (page, { x, y }) => page.mouse.click(x, y),
-    finger: (page, { x, y }) => page.touchscreen.tap(x, y),
-  };
+  /** Two finger taps `ms` apart, the second `off` px right of and below the first. */
+  async function tapTwice(page, { x, y }, ms, off = 0) {
+    await page.touchscreen.tap(x, y);
+    await page.waitForTimeout(ms);
+    await page.touchscreen.tap(x + off, y + off);
+  }
+
+  /** Notes the count of each click the page gets, 1 for a click or tap of its own. */
+  function countClicks(page) {
+    return page.evaluate(() => {
+      window.clickCounts = [];
+      addEventListener('click', (e) => window.clickCounts.push(e.detail), { capture: true });
+    });
+  }
+
+  // The second tap of each pair: where Chromium pairs it (detail 2), and off by 20 px each way, where it
+  // sends it as a tap of its own (detail 1), still within a fingertip of the first.
+  const seconds = { 'at the same place': [0, 2], 'a little off': [20, 1] };
 
   /** The middle of the element. */
   async function middle(locator) {
@@ -53,63 +68,75 @@ describe('two single taps on the same place', () => {
     assert.equal(await button('Arrangementer').isVisible(), true);
   }
 
-  for (const [pointer, tap] of Object.entries(taps)) {
+  for (const [where, [off, count]] of Object.entries(seconds)) {
     for (const ms of [40, 150, 300]) {
-      it(`opens the garden front, not the trips list, for two ${pointer} taps on "Om" ${ms} ms apart`, async () => {
+      it(`opens the garden front, not the trips list, for two taps on "Om" ${ms} ms apart, ${where}`, async () => {
         const { page, errors } = app;
         // The start screen's "Om" lies where the garden front's "På tur i Kvistlia" comes.
         const om = await middle(page.getByRole('button', { name: /^Om/ }));
-        await tap(page, om);
-        await page.waitForTimeout(ms);
-        await tap(page, om);
+        await countClicks(page);
+        await tapTwice(page, om, ms, off);
         await onGardenFront(page);
+        assert.deepEqual(await page.evaluate(() => window.clickCounts), [1, count]);
         assert.deepEqual(errors, []);
       });
     }
 
-    it(`opens the trips list for a ${pointer} tap on the same place 600 ms after "Om"`, async () => {
+    it(`opens the trips list for a tap 600 ms after "Om", ${where}`, async () => {
       const { page, errors } = app;
       const om = await middle(page.getByRole('button', { name: /^Om/ }));
-      await tap(page, om);
-      await page.waitForTimeout(600);
-      await tap(page, om);
+      await tapTwice(page, om, 600, off);
       await page.getByText(TRIPS, { exact: true }).waitFor();
       assert.equal(new URL(page.url()).pathname, '/kvistlia/turer');
       assert.deepEqual(errors, []);
     });
 
-    it(`opens the about text for a quick ${pointer} tap elsewhere on the garden front`, async () => {
-      const { page, errors } = app;
-      const om = await middle(page.getByRole('button', { name: /^Om/ }));
-      // Where the garden front's own "Om …" stands, read from the screen on a visit of its own.
-      await page.getByRole('button', { name: /^Om/ }).click();
-      await button('Arrangementer').waitFor();
-      const gardenOm = await middle(page.getByRole('button', { name: /^Om/ }));
-      assert.ok(Math.abs(gardenOm.y - om.y) > 60, `"Om" at ${om.y}, the garden front's at ${gardenOm.y}`);
-      await page.goto(app.server.url);
-      await page.getByText(START).waitFor();
-
-      await tap(page, om);
-      await page.waitForTimeout(150);
-      await tap(page, gardenOm);
-      await page.getByText(ABOUT).waitFor();
-      assert.deepEqual(errors, []);
-    });
-
-    it(`goes back one screen for two ${pointer} taps on the back arrow 150 ms apart`, async () => {
+    it(`goes back one screen for two taps on the back arrow 150 ms apart, ${where}`, async () => {
       const { page, errors } = app;
       await page.getByRole('button', { name: /^Om/ }).click();
       await button('Arrangementer').waitFor();
       await page.getByRole('button', { name: /^Om/ }).click();
       await page.getByText(ABOUT).waitFor();
-      // The garden front's header has its back arrow at the same spot.
+      // The garden front's header has its back arrow at the same spot, 44 px square: the tap a little
+      // off still lands on it.
       const back = await middle(page.getByRole('link', { name: 'Tilbake', exact: true }));
-      await tap(page, back);
-      await page.waitForTimeout(150);
-      await tap(page, back);
+      await countClicks(page);
+      await tapTwice(page, back, 150, off);
       await onGardenFront(page);
       assert.equal(await page.getByText(START).isVisible(), false);
+      assert.deepEqual(await page.evaluate(() => window.clickCounts), [1, count]);
       assert.deepEqual(errors, []);
     });
   }
+
+  it('opens the about text for a quick tap elsewhere on the garden front', async () => {
+    const { page, errors } = app;
+    const om = await middle(page.getByRole('button', { name: /^Om/ }));
+    // Where the garden front's own "Om …" stands, read from the screen on a visit of its own.
+    await page.getByRole('button', { name: /^Om/ }).click();
+    await button('Arrangementer').waitFor();
+    const gardenOm = await middle(page.getByRole('button', { name: /^Om/ }));
+    assert.ok(Math.abs(gardenOm.y - om.y) > 60, `"Om" at ${om.y}, the garden front's at ${gardenOm.y}`);
+    await page.goto(app.server.url);
+    await page.getByText(START).waitFor();
+
+    await page.touchscreen.tap(om.x, om.y);
+    await page.waitForTimeout(150);
+    await page.touchscreen.tap(gardenOm.x, gardenOm.y);
+    await page.getByText(ABOUT).waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  // A mouse's second click at the same place within the system's double-click time the browser counts
+  // as a double click, which is refused; clicks it counts as single ones are meant one by one, as
+  // scripted walks through the app make them.
+  it('takes two single mouse clicks on the same place as two clicks', async () => {
+    const { page, errors } = app;
+    const om = await middle(page.getByRole('button', { name: /^Om/ }));
+    await page.mouse.click(om.x, om.y);
+    await page.waitForTimeout(150);
+    await page.mouse.click(om.x, om.y);
+    await page.getByText(TRIPS, { exact: true }).waitFor();
+    assert.deepEqual(errors, []);
+  });
 });

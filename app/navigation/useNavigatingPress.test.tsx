@@ -27,6 +27,11 @@ function finger(dx = 0, dy = 0, at = performance.now()): PointerDown {
   return { at, x: 180 + dx, y: 632 + dy, pointer: 'touch' };
 }
 
+/** The mouse down now on the start screen's "Om", or as far from it as given. */
+function mouse(dx = 0, dy = 0): PointerDown {
+  return { ...finger(dx, dy), pointer: 'mouse' };
+}
+
 describe('isSecondTap', () => {
   const first: PointerDown = { at: 1000, x: 180, y: 632, pointer: 'touch' };
   const down = (after: number, dx: number, dy: number, pointer: PointerDown['pointer'] = 'touch') => ({
@@ -36,19 +41,30 @@ describe('isSecondTap', () => {
     pointer,
   });
 
+  // The first tap was taken at 1000; its new screen came to the front at 1005, as in a browser.
   it.each([
-    ['a tap at the same place 40 ms after', down(40, 0, 0), 1005, true],
-    ['a finger a little off, 300 ms after', down(300, 12, -20), 1005, true],
-    ['a finger just within its slop', down(150, 30, 30), 1005, true],
-    ['a finger just beyond its slop', down(150, 0, 31), 1005, false],
-    ['a finger at the same place once the pair is over', down(SECOND_TAP_MS, 0, 0), 1005, false],
-    ['a mouse within the double-click square', down(150, 2, -2, 'mouse'), 1005, true],
-    ['a mouse a few pixels off', down(60, 0, 3, 'mouse'), 1005, false],
-    ['a tap on a screen that was in front before the first', down(40, 0, 0), 990, false],
-    ['a tap that went down before its screen came to the front', down(3, 200, 200), 1005, true],
-    ['a tap on a screen whose time in front is not known', down(40, 0, 0), undefined, false],
-  ])('takes %s as %s', (_, tap, frontAt, second) => {
-    expect(isSecondTap(first, tap, frontAt)).toBe(second);
+    ['a tap at the same place 40 ms after', 'a second tap', down(40, 0, 0), 1005],
+    ['a finger a little off, 300 ms after', 'a second tap', down(300, 12, -20), 1005],
+    ['a finger just within its slop', 'a second tap', down(150, 40, 40), 1005],
+    ['a finger just beyond its slop', 'a tap of its own', down(150, 0, 41), 1005],
+    ['a finger at the same place once the pair is over', 'a tap of its own', down(SECOND_TAP_MS, 0, 0), 1005],
+    [
+      'a single mouse click at the same place, which the browser counts',
+      'a tap of its own',
+      down(60, 0, 0, 'mouse'),
+      1005,
+    ],
+    ['a tap on a screen that was in front before the first', 'a tap of its own', down(40, 0, 0), 990],
+    ['a tap that went down before its screen came to the front', 'a second tap', down(3, 200, 200), 1005],
+    [
+      'a mouse click that went down before its screen came to the front',
+      'a second tap',
+      down(3, 0, 0, 'mouse'),
+      1005,
+    ],
+    ['a tap on a screen whose time in front is not known', 'a tap of its own', down(40, 0, 0), undefined],
+  ])('takes %s as %s', (_, kind, tap, frontAt) => {
+    expect(isSecondTap(first, tap, frontAt)).toBe(kind === 'a second tap');
   });
 
   it('takes no tap as a second one when none was taken before', () => {
@@ -101,16 +117,17 @@ describe('useNavigatingPress', () => {
 
   // The start screen's "Om" lies where the garden front's "På tur i" comes.
   it.each([
-    ['ignores a second single tap at the same place moments later', 150, 0, false],
-    ['takes a tap at the same place once a double tap is over', 600, 0, true],
-    ['takes a tap elsewhere on the new screen moments later', 150, -120, true],
-  ])('%s', (_, after, dy, opens) => {
+    ['ignores a second single tap at the same place moments later', finger, 150, 0, false],
+    ['takes a tap at the same place once a double tap is over', finger, 600, 0, true],
+    ['takes a tap elsewhere on the new screen moments later', finger, 150, -120, true],
+    ['takes a single mouse click at the same place moments later', mouse, 150, 0, true],
+  ])('%s', (_, pointer, after, dy, opens) => {
     const { navigation, settle } = renderApp();
-    downAt.mockReturnValueOnce(finger());
+    downAt.mockReturnValueOnce(pointer());
     fireEvent.press(screen.getByText('Om'));
     settle();
     act(() => jest.advanceTimersByTime(after));
-    downAt.mockReturnValueOnce(finger(4, dy));
+    downAt.mockReturnValueOnce(pointer(4, dy));
     fireEvent.press(screen.getByText('På tur i'));
     settle();
     expect(mainStack(navigation)).toEqual(
@@ -118,12 +135,16 @@ describe('useNavigatingPress', () => {
     );
   });
 
-  it('takes a tap that follows a double tap, however soon: two taps make one pair', () => {
+  it.each([
+    ['refused as a second tap', false],
+    ['refused while its screen moved in', true],
+  ])('takes a tap that follows one %s, however soon: two taps make one pair', (_, moving) => {
     const { navigation, settle } = renderApp();
     downAt.mockReturnValueOnce(finger());
     fireEvent.press(screen.getByText('Om'));
-    settle();
-    act(() => jest.advanceTimersByTime(100));
+    // The garden front's card starts moving in on the next tick (the test renderer's moves are short).
+    if (moving) act(() => jest.advanceTimersByTime(1));
+    else settle();
     downAt.mockReturnValueOnce(finger());
     fireEvent.press(screen.getByText('På tur i'));
     settle();

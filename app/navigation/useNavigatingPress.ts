@@ -5,22 +5,24 @@ import { useCallback, useContext, useEffect, useRef } from 'react';
 import { isRepeatTap, pressDown, watchPresses, type PointerDown } from '@/platform/press';
 
 /**
- * A second tap goes down at most this long after the first was taken. Chromium pairs two touch taps into
- * a double tap up to about 400 ms apart; a visitor who means the new screen first has to see it.
+ * A finger's second tap goes down at most this long after the first was taken: Chromium pairs two taps
+ * into a double tap up to about 400 ms apart, and a visitor who means the new screen first has to see it.
  */
 export const SECOND_TAP_MS = 400;
 /**
- * ... and this close to it, in CSS pixels: a finger's second tap lands within about a fingertip of the
- * first; a mouse's within the 4-pixel square a desktop counts a double click in.
+ * ... and at most this far from it, in CSS pixels, across and down: about a fingertip. (Chromium pairs
+ * taps up to some 25 px apart.)
  */
-export const SECOND_TAP_SLOP: Record<PointerDown['pointer'], number> = { touch: 30, mouse: 2 };
+export const SECOND_TAP_SLOP = 40;
 
 /**
  * Whether a press whose pointer went down at `down` is the second tap of two, meant for the screen before:
- * it went down before its screen came to the front (at `frontAt`), or soon after the first tap was taken
- * (`first`, stamped with when it was taken), at the same place, on a screen that came to the front since.
- * Browsers that count taps (Chromium) mark such a tap as a double tap's second; others (iOS Safari) send
- * it as a tap of its own, and the browser draws the new screen within milliseconds, under the finger.
+ * it went down before its screen came to the front (at `frontAt`), or it is a finger's, soon after the
+ * first tap was taken (`first`, stamped with when it was taken), at the same place, on a screen that came
+ * to the front since. Browsers that pair taps (Chromium) mark such a tap as a double tap's second; others
+ * (iOS Safari) send it as a tap of its own, and the browser draws the new screen under the finger within
+ * milliseconds. A mouse's clicks the browser always counts, as the system's double-click time and
+ * distance have it: two single clicks are two clicks, however quick.
  */
 export function isSecondTap(
   first: PointerDown | undefined,
@@ -29,18 +31,17 @@ export function isSecondTap(
 ): boolean {
   if (frontAt === undefined) return false;
   if (down.at < frontAt) return true;
-  if (!first || frontAt < first.at) return false;
-  const slop = SECOND_TAP_SLOP[down.pointer];
+  if (down.pointer === 'mouse' || !first || frontAt < first.at) return false;
   return (
     down.at - first.at < SECOND_TAP_MS &&
-    Math.abs(down.x - first.x) <= slop &&
-    Math.abs(down.y - first.y) <= slop
+    Math.abs(down.x - first.x) <= SECOND_TAP_SLOP &&
+    Math.abs(down.y - first.y) <= SECOND_TAP_SLOP
   );
 }
 
 /**
  * The pointer of the latest navigating press taken, on any screen, stamped with when it was taken; none
- * once a second tap has been paired with it, so that a tap after a double tap counts again.
+ * once a later tap has been ignored, so that two taps make one pair and a third counts again.
  */
 let lastTaken: PointerDown | undefined;
 
@@ -48,9 +49,9 @@ let lastTaken: PointerDown | undefined;
  * Wraps the handler of a control that opens or leaves a screen, so that one tap opens one screen: presses
  * are ignored while the control's screen is not the focused one, while the screen moves in or out, when
  * the press is the second tap of a double tap, when its pointer went down before the screen came to the
- * front (a second single tap meant for the screen before), and when it is a second single tap at the
- * place of the press that brought the screen to the front, moments after it. Fast taps elsewhere on the
- * new screen, and later ones, count. Key presses have no pointer and always count. Outside a navigator the
+ * front (a second single tap meant for the screen before), and when it is a finger's second single tap
+ * at the place of the press that brought the screen to the front, moments after it. Fast taps elsewhere on
+ * the new screen, later ones, and a mouse's single clicks count. Key presses have no pointer and always count. Outside a navigator the
  * handler is called as it is.
  */
 export function useNavigatingPress<A extends unknown[]>(handler: (...args: A) => void): (...args: A) => void {
@@ -86,10 +87,14 @@ export function useNavigatingPress<A extends unknown[]>(handler: (...args: A) =>
         handler(...args);
         return;
       }
-      if (!navigation.isFocused() || moving.current) return;
       const down = pressDown();
-      if (isRepeatTap() || (down && isSecondTap(lastTaken, down, inFront.current))) {
-        lastTaken = undefined;
+      if (
+        !navigation.isFocused() ||
+        moving.current ||
+        isRepeatTap() ||
+        (down && isSecondTap(lastTaken, down, inFront.current))
+      ) {
+        if (down) lastTaken = undefined;
         return;
       }
       lastTaken = down && { ...down, at: performance.now() };
