@@ -1,6 +1,7 @@
 // The web app's service worker: keeps one build of the app for use offline. scripts/build/exportWeb.mjs writes
 // it into the build as sw.js, minified, after a line that declares that build's BUILD:
-//   shell       the paths of the page, the script, the font and the manifest
+//   shell       the paths of the page, the scripts (the bundle, and each language fetched when chosen),
+//               the font and the manifest
 //   shellCache  a cache name made from the shell's content, so a new build fills a cache of its own
 //               while the last one goes on serving, and the last one is dropped once the new is active
 //   picture     a pattern for the addresses of the pictures the bundle names (its asset records)
