@@ -47,7 +47,19 @@ describe('isSecondTap', () => {
     ['a finger a little off, 300 ms after', 'a second tap', down(300, 12, -20), 1005],
     ['a finger just within its slop', 'a second tap', down(150, 40, 40), 1005],
     ['a finger just beyond its slop', 'a tap of its own', down(150, 0, 41), 1005],
-    ['a finger at the same place once the pair is over', 'a tap of its own', down(SECOND_TAP_MS, 0, 0), 1005],
+    [
+      'a finger at the same place just before the pair is over',
+      'a second tap',
+      down(4 + SECOND_TAP_MS, 0, 0),
+      1005,
+    ],
+    [
+      'a finger at the same place once the pair is over',
+      'a tap of its own',
+      down(5 + SECOND_TAP_MS, 0, 0),
+      1005,
+    ],
+    ['a finger on a screen slow to come, moments after it came', 'a second tap', down(500, 0, 0), 1200],
     [
       'a single mouse click at the same place, which the browser counts',
       'a tap of its own',

@@ -5,8 +5,10 @@ import { useCallback, useContext, useEffect, useRef } from 'react';
 import { isRepeatTap, pressDown, watchPresses, type PointerDown } from '@/platform/press';
 
 /**
- * A finger's second tap goes down at most this long after the first was taken: Chromium pairs two taps
- * into a double tap up to about 400 ms apart, and a visitor who means the new screen first has to see it.
+ * A finger's second tap goes down at most this long after the first tap's screen came to the front:
+ * Chromium pairs two taps into a double tap up to about 400 ms apart, and a visitor who means the new
+ * screen has first to see it. Counted from the screen, not the first tap, so that a slow draw of the new
+ * screen does not let a second tap through.
  */
 export const SECOND_TAP_MS = 400;
 /**
@@ -17,9 +19,9 @@ export const SECOND_TAP_SLOP = 40;
 
 /**
  * Whether a press whose pointer went down at `down` is the second tap of two, meant for the screen before:
- * it went down before its screen came to the front (at `frontAt`), or it is a finger's, soon after the
- * first tap was taken (`first`, stamped with when it was taken), at the same place, on a screen that came
- * to the front since. Browsers that pair taps (Chromium) mark such a tap as a double tap's second; others
+ * it went down before its screen came to the front (at `frontAt`), or it is a finger's, at the place of
+ * the first tap (`first`, stamped with when it was taken), on a screen that came to the front since, soon
+ * after it did. Browsers that pair taps (Chromium) mark such a tap as a double tap's second; others
  * (iOS Safari) send it as a tap of its own, and the browser draws the new screen under the finger within
  * milliseconds. A mouse's clicks the browser always counts, as the system's double-click time and
  * distance have it: two single clicks are two clicks, however quick.
@@ -33,7 +35,7 @@ export function isSecondTap(
   if (down.at < frontAt) return true;
   if (down.pointer === 'mouse' || !first || frontAt < first.at) return false;
   return (
-    down.at - first.at < SECOND_TAP_MS &&
+    down.at - frontAt < SECOND_TAP_MS &&
     Math.abs(down.x - first.x) <= SECOND_TAP_SLOP &&
     Math.abs(down.y - first.y) <= SECOND_TAP_SLOP
   );
