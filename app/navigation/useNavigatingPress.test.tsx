@@ -168,6 +168,21 @@ describe('useNavigatingPress', () => {
     expect(mainStack(navigation)).toEqual(['Front', 'KvistliaFront', 'PaaTur']);
   });
 
+  it('goes back one screen for two taps on the back arrow, the second while the screen above closes', () => {
+    const { navigation, settle, open } = renderApp();
+    open('KvistliaFront');
+    open('About');
+    // The uncovered screen takes taps at once; its back arrow lies where the closing one's did.
+    const back = { x: 22, y: 22, pointer: 'touch' } as const;
+    downAt.mockReturnValueOnce({ ...back, at: performance.now() });
+    fireEvent.press(screen.getByLabelText('Tilbake'));
+    act(() => jest.advanceTimersByTime(100));
+    downAt.mockReturnValueOnce({ ...back, at: performance.now() });
+    fireEvent.press(screen.getByLabelText('Tilbake'));
+    settle();
+    expect(mainStack(navigation)).toEqual(['Front', 'KvistliaFront']);
+  });
+
   it('takes a key press moments after a tap, which has no pointer', () => {
     const { navigation, settle } = renderApp();
     downAt.mockReturnValueOnce(finger());

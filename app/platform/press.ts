@@ -1,4 +1,5 @@
 // Android and iOS: how presses arrive on phones; the web form is press.web.ts.
+import type { GestureResponderEvent } from 'react-native';
 
 /** Long-press delays on phones count from the touch itself: Pressable shows the pressed look at once. */
 export function longPressAfter(ms: number): { delayPressIn: number; delayLongPress: number } {
@@ -6,15 +7,12 @@ export function longPressAfter(ms: number): { delayPressIn: number; delayLongPre
 }
 
 /**
- * Whether the press being handled is the second tap of a double tap. Phones animate each new screen in,
- * and the navigator refuses taps during the animation, so a second tap never reaches a new screen here.
+ * Whether the press being handled is the second tap of a double tap, as the system counts taps. Phones
+ * hand each tap to the app as a press of its own: the navigating controls tell a second one themselves.
  */
 export function isRepeatTap(): boolean {
   return false;
 }
-
-/** Phones hand each press to its control alone: nothing to watch. */
-export function watchPresses(): void {}
 
 /** Where and when the pointer of a press went down: the time on the clock of `performance.now()`. */
 export type PointerDown = {
@@ -25,11 +23,26 @@ export type PointerDown = {
   pointer: 'mouse' | 'touch';
 };
 
+/** The latest touch to go down, noted as the app's root view sees it. */
+let latest: PointerDown | undefined;
+
+/** Nothing to start: the app's root view hands each touch to `notePointerDown`. */
+export function watchPresses(): void {}
+
 /**
- * The pointer of the press being handled, if known. Phones refuse taps while a new screen moves in, which
- * lasts longer than two taps of a double tap take (350 ms or more), so no tap meant for the screen before
- * reaches a new one, and the press needs no pointer to be told apart: none.
+ * Notes a touch going down anywhere in the app, as the root view sees it before the control under it
+ * takes the press: a new screen moves in, and the navigator refuses taps meanwhile, but the screen a
+ * closing one uncovers takes taps at once, so that a second tap on the back arrow would go back twice.
+ */
+export function notePointerDown(event: GestureResponderEvent): void {
+  const { pageX, pageY } = event.nativeEvent;
+  latest = { at: performance.now(), x: pageX, y: pageY, pointer: 'touch' };
+}
+
+/**
+ * The pointer of the press being handled: the latest touch, if it went down lately. A press made with no
+ * touch (a screen reader's, a keyboard's) gives none, unless one went down in the moments before.
  */
 export function pressDown(): PointerDown | undefined {
-  return undefined;
+  return latest && performance.now() - latest.at < 2000 ? latest : undefined;
 }

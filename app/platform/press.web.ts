@@ -51,6 +51,9 @@ export function watchPresses(): void {
   );
 }
 
+/** The page's own listener notes each pointer going down: nothing to note here. */
+export function notePointerDown(): void {}
+
 /**
  * The pointer of the press being handled: the latest pointer-down before the click (or the moment) the
  * press comes from. A press by the keyboard, with no pointer down lately, gives none.
