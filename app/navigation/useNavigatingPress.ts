@@ -53,8 +53,8 @@ let lastTaken: PointerDown | undefined;
  * the press is the second tap of a double tap, when its pointer went down before the screen came to the
  * front (a second single tap meant for the screen before), and when it is a finger's second single tap
  * at the place of the press that brought the screen to the front, moments after it. Fast taps elsewhere on
- * the new screen, later ones, and a mouse's single clicks count. Key presses have no pointer and always count. Outside a navigator the
- * handler is called as it is.
+ * the new screen, later ones, and a mouse's single clicks count. Key presses have no pointer and count.
+ * Outside a navigator the handler is called as it is.
  */
 export function useNavigatingPress<A extends unknown[]>(handler: (...args: A) => void): (...args: A) => void {
   // The context, not useNavigation(): rows and buttons are also drawn outside a navigator in tests.
