@@ -10,7 +10,7 @@ import { MISSING_TEXT, type SpeciesRecord } from '@/data/keyTypes';
 import type { Language } from '@/data/lang';
 import { useAppWindow } from '@/layout';
 import type { MainScreenProps } from '@/navigation/routes';
-import { useLanguage, useTexts } from '@/store/hooks';
+import { useLanguage, useStrings } from '@/store/hooks';
 import { colors } from '@/theme';
 
 /** The box leaves this much of the window free below it. */
@@ -34,7 +34,7 @@ export function speciesNameOf(pictures: readonly string[], language: Language): 
 
 /** All photos of a species in a zoomable gallery, opening on the main photo. */
 export function SpeciesImageViewer({ navigation, route }: MainScreenProps<'SpeciesImageViewer'>) {
-  const texts = useTexts().gallery;
+  const strings = useStrings();
   const language = useLanguage();
   const { width, height } = useAppWindow();
   const [images] = useState(() => route.params.spImage.map((file) => SPECIES_PICTURE + file));
@@ -58,7 +58,7 @@ export function SpeciesImageViewer({ navigation, route }: MainScreenProps<'Speci
         <Header
           onBack={onClickBack}
           backIcon="ios-arrow-back-outline"
-          title={texts.title}
+          title={strings.image}
           titleWeight="800"
         />
         <ImageGallery

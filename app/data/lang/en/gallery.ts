@@ -1,7 +1,6 @@
 import type { UiTexts } from '../types';
 
 export const enGallery: UiTexts['gallery'] = {
-  title: 'Pictures',
   previous: 'Previous picture',
   next: 'Next picture',
   pictureOf: 'Picture {n} of {count}',

@@ -2,7 +2,6 @@ import type { PictureKind } from '../../pictureKinds';
 
 /** Texts of the picture gallery and picture captions. */
 export const nbGallery = {
-  title: 'Bilder',
   previous: 'Forrige bilde',
   next: 'Neste bilde',
   /** The picture's spoken name begins so; what it shows follows after a colon. */
