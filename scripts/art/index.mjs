@@ -15,6 +15,7 @@ const steps = [
     .filter(([folder]) => !only || only === folder)
     .map(([, file]) => [file]),
   ['render.mjs', ...(only ? [only] : [])],
+  ...(!only || only === 'arter' ? [['zoomSources.mjs']] : []),
   // The whole-tree outlines checked apart, and their contact sheet for review.
   ...(!only || only === 'arter' ? [['review.mjs']] : []),
 ];
