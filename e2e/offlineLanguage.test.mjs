@@ -71,6 +71,25 @@ function updateWorker(page) {
   });
 }
 
+/** Resolves in the page once a new service worker controls it and is activated. */
+function watchForTakeover(page) {
+  return page.evaluate(() => {
+    window.takenOver = new Promise((resolve) =>
+      navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+    ).then(() => {
+      const worker = navigator.serviceWorker.controller;
+      if (worker.state === 'activated') return;
+      return new Promise((resolve) =>
+        worker.addEventListener('statechange', () => worker.state === 'activated' && resolve()),
+      );
+    });
+  });
+}
+
+/** `address` of a content-named script under another hash, as a build with other content names it. */
+const renamed = (address) =>
+  address.replace(/-([0-9a-f]{32})\.js$/, (_, hash) => `-${[...hash].reverse().join('')}.js`);
+
 const offlineErrors = (errors) => errors.filter((e) => !e.includes('ERR_INTERNET_DISCONNECTED'));
 
 describe('the web app offline, in English and from the browser cache', () => {
@@ -145,7 +164,7 @@ describe('the web app offline, in English and from the browser cache', () => {
     // A new build whose page and worker are live before its bundle: the host answers the bundle's
     // address with its page, and the browser's cache keeps that answer under the bundle's name.
     const { bundle } = scriptsOf(dir);
-    const next = bundle.replace(/-([0-9a-f]{32})\.js$/, (_, hash) => `-${[...hash].reverse().join('')}.js`);
+    const next = renamed(bundle);
     assert.notEqual(next, bundle);
     const index = path.join(dir, 'index.html');
     writeFileSync(
@@ -169,6 +188,42 @@ describe('the web app offline, in English and from the browser cache', () => {
       await fresh.goto(server.url);
       await fresh.getByText(START).waitFor();
       assert.equal(await fresh.locator('meta[name="build"]').getAttribute('content'), '2');
+    } finally {
+      await context.setOffline(false);
+    }
+    assert.deepEqual(offlineErrors(errors), []);
+  });
+
+  it('lets a page open on the build before switch to English offline once a new build has taken over', async () => {
+    const { page, context, server, dir, errors } = await openCopy();
+    await page.goto(server.url);
+    await page.getByText(START).waitFor();
+    await waitForServiceWorker(page);
+
+    // A new build replaces this one on the host: its English and its bundle, which names it, have other
+    // names, and the files of the build before are gone.
+    const { bundle, others } = scriptsOf(dir);
+    const [english] = others;
+    const file = (address) => path.join(dir, address.slice(1));
+    writeFileSync(
+      file(renamed(bundle)),
+      readFileSync(file(bundle), 'utf8').replace(english, renamed(english)),
+    );
+    cpSync(file(english), file(renamed(english)));
+    rmSync(file(bundle));
+    rmSync(file(english));
+    const index = path.join(dir, 'index.html');
+    writeFileSync(index, readFileSync(index, 'utf8').replace(bundle, renamed(bundle)));
+    await writeServiceWorker(dir);
+    await watchForTakeover(page);
+    await page.evaluate(async () => (await navigator.serviceWorker.ready).update());
+    await page.evaluate(() => window.takenOver);
+
+    // Offline, the page still running the build before fetches its own English from the new worker.
+    await context.setOffline(true);
+    try {
+      await page.getByRole('button', { name: /^English/ }).click();
+      await page.getByText(START_EN).waitFor();
     } finally {
       await context.setOffline(false);
     }

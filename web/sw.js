@@ -12,11 +12,16 @@
 // go into one cache for every build: their names carry a content hash, so one kept from the last build is
 // not fetched again. The pictures of the build before are kept one build longer, as a page opened on it
 // goes on running its bundle after the new worker has taken over, and asks for its own pictures, online or
-// not; those of older builds are dropped. Everything is fetched all at once (cache.addAll): one file at a
-// time would cost a round trip per file on a slow phone link.
+// not; those of older builds are dropped. So are the scripts its page fetches on demand (a language) that
+// this build has under other names. Everything is fetched all at once (cache.addAll): one file at a time
+// would cost a round trip per file on a slow phone link.
 /* global BUILD */
 
 const PICTURE_CACHE = 'kvistlia-pictures';
+// The scripts of the build before that this one lacks (a language's, fetched only when chosen), kept one
+// build longer, as its pictures are: a page opened on that build may ask for one offline.
+const EARLIER_SCRIPTS = 'kvistlia-earlier-scripts';
+const SCRIPT_PATH = /^\/_expo\/.+\.js$/;
 const PICTURE_PATH = /^\/assets\/.+\.(?:png|jpe?g|webp)$/;
 // The shells of earlier builds, and the precache of the worker library that earlier builds were served by.
 const EARLIER_SHELL = /^kvistlia-shell-|^workbox-precache/;
@@ -84,6 +89,16 @@ async function fromPack(pictures, wanted, fetching) {
   return true;
 }
 
+/** The page's scripts in `page`, the text of a build's index.html. */
+const scriptsOfPage = (page) => [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(([, src]) => src);
+
+/** The scripts among `paths` of the cache `shell` that its page does not start with: those fetched on demand. */
+async function onDemandScripts(shell, paths) {
+  const page = await (await shell.match('/index.html'))?.text();
+  const started = new Set(page === undefined ? [] : scriptsOfPage(page));
+  return paths.filter((path) => SCRIPT_PATH.test(path) && !started.has(path));
+}
+
 /** What a file of the build must be answered with: a host may answer a path it lacks with its page. */
 function expectedType(path) {
   if (path.endsWith('.html')) return /^text\/html/;
@@ -124,7 +139,7 @@ async function cacheShell(shell) {
   const responses = await Promise.all(BUILD.shell.map(buildFile));
   const page = await responses[BUILD.shell.indexOf('/index.html')]?.clone().text();
   if (page !== undefined) {
-    const scripts = [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(([, src]) => src);
+    const scripts = scriptsOfPage(page);
     if (scripts.length === 0 || !scripts.every((src) => BUILD.shell.includes(src))) {
       throw new Error("the page does not name this build's scripts");
     }
@@ -166,12 +181,23 @@ self.addEventListener('activate', (event) => {
   event.waitUntil(
     (async () => {
       const kept = new Set(await picturesOf(await caches.open(BUILD.shellCache)));
+      const scripts = [];
       for (const name of await caches.keys()) {
         if (name === BUILD.shellCache || !EARLIER_SHELL.test(name)) continue;
         const earlier = await caches.open(name);
         const paths = (await earlier.keys()).map(pathOf);
         for (const picture of await picturesNamedIn(earlier, paths)) kept.add(picture);
+        for (const path of (await onDemandScripts(earlier, paths)).filter((p) => !BUILD.shell.includes(p))) {
+          const script = await earlier.match(path);
+          if (script) scripts.push([path, script]);
+        }
         await caches.delete(name);
+      }
+      // Those kept from builds before the last go; the last one's come in.
+      await caches.delete(EARLIER_SCRIPTS);
+      if (scripts.length) {
+        const earlierScripts = await caches.open(EARLIER_SCRIPTS);
+        await Promise.all(scripts.map(([path, script]) => earlierScripts.put(path, script)));
       }
       const pictures = await caches.open(PICTURE_CACHE);
       for (const request of await pictures.keys()) {
@@ -235,6 +261,8 @@ self.addEventListener('fetch', (event) => {
     }
   } else if (BUILD.shell.includes(path)) {
     event.respondWith(cachedOr(BUILD.shellCache, path, request));
+  } else if (SCRIPT_PATH.test(path)) {
+    event.respondWith(cachedOr(EARLIER_SCRIPTS, path, request));
   } else if (PICTURE_PATH.test(path)) {
     event.respondWith(cachedOr(PICTURE_CACHE, path, request, isPicture));
   }
