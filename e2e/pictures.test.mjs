@@ -72,29 +72,105 @@ describe('the species gallery', () => {
     assert.deepEqual(errors, []);
   });
 
-  it(
-    'zoomed in 4x, shows at least one pixel of the picture for each pixel of the screen it covers',
-    {
-      todo:
-        'the gallery pictures are 800 x 600: a full-width picture at 4x on a 3x phone wants 4320 px across, ' +
-        'some 16 MB for all species pictures against a budget of 3 MB for every picture',
-    },
-    async () => {
-      const { page } = app;
+  /** Zooms the gallery's picture in all the way with the wheel, around its middle. */
+  async function zoomIn4x() {
+    const { page } = app;
+    const content = zoomContent();
+    const crop = await content.locator('..').boundingBox();
+    await page.mouse.move(crop.x + crop.width / 2, crop.y + crop.height / 2);
+    await page.mouse.wheel(0, -5000);
+    assert.equal(await settledScale(content), 4);
+    return content;
+  }
+
+  /** The zoomed pictures: the packaged raster (react-native-web's) and the drawing over it, if any. */
+  const pictures = (content) =>
+    content.evaluate(async (el) => {
+      const [raster] = [...el.querySelectorAll('img')].filter((img) => !img.src.endsWith('.svg'));
+      const vector = el.querySelector('img[src$=".svg"]');
+      const about = async (img) =>
+        img && {
+          src: new URL(img.src).pathname,
+          loaded: img.complete && img.naturalWidth > 0,
+          decoded: await img.decode().then(
+            () => true,
+            () => false,
+          ),
+          natural: img.naturalWidth,
+          shown: img.getBoundingClientRect().width,
+          box: JSON.stringify(img.getBoundingClientRect()),
+          // react-native-web draws its picture as the background of the element beside its (hidden) img.
+          visible: [img, ...img.parentElement.children].some(
+            (shown) =>
+              getComputedStyle(shown).visibility === 'visible' &&
+              (shown === img
+                ? getComputedStyle(img).opacity === '1'
+                : getComputedStyle(shown).backgroundImage.includes(new URL(img.src).pathname)),
+          ),
+        };
+      return { raster: await about(raster), vector: await about(vector) };
+    });
+
+  it('zoomed in 4x, draws the picture from its drawing, as sharp as the screen, fetched by the zoom only', async () => {
+    const { page, errors } = app;
+    const fetched = [];
+    const onRequest = (request) => {
+      if (new URL(request.url()).pathname.startsWith('/zoom/')) fetched.push(new URL(request.url()).pathname);
+    };
+    page.on('request', onRequest);
+    try {
       await openBirchGallery();
-      const content = zoomContent();
-      const crop = await content.locator('..').boundingBox();
-      await page.mouse.move(crop.x + crop.width / 2, crop.y + crop.height / 2);
-      await page.mouse.wheel(0, -5000);
-      assert.equal(await settledScale(content), 4);
-      const { natural, shown } = await content.evaluate((el) => {
-        const img = el.querySelector('img');
-        return { natural: img.naturalWidth, shown: img.getBoundingClientRect().width };
-      });
-      assert.ok(
-        natural >= shown * DENSITY,
-        `${natural} px across for ${shown} CSS px at ${DENSITY}x: ${Math.round(shown * DENSITY)} px`,
+      await text('1 / 5').waitFor();
+      assert.deepEqual(fetched, [], 'no drawing is fetched before a zoom');
+      const content = await zoomIn4x();
+      const vector = content.locator('img[src$=".svg"]');
+      await vector.waitFor({ state: 'attached' });
+      await page.waitForFunction(
+        (img) => getComputedStyle(img).opacity === '1',
+        await vector.elementHandle(),
       );
-    },
-  );
+      const { raster, vector: drawn } = await pictures(content);
+      // The raster alone would be blocky here: that is what the drawing is for.
+      assert.ok(raster.natural < raster.shown * DENSITY, `${raster.natural} px for ${raster.shown} CSS px`);
+      assert.deepEqual(
+        { src: drawn.src, loaded: drawn.loaded, decoded: drawn.decoded, visible: drawn.visible },
+        { src: '/zoom/hengebjork_tre.svg', loaded: true, decoded: true, visible: true },
+      );
+      // It covers the raster exactly, so the zoomed picture keeps its place.
+      assert.equal(drawn.box, raster.box);
+      assert.deepEqual(fetched, ['/zoom/hengebjork_tre.svg']);
+      const found = (await axeViolations(page, { allRules: true })).filter(
+        (v) => v.impact === 'serious' || v.impact === 'critical',
+      );
+      assert.deepEqual(
+        found.map((v) => `${v.id} ${v.nodes[0].target}`),
+        [],
+      );
+      assert.deepEqual(errors, []);
+    } finally {
+      page.off('request', onRequest);
+    }
+  });
+
+  it('zoomed in 4x with its drawing out of reach, keeps the packaged picture in sight', async () => {
+    const { page, errors } = app;
+    await page.route('**/zoom/*.svg', (route) => route.abort('internetdisconnected'));
+    try {
+      await openBirchGallery();
+      const failed = page.waitForEvent('requestfailed', (request) => request.url().includes('/zoom/'));
+      const content = await zoomIn4x();
+      await failed;
+      const { raster, vector } = await pictures(content);
+      assert.deepEqual({ loaded: raster.loaded, visible: raster.visible }, { loaded: true, visible: true });
+      assert.ok(!vector || !vector.visible, 'the failed drawing stays out of sight');
+      await text('Hele treet').waitFor();
+      // The browser reports the refused request itself; nothing else may go wrong.
+      assert.deepEqual(
+        errors.filter((e) => !/Failed to load resource/.test(e)),
+        [],
+      );
+    } finally {
+      await page.unroute('**/zoom/*.svg');
+    }
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,6 +6,7 @@ import { resolveAsset } from '@/data/assetImage';
 import { fill, type UiTexts } from '@/data/lang';
 import { pictureKind } from '@/data/pictureKinds';
 import { moveFocus } from '@/platform/a11y';
+import { ZoomVector } from '@/platform/zoomVector';
 import { useTexts } from '@/store/hooks';
 import { colors, fontSize } from '@/theme';
 
@@ -54,6 +55,9 @@ export function pictureName(
 export function ImageGallery({ images, width, height, bottomInset, name }: ImageGalleryProps) {
   const texts = useTexts().gallery;
   const [index, setIndex] = useState(0);
+  // The entry the visitor has zoomed in: its vector form is fetched (on the web) and drawn over it.
+  const [zoomedAt, setZoomedAt] = useState(-1);
+  const onZoomIn = useCallback(() => setZoomedAt(index), [index]);
   const insets = useSafeAreaInsets();
   const bottom = bottomInset ?? insets.bottom;
   const count = images.length;
@@ -92,6 +96,7 @@ export function ImageGallery({ images, width, height, bottomInset, name }: Image
         imageHeight={pictureHeight}
         accessibilityLabel={pictureName(texts, index, count, caption, name)}
         onSwipe={count > 1 ? turn : undefined}
+        onZoomIn={onZoomIn}
       >
         {source ? (
           <Image
@@ -101,6 +106,12 @@ export function ImageGallery({ images, width, height, bottomInset, name }: Image
             accessibilityIgnoresInvertColors
           />
         ) : null}
+        <ZoomVector
+          address={images[index]}
+          wanted={zoomedAt === index}
+          width={width}
+          height={pictureHeight}
+        />
       </ZoomViewport>
       <View
         testID="gallery-controls"

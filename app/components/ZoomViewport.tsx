@@ -1,6 +1,6 @@
 // Android and iOS: the pan-and-zoom viewport on react-native-gesture-handler; the web form is
 // ZoomViewport.web.tsx. Both share their props and zoom maths in zoom.ts.
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, View, type AccessibilityActionEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -35,12 +35,19 @@ export function ZoomViewport({
   children,
   accessibilityLabel,
   onSwipe,
+  onZoomIn,
 }: ZoomViewportProps) {
   const [tracker] = useState(() => new ZoomTracker());
   useEffect(() => tracker.setOnSwipe(onSwipe), [tracker, onSwipe]);
   // Whether the content stands zoomed in. The zoom itself lives in the tracker and moves without a redraw;
   // only crossing 1x redraws, as it decides what a drag does.
   const [zoomed, setZoomed] = useState(false);
+  const zoomedIn = useRef(false);
+  useEffect(() => {
+    if (!zoomed || zoomedIn.current) return;
+    zoomedIn.current = true;
+    onZoomIn?.();
+  }, [zoomed, onZoomIn]);
   const canSwipe = onSwipe !== undefined;
 
   const box = useMemo(

@@ -32,10 +32,24 @@ export function ZoomViewport({
   children,
   accessibilityLabel,
   onSwipe,
+  onZoomIn,
 }: ZoomViewportProps) {
   const area = useRef<View>(null);
   const [tracker] = useState(() => new ZoomTracker());
   useEffect(() => tracker.setOnSwipe(onSwipe), [tracker, onSwipe]);
+  // The zoom moves without a redraw, so its first step past 1x is heard on the drawn scale, once.
+  const onZoomInRef = useRef(onZoomIn);
+  useEffect(() => {
+    onZoomInRef.current = onZoomIn;
+  }, [onZoomIn]);
+  useEffect(() => {
+    const id = tracker.scale.addListener(({ value }) => {
+      if (value <= MIN_SCALE) return;
+      tracker.scale.removeListener(id);
+      onZoomInRef.current?.();
+    });
+    return () => tracker.scale.removeListener(id);
+  }, [tracker]);
 
   const box = useMemo(
     () => ({ cropWidth, cropHeight, imageWidth, imageHeight }),

@@ -55,6 +55,8 @@ export type ZoomViewportProps = ZoomBox & {
   accessibilityLabel?: string;
   /** Called on a horizontal swipe across the unzoomed content: 1 towards the next entry, -1 back. */
   onSwipe?: (direction: 1 | -1) => void;
+  /** Called when the content is first zoomed in beyond 1x. */
+  onZoomIn?: () => void;
 };
 
 /**
