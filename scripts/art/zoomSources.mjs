@@ -25,6 +25,11 @@ const PIXEL = DRAWING_WIDTH / ZOOMED_PIXELS;
 /** Attributes that are lengths in the element's units, rounded like the path's coordinates. */
 const LENGTHS = new Set(['x', 'y', 'cx', 'cy', 'r', 'rx', 'ry', 'x1', 'y1', 'x2', 'y2', 'width', 'height']);
 const STROKE = 'stroke-width';
+/**
+ * The elements whose lengths are drawn in user units; a gradient's or a filter's are fractions of what
+ * they paint (objectBoundingBox) and keep every digit.
+ */
+const SHAPES = new Set(['path', 'circle', 'ellipse', 'rect', 'line', 'polyline', 'polygon', 'use', 'image']);
 
 /** Decimals that keep a rounding step within one zoomed pixel for an element drawn at `scale`. */
 export function decimalsFor(scale) {
@@ -180,7 +185,7 @@ export function compactSvg(svg) {
     const rewritten = attributes.replace(/\s([a-zA-Z:-]+)="([^"]*)"/g, (whole, key, value) => {
       if (name === 'svg' || key === 'id' || key.startsWith('xmlns')) return whole;
       if (key === 'd') return ` d="${compactPath(value, decimals)}"`;
-      if (LENGTHS.has(key) || key === STROKE) {
+      if ((SHAPES.has(name) && LENGTHS.has(key)) || key === STROKE) {
         const n = Number(value);
         if (!Number.isFinite(n)) return whole;
         return ` ${key}="${formatUnits(Math.round(n * 10 ** decimals), decimals)}"`;
