@@ -17,7 +17,7 @@ import { setPageLanguage } from './platform/pageLanguage';
 import { createAppStore, type AppStore, type RootState } from './store';
 import { useLanguage } from './store/hooks';
 import { setLanguage } from './store/key';
-import { startLanguage } from './store/language';
+import { beginLanguage } from './store/language';
 import { colors, MAX_APP_WIDTH } from './theme';
 
 // The title follows every change of the navigation state, also a whole stack put in place by history.
@@ -68,17 +68,23 @@ export function NavigatorHost() {
  * never shows a moment of the other language.
  */
 function useStartLanguage(store: AppStore): boolean {
-  const [ready, setReady] = useState(false);
+  const [start] = useState(beginLanguage);
+  const [ready, setReady] = useState(() => {
+    if (typeof start !== 'string') return false;
+    store.dispatch(setLanguage(start));
+    return true;
+  });
   useEffect(() => {
+    if (typeof start === 'string') return;
     let live = true;
-    void startLanguage().then((language) => {
+    void start.then((language) => {
       store.dispatch(setLanguage(language));
       if (live) setReady(true);
     });
     return () => {
       live = false;
     };
-  }, [store]);
+  }, [store, start]);
   return ready;
 }
 

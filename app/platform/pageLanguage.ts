@@ -8,6 +8,11 @@ export function takeAddressLanguage(): Language | null {
   return null;
 }
 
+/** The stored language, where storage can be read at once; phones read it only asynchronously. */
+export function storedLanguageNow(_key: string): Language | undefined {
+  return undefined;
+}
+
 /** The first language the phone's owner reads, as a BCP 47 tag; empty when the phone does not say. */
 export function deviceLanguage(): string {
   try {

@@ -21,6 +21,19 @@ export function takeAddressLanguage(): Language | null {
   return isLanguage(asked) ? asked : null;
 }
 
+/**
+ * The stored language, read at once from localStorage, where AsyncStorage keeps it: Norwegian when none
+ * is stored, what is stored is not a language, or storage refuses.
+ */
+export function storedLanguageNow(key: string): Language | undefined {
+  try {
+    const stored = window.localStorage.getItem(key);
+    return isLanguage(stored) ? stored : 'nb';
+  } catch {
+    return 'nb';
+  }
+}
+
 export function deviceLanguage(): string {
   return typeof navigator === 'undefined' ? '' : (navigator.languages?.[0] ?? navigator.language ?? '');
 }

@@ -6,7 +6,7 @@ import * as pageLanguage from '@/platform/pageLanguage';
 
 import { createAppStore } from '.';
 import { selectValue, setKey, setLanguage } from './key';
-import { chooseLanguage, startLanguage } from './language';
+import { beginLanguage, chooseLanguage, startLanguage } from './language';
 import { LANGUAGE_KEY, readLanguage } from './languageStorage';
 
 beforeEach(async () => {
@@ -43,6 +43,11 @@ describe('startLanguage', () => {
     jest.spyOn(pageLanguage, 'takeAddressLanguage').mockReturnValue('en');
     expect(await startLanguage()).toBe('en');
     expect(await AsyncStorage.getItem(LANGUAGE_KEY)).toBe('en');
+  });
+
+  it('gives a language in memory at once where storage reads at once, so the first screen waits for nothing', () => {
+    jest.spyOn(pageLanguage, 'storedLanguageNow').mockReturnValue('nb');
+    expect(beginLanguage()).toBe('nb');
   });
 
   it('starts in the stored language when the address asks for none', async () => {

@@ -1,26 +1,39 @@
 import type { Dispatch } from 'redux';
 
-import { DEFAULT_LANGUAGE, loadLanguage, type Language } from '@/data/lang';
-import { takeAddressLanguage } from '@/platform/pageLanguage';
+import { DEFAULT_LANGUAGE, isLoaded, loadLanguage, type Language } from '@/data/lang';
+import { storedLanguageNow, takeAddressLanguage } from '@/platform/pageLanguage';
 
 import { setLanguage } from './key';
-import { readLanguage, saveLanguage } from './languageStorage';
+import { LANGUAGE_KEY, readLanguage, saveLanguage } from './languageStorage';
 
 /**
- * The language to start in, with its texts loaded: the one `?lang=` on the opening address asks for
- * (kept as the visitor's choice), else the stored one, else Norwegian. Never fails: a language that will
- * not load starts the app in Norwegian.
+ * The language to start in: the one `?lang=` on the opening address asks for (kept as the visitor's
+ * choice), else the stored one, else Norwegian. Given at once where storage can be read at once and the
+ * language is in memory (a Norwegian visitor on the web), so the first screen waits for nothing; else a
+ * promise of it, with its texts loaded. Never fails: a language that will not load starts the app in
+ * Norwegian.
  */
-export async function startLanguage(): Promise<Language> {
+export function beginLanguage(): Language | Promise<Language> {
   const asked = takeAddressLanguage();
-  const language = asked ?? (await readLanguage());
+  if (asked) void saveLanguage(asked);
+  const known = asked ?? storedLanguageNow(LANGUAGE_KEY);
+  if (known !== undefined && isLoaded(known)) return known;
+  return loaded(known ?? readLanguage());
+}
+
+async function loaded(language: Language | Promise<Language>): Promise<Language> {
+  const chosen = await language;
   try {
-    await loadLanguage(language);
+    await loadLanguage(chosen);
+    return chosen;
   } catch {
     return DEFAULT_LANGUAGE;
   }
-  if (asked) void saveLanguage(asked);
-  return language;
+}
+
+/** `beginLanguage`, always as a promise. */
+export function startLanguage(): Promise<Language> {
+  return Promise.resolve(beginLanguage());
 }
 
 /** Switches the app to the language and keeps the choice; the open screens redraw in place. */
