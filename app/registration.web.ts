@@ -3,6 +3,7 @@ import { AppRegistry } from 'react-native';
 
 import { RootApp } from './App';
 import { APP_NAMES } from './appNames';
+import { allowScriptChunks } from './platform/scriptChunks';
 
 export { APP_NAMES };
 
@@ -15,7 +16,9 @@ export function registerApp(): void {
     return;
   }
   // A production build renders the root itself: expo's launcher and its polyfills, which a browser
-  // does not need, stay out of the bundle.
+  // does not need, stay out of the bundle. Without the launcher, the app lets `import()` fetch the
+  // script files the export splits off (a language a visitor chooses) itself.
+  allowScriptChunks();
   for (const name of [...APP_NAMES, 'main']) AppRegistry.registerComponent(name, () => RootApp);
   AppRegistry.runApplication('main', { rootTag: document.getElementById('root') });
 }
