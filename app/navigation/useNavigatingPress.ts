@@ -1,6 +1,6 @@
 import { NavigationContext, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useContext, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { isRepeatTap, pressDown, watchPresses, type PointerDown } from '@/platform/press';
 
@@ -62,11 +62,15 @@ export function useNavigatingPress<A extends unknown[]>(handler: (...args: A) =>
   const moving = useRef(false);
   /** When the screen last came to the front, on the clock of `performance.now()`. */
   const inFront = useRef<number | undefined>(undefined);
+  // When the control was first drawn, before the screen is on show: a screen in front from its first
+  // draw (the start screen) came to the front then, not when this effect runs, which on a busy phone can
+  // be after the visitor's first tap.
+  const [drawnAt] = useState(() => performance.now());
 
   useEffect(() => {
     watchPresses();
     if (!navigation) return;
-    if (navigation.isFocused()) inFront.current = performance.now();
+    if (navigation.isFocused()) inFront.current = drawnAt;
     const unsubscribe = [
       navigation.addListener('focus', () => {
         inFront.current = performance.now();
@@ -81,7 +85,7 @@ export function useNavigatingPress<A extends unknown[]>(handler: (...args: A) =>
     return () => {
       for (const u of unsubscribe) u();
     };
-  }, [navigation]);
+  }, [navigation, drawnAt]);
 
   return useCallback(
     (...args: A) => {
