@@ -5,7 +5,7 @@ import { fill, type UiTexts } from '@/data/lang';
 import { nbTrail } from '@/data/lang/nb/trail';
 import type { AnswerLetter } from '@/data/questions';
 import { toggleState } from '@/platform/a11y';
-import { useTexts, useTrailAnswers } from '@/store/hooks';
+import { usePostAnswer, useTexts } from '@/store/hooks';
 import { colors, fontSize } from '@/theme';
 
 export const LETTERS: readonly AnswerLetter[] = ['A', 'B', 'C', 'D'];
@@ -102,19 +102,19 @@ export const PostRow = memo(function PostRow({
   reset,
   checked,
 }: PostRowProps) {
-  const { answers, restores } = useTrailAnswers();
+  const { answer: stored, restores } = usePostAnswer(nr);
   const texts = useTexts().trail.post;
   // The row takes its letter from the stored answers once; afterwards it follows its own presses, and a
   // restore that lands while the quiz is open (a slow or retried read), which only comes when no answer
   // was given since it began.
-  const [active, setActive] = useState<AnswerLetter | undefined>(() => answers.get(nr));
+  const [active, setActive] = useState<AnswerLetter | undefined>(() => stored);
 
   const shownRestores = useRef(restores);
   useEffect(() => {
     if (restores === shownRestores.current) return;
     shownRestores.current = restores;
-    setActive(answers.get(nr));
-  }, [restores, answers, nr]);
+    setActive(stored);
+  }, [restores, stored]);
 
   const shownReset = useRef(reset);
   useEffect(() => {

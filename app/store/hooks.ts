@@ -4,6 +4,7 @@ import { bindActionCreators, type ActionCreatorsMapObject } from 'redux';
 
 import { packFor, type Language, type LanguagePack, type UiTexts } from '@/data/lang';
 import { monthOf } from '@/data/months';
+import type { AnswerLetter } from '@/data/questions';
 
 import { selectBestTrait } from './bestTrait';
 import type { RootState, SliceName } from './types';
@@ -37,12 +38,13 @@ export function useStrings(): RootState['key']['strings'] {
 }
 
 /**
- * The quiz's answers and how many restores have landed. A post row reads only these, so that the time
- * read at start or storage falling behind does not redraw all seventeen rows.
+ * One post's stored answer and how many restores have landed. A post row reads only these, so that a save
+ * landing (a new answers map), the time read at start or storage falling behind redraws no row whose own
+ * answer stays.
  */
-export function useTrailAnswers(): Pick<RootState['tur'], 'answers' | 'restores'> {
+export function usePostAnswer(nr: number): { answer: AnswerLetter | undefined; restores: number } {
   return useSelector(
-    (state: RootState) => ({ answers: state.tur.answers, restores: state.tur.restores }),
+    (state: RootState) => ({ answer: state.tur.answers.get(nr), restores: state.tur.restores }),
     shallowEqual,
   );
 }
