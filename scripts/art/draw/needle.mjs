@@ -2,6 +2,15 @@
 import { f, rng } from './geometry.mjs';
 import { C, line } from './style.mjs';
 
+/** A shoot's stalk from 0,0 straight up, `len` long, in its colour outlined in brown. */
+function stalkLine(len, width, color) {
+  const axis = [
+    [0, 0],
+    [0, -len],
+  ];
+  return line(axis, C.inkBrown, width + 1.2) + line(axis, color, width);
+}
+
 export function needleShoot({
   len = 120,
   needle = 18,
@@ -40,26 +49,7 @@ export function needleShoot({
       );
     }
   }
-  return (
-    back +
-    line(
-      [
-        [0, 0],
-        [0, -len],
-      ],
-      C.inkBrown,
-      width + 1.2,
-    ) +
-    line(
-      [
-        [0, 0],
-        [0, -len],
-      ],
-      stalk,
-      width,
-    ) +
-    front
-  );
+  return back + stalkLine(len, width, stalk) + front;
 }
 
 /** A bundle of `count` long needles in a sheath, from 0,0 upwards. */
@@ -193,11 +183,7 @@ export function spruceShoot({
       else back += svg;
     }
   }
-  const axis = [
-    [0, 0],
-    [0, -len],
-  ];
-  return back + line(axis, C.inkBrown, width + 1.2) + line(axis, C.woodLight, width) + front;
+  return back + stalkLine(len, width, C.woodLight) + front;
 }
 
 /** A flat shoot seen from below: each needle dark green with its two white stomatal bands, from 0,0 up. */
@@ -233,23 +219,5 @@ export function stripedShoot({
       }
     }
   }
-  return (
-    out +
-    line(
-      [
-        [0, 0],
-        [0, -len],
-      ],
-      C.inkBrown,
-      width + 1.2,
-    ) +
-    line(
-      [
-        [0, 0],
-        [0, -len],
-      ],
-      C.woodLight,
-      width,
-    )
-  );
+  return out + stalkLine(len, width, C.woodLight);
 }

@@ -157,8 +157,8 @@ function placedParts(entry, twigPoints) {
 }
 
 /** The leaf of a twig with compound leaves: a pinnate or fingered leaf drawn at the twig's leaf size. */
-const compoundOf = (spec) =>
-  spec && ((L, seed) => drawPart[spec.part]({ ...spec.args, L: L * (spec.scale ?? 1), seed }));
+const compoundOf = (entry) =>
+  entry && ((L, seed) => drawPart[entry.part]({ ...entry.args, L: L * (entry.scale ?? 1), seed }));
 
 /**
  * Parts and bare twigs in the order given, on no ground: a value picture's plate.
