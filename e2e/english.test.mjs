@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { byRole, openApp } from './support/app.mjs';
-import { axeViolations } from './support/axe.mjs';
+import { byRole, openApp, saidOnPage } from './support/app.mjs';
+import { seriousFindings } from './support/axe.mjs';
 
 /**
  * The switch on the start screen turns the whole app English: every screen a visitor walks through says
@@ -19,25 +19,12 @@ describe('the app in English from the start screen switch', () => {
   const button = (name) => byRole(app.page, 'button', name);
 
   /** Texts and accessible names shown with a Norwegian letter: an English screen shows none. */
-  const norwegianLetters = () =>
-    app.page.evaluate(() =>
-      [
-        ...document.body.innerText.split('\n'),
-        ...[...document.querySelectorAll('[aria-label]')].map((el) => el.getAttribute('aria-label')),
-        document.title,
-      ].filter((text) => /[æøåÆØÅ]/.test(text)),
-    );
+  const norwegianLetters = async () =>
+    (await saidOnPage(app.page)).split('\n').filter((text) => /[æøåÆØÅ]/.test(text));
 
   async function allEnglish(screen) {
     assert.deepEqual(await norwegianLetters(), [], `Norwegian on ${screen}`);
-    const serious = (await axeViolations(app.page, { allRules: true })).filter(
-      (v) => v.impact === 'serious' || v.impact === 'critical',
-    );
-    assert.deepEqual(
-      serious.map((v) => `${v.id} ${v.nodes[0].target}`),
-      [],
-      `axe on ${screen}`,
-    );
+    assert.deepEqual(await seriousFindings(app.page), [], `axe on ${screen}`);
   }
 
   const lang = () => app.page.evaluate(() => document.documentElement.lang);

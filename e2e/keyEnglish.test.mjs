@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openApp } from './support/app.mjs';
-import { axeViolations } from './support/axe.mjs';
+import { foundIn, openApp, saidOnPage } from './support/app.mjs';
+import { seriousFindings } from './support/axe.mjs';
 
 /**
  * Norwegian the key's screens show of their own, each in a form that reads only as Norwegian: none of
@@ -53,30 +53,8 @@ describe('the key in English', () => {
   });
   after(() => app.close());
 
-  /** The page's visible text and every accessible name and label it gives, as one text. */
-  const everythingSaid = () =>
-    app.page.evaluate(() =>
-      [
-        document.body.innerText,
-        ...[...document.querySelectorAll('[aria-label]')].map((el) => el.getAttribute('aria-label')),
-        document.title,
-      ].join('\n'),
-    );
-
   async function noNorwegian(screen) {
-    const said = await everythingSaid();
-    const left = NORWEGIAN.filter((text) =>
-      typeof text === 'string' ? said.includes(text) : text.test(said),
-    );
-    assert.deepEqual(left, [], `Norwegian left on ${screen}`);
-  }
-
-  /** Serious and critical axe findings on the page as it stands. */
-  async function seriousFindings() {
-    const found = await axeViolations(app.page, { allRules: true });
-    return found
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id} ${v.nodes[0].target} ${JSON.stringify(v.nodes[0].data ?? '')}`);
+    assert.deepEqual(foundIn(await saidOnPage(app.page), NORWEGIAN), [], `Norwegian left on ${screen}`);
   }
 
   const path = () => app.page.evaluate(() => location.pathname + location.search);
@@ -90,7 +68,7 @@ describe('the key in English', () => {
     await button('Conifers').waitFor();
     await button('Broadleaved trees').waitFor();
     await noNorwegian('the key chooser');
-    assert.deepEqual(await seriousFindings(), [], 'the key chooser');
+    assert.deepEqual(await seriousFindings(app.page), [], 'the key chooser');
 
     // The Norwegian name finds the species, shown by its English one.
     await search.fill('hengebjørk');
@@ -106,7 +84,7 @@ describe('the key in English', () => {
     assert.equal(await page.title(), 'Silver birch – Kvistlia');
     assert.equal(await path(), '/nokkel/lovtre/art/2');
     await noNorwegian('the species');
-    assert.deepEqual(await seriousFindings(), [], 'the species');
+    assert.deepEqual(await seriousFindings(app.page), [], 'the species');
 
     await page.goBack();
     await button('Broadleaved trees').click();
@@ -120,7 +98,7 @@ describe('the key in English', () => {
     await page.getByRole('switch', { name: 'Unsure? Choose several' }).waitFor();
     await page.getByTestId('announcer').filter({ hasText: '8 possible species' }).waitFor();
     await noNorwegian('the key with a pick');
-    assert.deepEqual(await seriousFindings(), [], 'the key with a pick');
+    assert.deepEqual(await seriousFindings(app.page), [], 'the key with a pick');
 
     await button('Information on Winged fruit').click();
     await page.getByText('Value information', { exact: true }).waitFor();
@@ -130,7 +108,7 @@ describe('the key in English', () => {
     await page.getByText('Winged fruit', { exact: true }).last().waitFor();
     assert.equal(await page.title(), 'Winged fruit – Kvistlia');
     await noNorwegian('the value information');
-    assert.deepEqual(await seriousFindings(), [], 'the value information');
+    assert.deepEqual(await seriousFindings(app.page), [], 'the value information');
     await page.goBack();
 
     await button('8 possible species').click();
@@ -138,7 +116,7 @@ describe('the key in English', () => {
     await page.getByText('Eliminated', { exact: true }).waitFor();
     await page.getByText('Missing: Winged fruit').first().waitFor();
     await noNorwegian('the species left');
-    assert.deepEqual(await seriousFindings(), [], 'the species left');
+    assert.deepEqual(await seriousFindings(app.page), [], 'the species left');
 
     // A reload stays English, the picks with it.
     await page.reload();
@@ -156,7 +134,7 @@ describe('the key in English', () => {
     await page.getByText(/^Look for: /).waitFor();
     await page.getByText('Differs', { exact: true }).first().waitFor();
     await noNorwegian('the comparison');
-    assert.deepEqual(await seriousFindings(), [], 'the comparison');
+    assert.deepEqual(await seriousFindings(app.page), [], 'the comparison');
     assert.deepEqual(errors, []);
   });
 

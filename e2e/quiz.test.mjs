@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { openApp, walkToQuiz } from './support/app.mjs';
-import { axeViolations } from './support/axe.mjs';
+import { seriousFindings } from './support/axe.mjs';
 
 const CORRECT = 'BCCBABDBACBACABAD';
 const ON = 'rgb(30, 144, 255)';
@@ -39,14 +39,6 @@ describe('quiz results', () => {
     await button(`Nr. 16 ${CORRECT[15]}`).waitFor();
   }
 
-  /** Serious and critical axe findings on the page as it stands. */
-  async function seriousFindings() {
-    const found = await axeViolations(app.page, { allRules: true });
-    return found
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id} ${v.nodes[0].target} ${JSON.stringify(v.nodes[0].data ?? '')}`);
-  }
-
   it('reads without colour, in names and marks, says the summary, and keeps it past the six seconds', async () => {
     const { page, errors } = app;
     await openWith(GIVEN);
@@ -60,7 +52,7 @@ describe('quiz results', () => {
     assert.equal(await mark(1).textContent(), '✓ Riktig');
     assert.equal(await mark(17).count(), 0);
     assert.equal(await checkFill(), ON);
-    assert.deepEqual(await seriousFindings(), [], 'with the check colours');
+    assert.deepEqual(await seriousFindings(app.page), [], 'with the check colours');
 
     // The colours go after six seconds; the marks and names stay.
     await page.waitForFunction(
@@ -73,10 +65,11 @@ describe('quiz results', () => {
       ON,
       { timeout: 15_000 },
     );
+    // The time is the behaviour: the marks are still there a second after the colours went.
     await page.waitForTimeout(1000);
     assert.equal(await mark(2).textContent(), '✗ Feil, riktig svar: C');
     await button('Nr. 9 D, feil, riktig svar A').waitFor();
-    assert.deepEqual(await seriousFindings(), [], 'with the marks alone');
+    assert.deepEqual(await seriousFindings(app.page), [], 'with the marks alone');
 
     // In forced colours the fills are gone, but the marks are words, and they stay.
     await page.emulateMedia({ forcedColors: 'active' });

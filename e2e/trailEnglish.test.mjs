@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openApp } from './support/app.mjs';
-import { axeViolations } from './support/axe.mjs';
+import { foundIn, openApp, saidOnPage } from './support/app.mjs';
+import { seriousFindings } from './support/axe.mjs';
 
 const CORRECT = 'BCCBABDBACBACABAD';
 const WELCOME = 'Welcome to the nature trail.';
@@ -46,29 +46,8 @@ describe('the trips, the quiz and the score in English', () => {
   });
   after(() => app.close());
 
-  /** The page's visible text and every accessible name and label it gives, as one text. */
-  const everythingSaid = () =>
-    app.page.evaluate(() =>
-      [
-        document.body.innerText,
-        ...[...document.querySelectorAll('[aria-label]')].map((el) => el.getAttribute('aria-label')),
-      ].join('\n'),
-    );
-
   async function noNorwegian(screen) {
-    const said = await everythingSaid();
-    const left = NORWEGIAN.filter((text) =>
-      typeof text === 'string' ? said.includes(text) : text.test(said),
-    );
-    assert.deepEqual(left, [], `Norwegian left on ${screen}`);
-  }
-
-  /** Serious and critical axe findings on the page as it stands. */
-  async function seriousFindings() {
-    const found = await axeViolations(app.page, { allRules: true });
-    return found
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id} ${v.nodes[0].target} ${JSON.stringify(v.nodes[0].data ?? '')}`);
+    assert.deepEqual(foundIn(await saidOnPage(app.page), NORWEGIAN), [], `Norwegian left on ${screen}`);
   }
 
   it('walks the trips, the quiz with its welcome and check, and the score in English', async () => {
@@ -77,20 +56,20 @@ describe('the trips, the quiz and the score in English', () => {
     await button('More trips coming soon').waitFor();
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
     await noNorwegian('the trips');
-    assert.deepEqual(await seriousFindings(), [], 'the trips');
+    assert.deepEqual(await seriousFindings(app.page), [], 'the trips');
 
     await button('Nature trail').click();
     const welcome = page.getByRole('alertdialog', { name: WELCOME });
     await welcome.waitFor();
     await page.getByText('The trail has 17 posts, with 3-4 answers to choose from at each post.').waitFor();
     await noNorwegian('the welcome');
-    assert.deepEqual(await seriousFindings(), [], 'the welcome');
+    assert.deepEqual(await seriousFindings(app.page), [], 'the welcome');
     await button('OK').click();
     await welcome.waitFor({ state: 'hidden' });
     await page.getByText('Kvistlia nature trail').waitFor();
     await page.getByText('No. 17', { exact: true }).waitFor();
     await noNorwegian('the quiz');
-    assert.deepEqual(await seriousFindings(), [], 'the quiz');
+    assert.deepEqual(await seriousFindings(app.page), [], 'the quiz');
 
     for (const [i, l] of [...GIVEN].entries()) await letter(i + 1, l).click();
     // The reset comes once the save of the 17th answer has completed.
@@ -103,7 +82,7 @@ describe('the trips, the quiz and the score in English', () => {
     await score.waitFor();
     await button('Pause the blinking').waitFor();
     await noNorwegian('the score');
-    assert.deepEqual(await seriousFindings(), [], 'the score');
+    assert.deepEqual(await seriousFindings(app.page), [], 'the score');
 
     await button('Back').click();
     await score.waitFor({ state: 'hidden' });
@@ -112,7 +91,7 @@ describe('the trips, the quiz and the score in English', () => {
     assert.equal(await mark(1).textContent(), '✗ Wrong, right answer: B');
     assert.equal(await mark(2).textContent(), '✓ Right');
     await noNorwegian('the checked quiz');
-    assert.deepEqual(await seriousFindings(), [], 'the checked quiz');
+    assert.deepEqual(await seriousFindings(app.page), [], 'the checked quiz');
 
     await button('Hide answers').click();
     await mark(1).waitFor({ state: 'detached' });

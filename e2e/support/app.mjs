@@ -94,3 +94,19 @@ export function valueRow(page, text) {
   const note = '(, Ses [^,]+(, (?!utelukket$)[^,]+)*)?';
   return page.getByRole('button', { name: new RegExp(`^${escapeRegExp(value)}${note}${ruledOut}$`) });
 }
+
+/** Everything the page says: its visible text, every accessible label it gives, and its title. */
+export function saidOnPage(page) {
+  return page.evaluate(() =>
+    [
+      document.body.innerText,
+      ...[...document.querySelectorAll('[aria-label]')].map((el) => el.getAttribute('aria-label')),
+      document.title,
+    ].join('\n'),
+  );
+}
+
+/** The entries of `texts`, each a text or a regular expression, that `said` contains. */
+export function foundIn(said, texts) {
+  return texts.filter((text) => (typeof text === 'string' ? said.includes(text) : text.test(said)));
+}

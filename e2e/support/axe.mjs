@@ -38,3 +38,14 @@ export async function axeViolations(page, { allRules = false } = {}) {
     }));
   }, allRules);
 }
+
+/**
+ * The serious and critical findings of axe on the page as it stands, one line each: rule, first node,
+ * and what axe measured there. Every rule runs unless `allRules` is false.
+ */
+export async function seriousFindings(page, { allRules = true } = {}) {
+  const found = await axeViolations(page, { allRules });
+  return found
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id} ${v.nodes[0].target} ${JSON.stringify(v.nodes[0].data ?? '')}`);
+}
