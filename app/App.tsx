@@ -5,6 +5,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider, useStore } from 'react-redux';
 
 import { ErrorBoundary } from './components/ErrorBoundary';
+import { useScreensAtStart } from './navigation/lazyScreens';
 import { createLinking, pageTitle } from './navigation/linking';
 import { restoreKey } from './navigation/restoreKey';
 import type { RootStackParamList } from './navigation/routes';
@@ -93,7 +94,8 @@ export function RootApp() {
   const [store] = useState(createAppStore);
   const iconsReady = useIconFont();
   const languageReady = useStartLanguage(store);
-  if (!iconsReady || !languageReady) return null;
+  const screensReady = useScreensAtStart();
+  if (!iconsReady || !languageReady || !screensReady) return null;
   return (
     <Provider store={store}>
       {/* A fault while drawing shows a calm screen whose button mounts the app anew; the store stays. */}

@@ -2,8 +2,9 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { aboutOptions } from './components/MapButton';
 import { NavigatorTitle } from './components/ScreenTitle';
-import { aboutOptions, lazyScreens } from './navigation/lazyScreens';
+import { lazyScreens } from './navigation/lazyScreens';
 import { OneTapBackButton } from './navigation/OneTapBackButton';
 import type { MainStackParamList, RootStackParamList } from './navigation/routes';
 import { Front } from './screens/Front';

@@ -62,16 +62,27 @@ async function withPngPictures(dir) {
       .toFile(path.join(dir, file.replace(/\.webp$/, '.png')));
     rmSync(path.join(dir, file));
   }
-  const index = path.join(dir, 'index.html');
-  for (const file of filesIn(dir).filter((f) => f.endsWith('.js') && f !== 'sw.js')) {
-    const script = readFileSync(path.join(dir, file), 'utf8');
+  // A script that names a picture gets a new name, and the page and the scripts that name it follow.
+  const scripts = new Map(
+    filesIn(dir)
+      .filter((f) => f.endsWith('.js') && f !== 'sw.js')
+      .map((file) => [file, readFileSync(path.join(dir, file), 'utf8')]),
+  );
+  const renames = [];
+  for (const [file, script] of scripts) {
     const changed = script.replace(/(\/assets\/[^"'`\s]+?)\.webp(?=["'`])/g, '$1.png');
-    if (changed === script) continue;
-    const renamed = file.replace(/\.js$/, '-png.js');
-    rmSync(path.join(dir, file));
-    writeFileSync(path.join(dir, renamed), changed);
-    writeFileSync(index, readFileSync(index, 'utf8').replace(`/${file}"`, `/${renamed}"`));
+    if (changed !== script) renames.push([file, file.replace(/\.js$/, '-png.js')]);
+    scripts.set(file, changed);
   }
+  const named = (text) =>
+    renames.reduce((t, [from, to]) => t.replaceAll(path.basename(from), path.basename(to)), text);
+  for (const [file, script] of scripts) {
+    const renamed = renames.find(([from]) => from === file)?.[1] ?? file;
+    rmSync(path.join(dir, file));
+    writeFileSync(path.join(dir, renamed), named(script));
+  }
+  const index = path.join(dir, 'index.html');
+  writeFileSync(index, named(readFileSync(index, 'utf8')));
   await writeServiceWorker(dir);
 }
 
@@ -253,9 +264,11 @@ describe('the web app offline', () => {
     await watchForTakeover(page);
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
     await page.evaluate(() => window.takenOver);
+    // Besides the pictures and the new build, the worker keeps the old build's script files one build
+    // longer: the page still open on it fetches its screens from there.
     assert.deepEqual(
       (await page.evaluate(() => caches.keys())).sort(),
-      ['kvistlia-pictures', newShell].sort(),
+      ['kvistlia-earlier-scripts', 'kvistlia-pictures', newShell].sort(),
     );
 
     // Offline, the page still running the old build shows its PNG pictures on a screen not seen before.

@@ -34,13 +34,18 @@ async function countingServer(dir) {
   };
 }
 
-/** The page's bundle and the build's other scripts (the English texts), as addresses. */
+/**
+ * The page's bundle and the build's other scripts (the screens behind the start screen, the English
+ * texts), as addresses; the English texts' one by what it says.
+ */
 function scriptsOf(dir) {
   const bundle = readFileSync(path.join(dir, 'index.html'), 'utf8').match(/src="(\/_expo\/[^"]+\.js)"/)[1];
   const others = readdirSync(path.join(dir, SCRIPTS))
     .map((file) => `/${SCRIPTS}/${file}`)
     .filter((address) => address.endsWith('.js') && address !== bundle);
-  return { bundle, others };
+  const says = (address, text) => readFileSync(path.join(dir, address.slice(1)), 'utf8').includes(text);
+  const english = others.find((address) => says(address, START_EN));
+  return { bundle, others, english, says };
 }
 
 /** Waits until the service worker has precached the build and controls the page. */
@@ -113,8 +118,8 @@ describe('the web app offline, in English and from the browser cache', () => {
 
   it('opens in English offline after one visit in Norwegian, from the stored choice or ?lang=en', async () => {
     const { page, context, server, dir, errors } = await openCopy();
-    const { others } = scriptsOf(dir);
-    assert.equal(others.length, 1, 'the English texts are a script of their own');
+    const { bundle, english, says } = scriptsOf(dir);
+    assert.ok(english && !says(bundle, START_EN), 'the English texts are a script of their own');
     await page.goto(server.url);
     await page.getByText(START).waitFor();
     await waitForServiceWorker(page);
@@ -146,7 +151,8 @@ describe('the web app offline, in English and from the browser cache', () => {
     await page.getByText(START).waitFor();
     await waitForServiceWorker(page);
     assert.equal(server.asked(bundle), 1, 'the bundle is fetched by the page alone');
-    // A Norwegian visit leaves English to the worker, which keeps it for use offline.
+    // A Norwegian visit leaves English to the worker, which keeps it for use offline; the screens behind
+    // the start screen the page fetches once it is drawn, and the worker takes them from the browser cache.
     assert.deepEqual(
       others.map((script) => server.asked(script)),
       others.map(() => 1),
@@ -202,8 +208,7 @@ describe('the web app offline, in English and from the browser cache', () => {
 
     // A new build replaces this one on the host: its English and its bundle, which names it, have other
     // names, and the files of the build before are gone.
-    const { bundle, others } = scriptsOf(dir);
-    const [english] = others;
+    const { bundle, english } = scriptsOf(dir);
     const file = (address) => path.join(dir, address.slice(1));
     writeFileSync(
       file(renamed(bundle)),

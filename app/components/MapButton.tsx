@@ -1,5 +1,7 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { MainScreenProps } from '@/navigation/routes';
 import { useTexts } from '@/store/hooks';
 import { colors, fontSize } from '@/theme';
 
@@ -18,6 +20,12 @@ export function MapButton({ onPress }: MapButtonProps) {
       </View>
     </TouchableOpacity>
   );
+}
+
+/** The about route's header, drawn anew from its parameters: no title, "Kart" at the right. */
+export function aboutOptions({ route }: Pick<MainScreenProps<'About'>, 'route'>): StackNavigationOptions {
+  const onMapClick = route.params?.onMapClick;
+  return { headerRight: () => <MapButton onPress={onMapClick} /> };
 }
 
 const styles = StyleSheet.create({

@@ -56,7 +56,7 @@ export function keyNamed(name: string | undefined, language: Language = 'nb'): K
 }
 
 function natureTrail(): TripEntry | undefined {
-  const { TRIPS, isNatureTrail } = require('@/screens/PaaTur') as typeof import('@/screens/PaaTur');
+  const { TRIPS, isNatureTrail } = require('@/screens/trips') as typeof import('@/screens/trips');
   return TRIPS.find(isNatureTrail);
 }
 

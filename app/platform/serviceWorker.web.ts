@@ -1,18 +1,5 @@
 // Web; the phone form is serviceWorker.ts. The service worker caches the build so the app works offline.
-
-/** Runs `then` once the app has drawn its first screen into the page's root element. */
-function afterFirstScreen(then: () => void) {
-  const root = document.getElementById('root');
-  // Two frames after the first content: the first screen has been painted by then.
-  const painted = () => requestAnimationFrame(() => requestAnimationFrame(then));
-  if (!root || root.childElementCount > 0) return painted();
-  const observer = new MutationObserver(() => {
-    if (root.childElementCount === 0) return;
-    observer.disconnect();
-    painted();
-  });
-  observer.observe(root, { childList: true });
-}
+import { afterFirstScreen } from './afterFirstScreen';
 
 /** A page left open looks for a newer build this often, besides on coming back online or into view. */
 const CHECK_EVERY_MS = 60 * 60 * 1000;

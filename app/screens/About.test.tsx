@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { aboutOptions } from '@/components/MapButton';
 import { aboutText } from '@/data/aboutText';
 import { loadLanguage } from '@/data/lang';
 import { enAbout } from '@/data/lang/en/about';
@@ -8,8 +9,6 @@ import type { MainScreenProps } from '@/navigation/routes';
 import { createAppStore } from '@/store';
 import { setLanguage } from '@/store/key';
 import { renderApp } from '@/testing/renderApp';
-
-import { aboutOptions } from './About';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,8 +1,6 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 
 import { AboutContent } from '@/components/AboutContent';
-import { MapButton } from '@/components/MapButton';
 import type { MainScreenProps } from '@/navigation/routes';
 import { useNavigatingPress } from '@/navigation/useNavigatingPress';
 import { usePack } from '@/store/hooks';
@@ -19,10 +17,4 @@ export function About({ navigation }: MainScreenProps<'About'>) {
   }, [navigation]);
 
   return <AboutContent text={text} />;
-}
-
-/** The about route's header, drawn anew from its parameters: no title, "Kart" at the right. */
-export function aboutOptions({ route }: Pick<MainScreenProps<'About'>, 'route'>): StackNavigationOptions {
-  const onMapClick = route.params?.onMapClick;
-  return { headerRight: () => <MapButton onPress={onMapClick} /> };
 }

@@ -7,7 +7,8 @@ import { createAppStore } from '@/store';
 import { setLanguage } from '@/store/key';
 import { renderApp } from '@/testing/renderApp';
 
-import { isNatureTrail, TRIPS, tripPictureSize, tripTitle } from './PaaTur';
+import { tripPictureSize } from './PaaTur';
+import { isNatureTrail, TRIPS, tripTitle } from './trips';
 
 beforeEach(() => {
   jest.useFakeTimers();

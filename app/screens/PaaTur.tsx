@@ -8,24 +8,10 @@ import { useNavigatingPress } from '@/navigation/useNavigatingPress';
 import { useTexts } from '@/store/hooks';
 import { colors, fontSize } from '@/theme';
 
+import { isNatureTrail, TRIPS, tripTitle } from './trips';
+
 const logo = require('@/img/logo.webp');
 const natursti = require('@/img/natursti.webp');
-
-/** The trips by id, with the title a route to them carries; the list shows each title in the language shown. */
-export const TRIPS: readonly TripEntry[] = [
-  { id: 'T1', title: 'NaturSti' },
-  { id: 'T2', title: 'Flere turer kommer snart' },
-];
-
-/** The title of a trip in the language shown, by its id; an unknown trip keeps the title it carries. */
-export function tripTitle(entry: TripEntry, titles: Readonly<Record<string, string>>): string {
-  return Object.prototype.hasOwnProperty.call(titles, entry.id) ? titles[entry.id] : entry.title;
-}
-
-/** Only the nature trail can be walked so far; it is known by its title. */
-export function isNatureTrail(entry: TripEntry): boolean {
-  return entry.title === 'NaturSti';
-}
 
 /**
  * A trip picture's side: 200, or less where the window under the header is too low to show a card whole

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { LoadingCover, NoNetworkCover } from '@/components/CalmCover';
 import { safePageUrl } from '@/config';
 import type { MainScreenProps } from '@/navigation/routes';
 import { leaveFrameEntries, WebPage } from '@/platform/WebPage';
-import { useStrings, useTexts } from '@/store/hooks';
-import { colors, fontSize } from '@/theme';
+import { useTexts } from '@/store/hooks';
+import { colors } from '@/theme';
 
 /**
  * A web page inside the app: the garden's events calendar at the address in its parameters. Its own
@@ -17,9 +18,7 @@ export function WebView({ route, navigation }: MainScreenProps<'WebView'>) {
   // Only an https: address is shown; any other (an address in the app's own link, a slip in the
   // configuration) gets the error view, unloaded.
   const safeUrl = safePageUrl(url);
-  const strings = useStrings();
   const { common, garden } = useTexts();
-  const texts = garden.events;
 
   // On the web, links followed in the page add entries to the browser's history after this screen's;
   // leaving steps over them, so that the app's address comes back with the garden front.
@@ -44,27 +43,8 @@ export function WebView({ route, navigation }: MainScreenProps<'WebView'>) {
     frameEntries.current = entries;
   }, []);
 
-  const renderError = (retry?: () => void) => (
-    <View style={styles.cover}>
-      <Text style={styles.noNetwork}>{strings.noNetwork}</Text>
-      {retry && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={texts.retry}
-          onPress={retry}
-          style={styles.retry}
-        >
-          <Text style={styles.retryText}>{texts.retry}</Text>
-        </Pressable>
-      )}
-    </View>
-  );
-
-  const renderLoading = () => (
-    <View style={styles.cover}>
-      <ActivityIndicator size="large" color={colors.accent} accessibilityLabel={texts.loading} />
-    </View>
-  );
+  const renderError = (retry?: () => void) => <NoNetworkCover onRetry={retry} />;
+  const renderLoading = () => <LoadingCover />;
 
   return (
     <View style={styles.screen}>
@@ -72,7 +52,7 @@ export function WebView({ route, navigation }: MainScreenProps<'WebView'>) {
         <WebPage
           url={safeUrl}
           title={common.titles.events}
-          openInBrowser={texts.openInBrowser}
+          openInBrowser={garden.events.openInBrowser}
           renderLoading={renderLoading}
           renderError={renderError}
           onFrameEntries={onFrameEntries}
@@ -87,23 +67,4 @@ export function WebView({ route, navigation }: MainScreenProps<'WebView'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, marginTop: 20, backgroundColor: colors.white },
-  // Over the whole page area, in the page's place.
-  cover: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-  },
-  noNetwork: { fontSize: fontSize.large, textAlign: 'center', margin: 10 },
-  retry: {
-    minHeight: 44,
-    minWidth: 44,
-    paddingHorizontal: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: colors.accent,
-    borderRadius: 4,
-  },
-  retryText: { fontSize: fontSize.small, color: colors.accent },
 });

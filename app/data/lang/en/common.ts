@@ -4,6 +4,8 @@ export const enCommon: UiTexts['common'] = {
   languageSwitch: 'Norsk',
   languageSwitchHint: 'Bytt appen til norsk',
   languageHint: 'This app is also in English',
+  loading: 'Loading',
+  retry: 'Try again',
   titles: {
     compare: 'Compare',
     about: 'About {garden}',

@@ -22,8 +22,6 @@ export const enGarden: UiTexts['garden'] = {
     out: 'Zoom out',
   },
   events: {
-    loading: 'Loading',
-    retry: 'Try again',
     openInBrowser: 'Open in the browser',
   },
   headers: {

@@ -5,6 +5,9 @@ export const nbCommon = {
   languageSwitchHint: 'Switch the app to English',
   /** Shown once on the start screen of a phone or browser set to another language than ours. */
   languageHint: 'This app is also in English',
+  /** A screen or page on its way, and a try anew at one that could not come. */
+  loading: 'Laster',
+  retry: 'Prøv igjen',
   /** Titles of screens, in their headers and the browser's tab; `{garden}` is the garden's name. */
   titles: {
     compare: 'Sammenlign',

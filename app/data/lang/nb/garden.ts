@@ -24,10 +24,8 @@ export const nbGarden = {
     in: 'Zoom inn',
     out: 'Zoom ut',
   },
-  /** The events page and its calm views while it loads or cannot load. */
+  /** The events page; its calm views while it loads or cannot load take the common texts. */
   events: {
-    loading: 'Laster',
-    retry: 'Prøv igjen',
     openInBrowser: 'Åpne i nettleseren',
   },
   headers: {

@@ -1,15 +1,10 @@
-// The screens behind the start screen, each evaluated (with the content it imports: the key catalog, the
-// picture index, the about text) only when the visitor first opens it, so that starting the app
-// initialises the start screen alone. They are in the same bundle: opening one fetches nothing.
+// Android and iOS (and the tests); the web form is lazyScreens.web.tsx. The screens behind the start
+// screen, each evaluated (with the content it imports: the key catalog, the picture index, the about
+// text) only when the visitor first opens it, so that starting the app initialises the start screen
+// alone. They are in the phone's bundle: opening one fetches nothing.
 /* eslint-disable @typescript-eslint/no-require-imports -- a require inside a getter is what defers it */
-import type { StackNavigationOptions } from '@react-navigation/stack';
-
-import type { MainScreenProps } from './routes';
-
-type About = typeof import('@/screens/About');
-
 export const lazyScreens = {
-  About: () => (require('@/screens/About') as About).About,
+  About: () => (require('@/screens/About') as typeof import('@/screens/About')).About,
   Compare: () => (require('@/screens/Compare') as typeof import('@/screens/Compare')).Compare,
   AreaMap: () => (require('@/screens/AreaMap') as typeof import('@/screens/AreaMap')).AreaMap,
   Key: () => (require('@/screens/Key') as typeof import('@/screens/Key')).Key,
@@ -28,7 +23,7 @@ export const lazyScreens = {
   WebView: () => (require('@/screens/WebView') as typeof import('@/screens/WebView')).WebView,
 };
 
-/** The about screen's header options, read from its module only once the screen is on the stack. */
-export function aboutOptions(props: Pick<MainScreenProps<'About'>, 'route'>): StackNavigationOptions {
-  return (require('@/screens/About') as About).aboutOptions(props);
+/** Whether the app may draw: on a phone every screen is in the bundle, so at once. */
+export function useScreensAtStart(): boolean {
+  return true;
 }

@@ -1,0 +1,75 @@
+// A screen behind the start screen drawn from a script file that may not be there yet: a calm spinner
+// while it loads, the no-network text with a try anew if it cannot come. The web loads the screens so
+// (lazyScreens.web.tsx).
+import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
+
+import { LoadingCover, NoNetworkCover } from '@/components/CalmCover';
+
+export type DeferredScreens = typeof import('@/screens/deferred');
+export type ScreenName = keyof DeferredScreens;
+/** What the navigator hands a screen: its navigation and route. */
+export type ScreenProps = Record<string, unknown>;
+
+/** Not loaded, or being loaded; loaded; or the last try failed. */
+type LoadState = undefined | DeferredScreens | 'failed';
+
+/** What one load of the screens' file took: the screens, or the reason it failed. */
+export type ScreenLoader = () => Promise<DeferredScreens>;
+
+/** The screens' file loaded once for the page, with its state for the screens waiting on it. */
+export type ScreenFile = ReturnType<typeof screenFile>;
+
+export function screenFile(load: ScreenLoader) {
+  let state: LoadState;
+  let loading: Promise<void> | undefined;
+  const listeners = new Set<() => void>();
+  const settle = (next: LoadState) => {
+    state = next;
+    for (const listener of listeners) listener();
+  };
+  return {
+    /** Loads the file, unless it is loaded or on its way; a failed load is tried afresh. */
+    load(): Promise<void> {
+      if (state !== undefined && state !== 'failed') return Promise.resolve();
+      if (state === 'failed') settle(undefined);
+      loading ??= load().then(settle, () => {
+        loading = undefined;
+        settle('failed');
+      });
+      return loading;
+    },
+    state: (): LoadState => state,
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+/** How long a screen waits without a spinner: the file is usually there well before. */
+const SPINNER_AFTER_MS = 300;
+
+/** A stand-in with the screen's name, drawing the screen once its file is loaded. */
+export function deferredScreen(file: ScreenFile, name: ScreenName): ComponentType<ScreenProps> {
+  function Deferred(props: ScreenProps) {
+    const state = useSyncExternalStore(file.subscribe, file.state, file.state);
+    const failed = state === 'failed';
+    // Opened now: the file is loaded, or waited for, or, after a failed try, tried afresh.
+    useEffect(() => {
+      void file.load();
+    }, []);
+    // Back online while the no-network text shows: try again by itself.
+    useEffect(() => {
+      if (!failed) return;
+      const retry = () => void file.load();
+      window.addEventListener('online', retry);
+      return () => window.removeEventListener('online', retry);
+    }, [failed]);
+    if (state === undefined) return <LoadingCover afterMs={SPINNER_AFTER_MS} />;
+    if (failed) return <NoNetworkCover onRetry={() => void file.load()} />;
+    const Screen = state[name] as ComponentType<ScreenProps>;
+    return <Screen {...props} />;
+  }
+  Deferred.displayName = `Deferred(${name})`;
+  return Deferred;
+}

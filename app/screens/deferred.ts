@@ -1,0 +1,16 @@
+// Every screen behind the start screen, as one module: the web build makes it a script file of its own
+// (navigation/lazyScreens.web.tsx), fetched after the start screen is drawn.
+export { About } from './About';
+export { AreaMap } from './AreaMap';
+export { Compare } from './Compare';
+export { Key } from './Key';
+export { KeyFront } from './KeyFront';
+export { KvistliaFront } from './KvistliaFront';
+export { MyModal } from './MyModal';
+export { PaaTur } from './PaaTur';
+export { Species } from './Species';
+export { SpeciesImageViewer } from './SpeciesImageViewer';
+export { SpLeft } from './SpLeft';
+export { Tur } from './Tur';
+export { ValueInfo } from './ValueInfo';
+export { WebView } from './WebView';

@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { byRole, openApp } from './support/app.mjs';
+
+const START = 'Hvilket tre har jeg?';
+const NO_NETWORK = 'Det ser ut til å være et problem.  Sjekk din internett tilkobling.';
+/** The script file of the screens behind the start screen. */
+const SCREENS = /\/_expo\/static\/js\/web\/deferred-[0-9a-f]+\.js$/;
+
+/** Notes, in the page, when a text first shows and whether a spinner ("Laster") ever did. */
+function watchPage(text) {
+  window.seen = { spinner: false };
+  const observer = new MutationObserver(() => {
+    if (document.querySelector('[role="progressbar"]')) window.seen.spinner = true;
+    if (window.seen.text === undefined && document.body?.textContent?.includes(text)) {
+      window.seen.text = performance.now();
+    }
+  });
+  observer.observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+describe('the screens behind the start screen, a script file of their own', () => {
+  let app;
+  before(async () => {
+    app = await openApp();
+  });
+  after(() => app.close());
+
+  /** The scripts the page has asked for, as paths. */
+  function scriptsAsked(page) {
+    const asked = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname.endsWith('.js')) asked.push(pathname);
+    });
+    return asked;
+  }
+
+  it('draws the start screen before the screens file is asked for, and opens a screen without a fetch', async () => {
+    const page = await app.context.newPage();
+    const asked = scriptsAsked(page);
+    await page.addInitScript(watchPage, START);
+    await page.goto(app.server.url);
+    await page.getByText(START).waitFor();
+    await page.waitForFunction(
+      (source) =>
+        performance
+          .getEntriesByType('resource')
+          .some((e) => new RegExp(source).test(e.name) && e.responseEnd > 0),
+      SCREENS.source,
+    );
+    const fetched = await page.evaluate(
+      (source) =>
+        performance.getEntriesByType('resource').find((e) => new RegExp(source).test(e.name)).startTime,
+      SCREENS.source,
+    );
+    assert.ok(fetched > (await page.evaluate(() => window.seen.text)), 'the start screen is drawn first');
+
+    const before = asked.length;
+    await page.getByText(START).click();
+    await page.getByText('Løvtrær', { exact: true }).waitFor();
+    assert.deepEqual(asked.slice(before), [], 'the key chooser comes without a fetch');
+    assert.equal(asked.filter((p) => SCREENS.test(p)).length, 1);
+    assert.equal(await page.evaluate(() => window.seen.spinner), false);
+    await page.close();
+  });
+
+  it("opens at a screen's address with that screen as its first draw, without a spinner", async () => {
+    const page = await app.context.newPage();
+    await page.addInitScript(watchPage, 'Løvtrær');
+    await page.goto(`${app.server.url}/nokler`);
+    await byRole(page, 'button', 'Løvtrær').waitFor();
+    assert.equal(await page.evaluate(() => window.seen.spinner), false);
+    await page.close();
+  });
+
+  it('says calmly that a screen cannot come while its file cannot, and opens it by itself back online', async () => {
+    const { context } = app;
+    const page = await context.newPage();
+    const faults = [];
+    page.on('pageerror', (error) => faults.push(String(error)));
+    await page.route(SCREENS, (route) => route.abort('internetdisconnected'));
+    await page.goto(app.server.url);
+    await page.getByText(START).click();
+    await page.getByText(NO_NETWORK).waitFor();
+    await byRole(page, 'button', 'Prøv igjen').waitFor();
+
+    await page.unroute(SCREENS);
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await page.getByText('Løvtrær', { exact: true }).waitFor();
+    assert.deepEqual(faults, [], 'nothing thrown to the page');
+    await page.close();
+  });
+});
