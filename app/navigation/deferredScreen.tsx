@@ -13,13 +13,13 @@ export type ScreenProps = Record<string, unknown>;
 /** Not loaded, or being loaded; loaded; or the last try failed. */
 type LoadState = undefined | DeferredScreens | 'failed';
 
-/** What one load of the screens' file took: the screens, or the reason it failed. */
+/** Fetches and runs the screens' file: its screens, or a rejection when it could not come. */
 export type ScreenLoader = () => Promise<DeferredScreens>;
 
-/** The screens' file loaded once for the page, with its state for the screens waiting on it. */
 export type ScreenFile = ReturnType<typeof screenFile>;
 
-export function screenFile(load: ScreenLoader) {
+/** The screens' file, loaded once for the page, with its state for the screens waiting on it. */
+export function screenFile(fetchFile: ScreenLoader) {
   let state: LoadState;
   let loading: Promise<void> | undefined;
   const listeners = new Set<() => void>();
@@ -32,7 +32,7 @@ export function screenFile(load: ScreenLoader) {
     load(): Promise<void> {
       if (state !== undefined && state !== 'failed') return Promise.resolve();
       if (state === 'failed') settle(undefined);
-      loading ??= load().then(settle, () => {
+      loading ??= fetchFile().then(settle, () => {
         loading = undefined;
         settle('failed');
       });
