@@ -5,7 +5,6 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider, useStore } from 'react-redux';
 
 import { ErrorBoundary } from './components/ErrorBoundary';
-import { useScreensAtStart } from './navigation/lazyScreens';
 import { createLinking, pageTitle } from './navigation/linking';
 import { restoreKey } from './navigation/restoreKey';
 import type { RootStackParamList } from './navigation/routes';
@@ -15,6 +14,7 @@ import { setPageTitle, showStartAddress } from './platform/browserPage';
 import { GestureRoot } from './platform/GestureRoot';
 import { useIconFont } from './platform/iconFont';
 import { setPageLanguage } from './platform/pageLanguage';
+import { useScreensAtStart } from './screens/lazyScreens';
 import { createAppStore, type AppStore, type RootState } from './store';
 import { useLanguage } from './store/hooks';
 import { setLanguage } from './store/key';

@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 
 import { aboutOptions } from './components/MapButton';
 import { NavigatorTitle } from './components/ScreenTitle';
-import { lazyScreens } from './navigation/lazyScreens';
 import { OneTapBackButton } from './navigation/OneTapBackButton';
 import type { MainStackParamList, RootStackParamList } from './navigation/routes';
 import { Front } from './screens/Front';
+import { lazyScreens } from './screens/lazyScreens';
 import { useTexts } from './store/hooks';
 import { colors } from './theme';
 

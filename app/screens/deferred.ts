@@ -1,5 +1,5 @@
 // Every screen behind the start screen, as one module: the web build makes it a script file of its own
-// (navigation/lazyScreens.web.tsx), fetched after the start screen is drawn.
+// (lazyScreens.web.tsx), fetched after the start screen is drawn.
 export { About } from './About';
 export { AreaMap } from './AreaMap';
 export { Compare } from './Compare';

@@ -5,7 +5,7 @@ import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 
 import { LoadingCover, NoNetworkCover } from '@/components/CalmCover';
 
-export type DeferredScreens = typeof import('@/screens/deferred');
+export type DeferredScreens = typeof import('./deferred');
 export type ScreenName = keyof DeferredScreens;
 /** What the navigator hands a screen: its navigation and route. */
 export type ScreenProps = Record<string, unknown>;

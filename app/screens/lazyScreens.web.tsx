@@ -9,7 +9,7 @@ import { afterFirstScreen } from '@/platform/afterFirstScreen';
 
 import { deferredScreen, screenFile, type ScreenName, type ScreenProps } from './deferredScreen';
 
-const file = screenFile(() => import('@/screens/deferred'));
+const file = screenFile(() => import('./deferred'));
 
 const names = [
   'About',
