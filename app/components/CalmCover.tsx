@@ -28,26 +28,28 @@ export function LoadingCover({ afterMs = 0 }: LoadingCoverProps) {
 type NoNetworkCoverProps = {
   /** Given, a "Prøv igjen" button calls it. */
   onRetry?: () => void;
+  /** Given, a "Tilbake" button calls it: for a screen without a header and its back arrow. */
+  onBack?: () => void;
 };
 
 /** Over the whole area, in the place of what could not come: the no-network text, and a try anew. */
-export function NoNetworkCover({ onRetry }: NoNetworkCoverProps) {
+export function NoNetworkCover({ onRetry, onBack }: NoNetworkCoverProps) {
   const strings = useStrings();
-  const retry = useTexts().common.retry;
+  const { common, garden } = useTexts();
   return (
     <View style={styles.cover}>
       <Text style={styles.noNetwork}>{strings.noNetwork}</Text>
-      {onRetry && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={retry}
-          onPress={onRetry}
-          style={styles.retry}
-        >
-          <Text style={styles.retryText}>{retry}</Text>
-        </Pressable>
-      )}
+      {onRetry && <CoverButton label={common.retry} onPress={onRetry} />}
+      {onBack && <CoverButton label={garden.headers.back} onPress={onBack} />}
     </View>
+  );
+}
+
+function CoverButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button}>
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
   );
 }
 
@@ -59,7 +61,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   noNetwork: { fontSize: fontSize.large, textAlign: 'center', margin: 10 },
-  retry: {
+  button: {
+    marginTop: 10,
     minHeight: 44,
     minWidth: 44,
     paddingHorizontal: 16,
@@ -69,5 +72,5 @@ const styles = StyleSheet.create({
     borderColor: colors.accent,
     borderRadius: 4,
   },
-  retryText: { fontSize: fontSize.small, color: colors.accent },
+  buttonText: { fontSize: fontSize.small, color: colors.accent },
 });

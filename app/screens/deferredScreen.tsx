@@ -1,14 +1,16 @@
 // A screen behind the start screen drawn from a script file that may not be there yet: a calm spinner
 // while it loads, the no-network text with a try anew if it cannot come. The web loads the screens so
 // (lazyScreens.web.tsx).
-import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { HeaderShownContext } from '@react-navigation/elements';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useContext, useEffect, useSyncExternalStore, type ComponentType } from 'react';
 
 import { LoadingCover, NoNetworkCover } from '@/components/CalmCover';
 
 export type DeferredScreens = typeof import('./deferred');
 export type ScreenName = keyof DeferredScreens;
 /** What the navigator hands a screen: its navigation and route. */
-export type ScreenProps = Record<string, unknown>;
+export type ScreenProps = { navigation?: NavigationProp<ParamListBase> } & Record<string, unknown>;
 
 /** Not loaded, or being loaded; loaded; or the last try failed. */
 type LoadState = undefined | DeferredScreens | 'failed';
@@ -54,6 +56,9 @@ export function deferredScreen(file: ScreenFile, name: ScreenName): ComponentTyp
   function Deferred(props: ScreenProps) {
     const state = useSyncExternalStore(file.subscribe, file.state, file.state);
     const failed = state === 'failed';
+    // A screen that draws its own header shows no back arrow while it cannot come: the cover offers one.
+    const headerShown = useContext(HeaderShownContext);
+    const { navigation } = props;
     // Opened now: the file is loaded, or waited for, or, after a failed try, tried afresh.
     useEffect(() => {
       void file.load();
@@ -66,7 +71,10 @@ export function deferredScreen(file: ScreenFile, name: ScreenName): ComponentTyp
       return () => window.removeEventListener('online', retry);
     }, [failed]);
     if (state === undefined) return <LoadingCover afterMs={SPINNER_AFTER_MS} />;
-    if (failed) return <NoNetworkCover onRetry={() => void file.load()} />;
+    if (failed) {
+      const onBack = !headerShown && navigation?.canGoBack() ? () => navigation.goBack() : undefined;
+      return <NoNetworkCover onRetry={() => void file.load()} onBack={onBack} />;
+    }
     const Screen = state[name] as ComponentType<ScreenProps>;
     return <Screen {...props} />;
   }

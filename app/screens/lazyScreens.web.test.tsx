@@ -1,3 +1,5 @@
+import { HeaderShownContext } from '@react-navigation/elements';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -74,5 +76,30 @@ describe('a screen behind the start screen (web)', () => {
       browser.dispatchEvent(new Event('online'));
     });
     expect(await screen.findByText('Løvtrær')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['draws its own header, no back arrow', false, ['Prøv igjen', 'Tilbake']],
+    ['sits under the stack header, whose back arrow stays', true, ['Prøv igjen']],
+  ])('while it cannot come, offers a way back of its own if it %s', async (_, headerShown, buttons) => {
+    const load = jest.fn<Promise<DeferredScreens>, []>(() => Promise.reject(new Error('offline')));
+    const Species = deferredScreen(screenFile(load), 'Species');
+    const navigation = {
+      canGoBack: () => true,
+      goBack: jest.fn(),
+    } as unknown as NavigationProp<ParamListBase>;
+    render(
+      <Provider store={createAppStore()}>
+        <HeaderShownContext.Provider value={headerShown}>
+          <Species navigation={navigation} />
+        </HeaderShownContext.Provider>
+      </Provider>,
+    );
+    await screen.findByRole('button', { name: 'Prøv igjen' });
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(buttons);
+    if (!headerShown) {
+      fireEvent.press(screen.getByRole('button', { name: 'Tilbake' }));
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    }
   });
 });
