@@ -3,9 +3,10 @@
 // (lazyScreens.web.tsx).
 import { HeaderShownContext } from '@react-navigation/elements';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useContext, useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { useContext, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 
 import { LoadingCover, NoNetworkCover } from '@/components/CalmCover';
+import { DrawnLateContext } from '@/components/useTitleFocus';
 
 export type DeferredScreens = typeof import('./deferred');
 export type ScreenName = keyof DeferredScreens;
@@ -56,6 +57,8 @@ export function deferredScreen(file: ScreenFile, name: ScreenName): ComponentTyp
   function Deferred(props: ScreenProps) {
     const state = useSyncExternalStore(file.subscribe, file.state, file.state);
     const failed = state === 'failed';
+    // Without its file at first, the screen will be drawn after it came to the front.
+    const [late] = useState(() => file.state() === undefined || file.state() === 'failed');
     // A screen that draws its own header shows no back arrow while it cannot come: the cover offers one.
     const headerShown = useContext(HeaderShownContext);
     const { navigation } = props;
@@ -76,7 +79,13 @@ export function deferredScreen(file: ScreenFile, name: ScreenName): ComponentTyp
       return <NoNetworkCover onRetry={() => void file.load()} onBack={onBack} />;
     }
     const Screen = state[name] as ComponentType<ScreenProps>;
-    return <Screen {...props} />;
+    return late ? (
+      <DrawnLateContext.Provider value>
+        <Screen {...props} />
+      </DrawnLateContext.Provider>
+    ) : (
+      <Screen {...props} />
+    );
   }
   Deferred.displayName = `Deferred(${name})`;
   return Deferred;

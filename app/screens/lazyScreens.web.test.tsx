@@ -1,9 +1,11 @@
 import { HeaderShownContext } from '@react-navigation/elements';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { useTitleFocus } from '@/components/useTitleFocus';
+import * as a11y from '@/platform/a11y';
 import { createAppStore } from '@/store';
 
 import { deferredScreen, screenFile, type DeferredScreens } from './deferredScreen';
@@ -101,5 +103,35 @@ describe('a screen behind the start screen (web)', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Tilbake' }));
       expect(navigation.goBack).toHaveBeenCalledTimes(1);
     }
+  });
+
+  it('gives the focus to the title of a screen drawn once its file came, not of one drawn at once', async () => {
+    const moveFocus = jest.spyOn(a11y, 'moveFocus');
+    const navigation = { isFocused: () => true, addListener: () => () => {} };
+    function Titled() {
+      const title = useTitleFocus<Text>();
+      return <Text ref={title}>Løvtrær</Text>;
+    }
+    const screens = { KeyFront: Titled } as unknown as DeferredScreens;
+    const drawIn = async (file: ReturnType<typeof screenFile>) => {
+      const KeyFront = deferredScreen(file, 'KeyFront');
+      render(
+        <Provider store={createAppStore()}>
+          <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>
+            <KeyFront />
+          </NavigationContext.Provider>
+        </Provider>,
+      );
+      await screen.findByText('Løvtrær');
+    };
+
+    const loaded = screenFile(async () => screens);
+    await loaded.load();
+    await drawIn(loaded);
+    expect(moveFocus).not.toHaveBeenCalled();
+
+    await drawIn(screenFile(async () => screens));
+    expect(moveFocus).toHaveBeenCalledTimes(1);
+    moveFocus.mockRestore();
   });
 });
