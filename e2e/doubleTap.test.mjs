@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { openApp } from './support/app.mjs';
+import { openApp, startAfresh } from './support/app.mjs';
 
 const START = 'Hvilket tre har jeg?';
 const TRIPS = 'På tur i Kvistlia';
@@ -21,10 +21,7 @@ describe('two single taps on the same place', () => {
 
   beforeEach(async () => {
     app.errors.length = 0;
-    await app.page.goto(app.server.url);
-    await app.page.evaluate(() => localStorage.clear());
-    await app.page.reload();
-    await app.page.getByText(START).waitFor();
+    await startAfresh(app);
   });
 
   /** Two finger taps `ms` apart, the second `off` px right of and below the first. */
@@ -123,6 +120,7 @@ describe('two single taps on the same place', () => {
     await page.getByText(START).waitFor();
 
     await page.touchscreen.tap(om.x, om.y);
+    // The time is the behaviour: a second tap 150 ms on, quick enough to be taken for part of the first.
     await page.waitForTimeout(150);
     await page.touchscreen.tap(gardenOm.x, gardenOm.y);
     await page.getByText(ABOUT).waitFor();
@@ -136,6 +134,7 @@ describe('two single taps on the same place', () => {
     const { page, errors } = app;
     const om = await middle(page.getByRole('button', { name: /^Om/ }));
     await page.mouse.click(om.x, om.y);
+    // The time is the behaviour: two single clicks 150 ms apart, as a scripted walk makes them.
     await page.waitForTimeout(150);
     await page.mouse.click(om.x, om.y);
     await page.getByText(TRIPS, { exact: true }).waitFor();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { openApp } from './support/app.mjs';
+import { openApp, startAfresh } from './support/app.mjs';
 
 const CORRECT = 'BCCBABDBACBACABAD';
 const START = 'Hvilket tre har jeg?';
@@ -21,10 +21,7 @@ describe('what a visitor sees', () => {
   beforeEach(async () => {
     app.errors.length = 0;
     await app.page.setViewportSize({ width: 360, height: 740 });
-    await app.page.goto(app.server.url);
-    await app.page.evaluate(() => localStorage.clear());
-    await app.page.reload();
-    await app.page.getByText(START).waitFor();
+    await startAfresh(app);
   });
 
   /** From the start screen to the garden front. */

@@ -7,38 +7,11 @@ import { after, afterEach, describe, it } from 'node:test';
 import sharp from 'sharp';
 
 import { openApp } from './support/app.mjs';
+import { updateWorker, waitForServiceWorker, watchForTakeover } from './support/serviceWorker.mjs';
 import { writeServiceWorker } from '../scripts/build/exportWeb.mjs';
 
 const START = 'Hvilket tre har jeg?';
 const NO_NETWORK = 'Det ser ut til å være et problem.  Sjekk din internett tilkobling.';
-
-/** Waits until the service worker has precached the build and controls the page. */
-async function waitForServiceWorker(page) {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller) {
-      await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve));
-    }
-  });
-}
-
-/** Waits in the page until the worker installing now is activated, or fails its install ('redundant'). */
-function nextWorkerState(page) {
-  return page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.ready;
-    const worker =
-      registration.installing ??
-      (await new Promise((resolve) =>
-        registration.addEventListener('updatefound', () => resolve(registration.installing), { once: true }),
-      ));
-    if (worker.state === 'activated' || worker.state === 'redundant') return worker.state;
-    return new Promise((resolve) =>
-      worker.addEventListener('statechange', () => {
-        if (worker.state === 'activated' || worker.state === 'redundant') resolve(worker.state);
-      }),
-    );
-  });
-}
 
 /** The build's bundle, as index.html names it. */
 const bundleOf = (dir) =>
@@ -101,22 +74,6 @@ async function picturesOnView(page) {
   );
   // The app's own, not the navigation library's icons.
   return shown.map(({ path }) => path).filter((p) => p.startsWith('/assets/app/'));
-}
-
-/** Resolves in the page once a new service worker controls it and is activated. */
-function watchForTakeover(page) {
-  return page.evaluate(() => {
-    // The new worker controls the page as its activation starts, and is done once it is activated.
-    window.takenOver = new Promise((resolve) =>
-      navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
-    ).then(() => {
-      const worker = navigator.serviceWorker.controller;
-      if (worker.state === 'activated') return;
-      return new Promise((resolve) =>
-        worker.addEventListener('statechange', () => worker.state === 'activated' && resolve()),
-      );
-    });
-  });
 }
 
 async function openTrail(page) {
@@ -212,18 +169,7 @@ describe('the web app offline', () => {
     await page.getByText(START).waitFor();
 
     // Back online, the open page looks for the new build, whose worker takes over once it has cached it.
-    await page.evaluate(() => {
-      // The new worker controls the page as its activation starts, and is done once it is activated.
-      window.takenOver = new Promise((resolve) =>
-        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
-      ).then(() => {
-        const worker = navigator.serviceWorker.controller;
-        if (worker.state === 'activated') return;
-        return new Promise((resolve) =>
-          worker.addEventListener('statechange', () => worker.state === 'activated' && resolve()),
-        );
-      });
-    });
+    await watchForTakeover(page);
     await context.setOffline(false);
     await page.evaluate(() => window.takenOver);
     // The new build's shell and the pictures are kept; the old shell is dropped.
@@ -331,9 +277,11 @@ describe('the web app offline', () => {
     const late = readFileSync(path.join(dir, next));
     rmSync(path.join(dir, next));
 
-    const tried = nextWorkerState(page);
-    await page.evaluate(async () => (await navigator.serviceWorker.ready).update());
-    assert.equal(await tried, 'redundant', 'the worker of a build without its bundle is not installed');
+    assert.equal(
+      await updateWorker(page),
+      'redundant',
+      'the worker of a build without its bundle is not installed',
+    );
     await page.reload();
     await page.getByText(START).click();
     await page.getByText('Bartrær', { exact: true }).waitFor();
@@ -345,9 +293,7 @@ describe('the web app offline', () => {
 
     // Once the bundle is there, the next look takes the new build.
     writeFileSync(path.join(dir, next), late);
-    const taken = nextWorkerState(page);
-    await page.evaluate(async () => (await navigator.serviceWorker.ready).update());
-    assert.equal(await taken, 'activated');
+    assert.equal(await updateWorker(page), 'activated');
     const fresh = await context.newPage();
     await fresh.goto(server.url);
     await fresh.getByText(START).waitFor();

@@ -7,6 +7,7 @@ import { afterEach, describe, it } from 'node:test';
 
 import { openApp } from './support/app.mjs';
 import { contentType, fileFor } from './support/server.mjs';
+import { updateWorker, waitForServiceWorker, watchForTakeover } from './support/serviceWorker.mjs';
 import { writeServiceWorker } from '../scripts/build/exportWeb.mjs';
 
 const START = 'Hvilket tre har jeg?';
@@ -46,49 +47,6 @@ function scriptsOf(dir) {
   const says = (address, text) => readFileSync(path.join(dir, address.slice(1)), 'utf8').includes(text);
   const english = others.find((address) => says(address, START_EN));
   return { bundle, others, english, says };
-}
-
-/** Waits until the service worker has precached the build and controls the page. */
-async function waitForServiceWorker(page) {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller) {
-      await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve));
-    }
-  });
-}
-
-/** Asks for a newer worker and waits until it is activated, or fails its install ('redundant'). */
-function updateWorker(page) {
-  return page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.ready;
-    const found = new Promise((resolve) =>
-      registration.addEventListener('updatefound', () => resolve(registration.installing), { once: true }),
-    );
-    await registration.update();
-    const worker = await found;
-    if (worker.state === 'activated' || worker.state === 'redundant') return worker.state;
-    return new Promise((resolve) =>
-      worker.addEventListener('statechange', () => {
-        if (worker.state === 'activated' || worker.state === 'redundant') resolve(worker.state);
-      }),
-    );
-  });
-}
-
-/** Resolves in the page once a new service worker controls it and is activated. */
-function watchForTakeover(page) {
-  return page.evaluate(() => {
-    window.takenOver = new Promise((resolve) =>
-      navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
-    ).then(() => {
-      const worker = navigator.serviceWorker.controller;
-      if (worker.state === 'activated') return;
-      return new Promise((resolve) =>
-        worker.addEventListener('statechange', () => worker.state === 'activated' && resolve()),
-      );
-    });
-  });
 }
 
 /** `address` of a content-named script under another hash, as a build with other content names it. */

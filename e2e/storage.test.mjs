@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { openApp, walkToQuiz } from './support/app.mjs';
+import { openApp, startAfresh, walkToQuiz } from './support/app.mjs';
 
 const WELCOME = 'Velkommen til natursti.';
 const CALM = 'Beklager, noe gikk galt.';
@@ -19,9 +19,7 @@ describe('storage faults and render faults', () => {
 
   beforeEach(async () => {
     app.errors.length = 0;
-    await app.page.goto(app.server.url);
-    await app.page.evaluate(() => localStorage.clear());
-    await app.page.reload();
+    await startAfresh(app);
   });
 
   /** Into the quiz from the start screen, its welcome closed. */

@@ -60,6 +60,14 @@ export async function walkToQuiz(page) {
   await page.getByText('Natursti på Kvistlia').waitFor();
 }
 
+/** The start screen of a visit with nothing stored: the page's storage cleared and the app opened anew. */
+export async function startAfresh(app) {
+  await app.page.goto(app.server.url);
+  await app.page.evaluate(() => localStorage.clear());
+  await app.page.reload();
+  await app.page.getByText('Hvilket tre har jeg?').waitFor();
+}
+
 /** Holds the mouse down on the middle of the element for `ms`, well past the 500 ms of a long press. */
 export async function holdDown(page, locator, ms = 800) {
   await locator.scrollIntoViewIfNeeded();
