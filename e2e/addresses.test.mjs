@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { openApp, traitHeader } from './support/app.mjs';
+import { waitForServiceWorker } from './support/serviceWorker.mjs';
 
 const START = 'Hvilket tre har jeg?';
 
@@ -219,12 +220,7 @@ describe('web addresses offline', () => {
     const { page, server, context, errors } = app;
     await page.goto(server.url);
     await page.getByText(START).waitFor();
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-      if (!navigator.serviceWorker.controller) {
-        await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve));
-      }
-    });
+    await waitForServiceWorker(page);
     await page.goto(`${server.url}/kvistlia/kalender`);
     await page.getByText('Kalender for hagen').waitFor();
 

@@ -7,7 +7,7 @@ import { after, afterEach, describe, it } from 'node:test';
 import sharp from 'sharp';
 
 import { openApp } from './support/app.mjs';
-import { updateWorker, waitForServiceWorker, watchForTakeover } from './support/serviceWorker.mjs';
+import { takenOver, updateWorker, waitForServiceWorker, watchForTakeover } from './support/serviceWorker.mjs';
 import { writeServiceWorker } from '../scripts/build/exportWeb.mjs';
 
 const START = 'Hvilket tre har jeg?';
@@ -171,7 +171,7 @@ describe('the web app offline', () => {
     // Back online, the open page looks for the new build, whose worker takes over once it has cached it.
     await watchForTakeover(page);
     await context.setOffline(false);
-    await page.evaluate(() => window.takenOver);
+    await takenOver(page);
     // The new build's shell and the pictures are kept; the old shell is dropped.
     assert.deepEqual(
       (await page.evaluate(() => caches.keys())).sort(),
@@ -209,7 +209,7 @@ describe('the web app offline', () => {
     // The visitor comes back to the page, online: it looks for a new build, whose worker takes over.
     await watchForTakeover(page);
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-    await page.evaluate(() => window.takenOver);
+    await takenOver(page);
     // Besides the pictures and the new build, the worker keeps the old build's script files one build
     // longer: the page still open on it fetches its screens from there.
     assert.deepEqual(
@@ -289,10 +289,11 @@ describe('the web app offline', () => {
     await context.setOffline(true);
     await page.goto(server.url);
     await page.getByText(START).waitFor();
-    await context.setOffline(false);
 
-    // Once the bundle is there, the next look takes the new build.
+    // Once the bundle is there, the next look takes the new build: the app's own, as the page comes back
+    // online, or the one asked for here.
     writeFileSync(path.join(dir, next), late);
+    await context.setOffline(false);
     assert.equal(await updateWorker(page), 'activated');
     const fresh = await context.newPage();
     await fresh.goto(server.url);

@@ -7,7 +7,7 @@ import { afterEach, describe, it } from 'node:test';
 
 import { openApp } from './support/app.mjs';
 import { contentType, fileFor } from './support/server.mjs';
-import { updateWorker, waitForServiceWorker, watchForTakeover } from './support/serviceWorker.mjs';
+import { takenOver, updateWorker, waitForServiceWorker, watchForTakeover } from './support/serviceWorker.mjs';
 import { writeServiceWorker } from '../scripts/build/exportWeb.mjs';
 
 const START = 'Hvilket tre har jeg?';
@@ -180,7 +180,7 @@ describe('the web app offline, in English and from the browser cache', () => {
     await writeServiceWorker(dir);
     await watchForTakeover(page);
     await page.evaluate(async () => (await navigator.serviceWorker.ready).update());
-    await page.evaluate(() => window.takenOver);
+    await takenOver(page);
 
     // Offline, the page still running the build before fetches its own English from the new worker.
     await context.setOffline(true);

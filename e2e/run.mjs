@@ -1,8 +1,9 @@
 // Builds the web app once and runs the browser tests (node's test runner) against it.
 //   npm run e2e                         build, then run every e2e/*.test.mjs
 //   npm run e2e -- e2e/key.test.mjs     only the named files
-//   npm run e2e -- --repeat 10 [--load] the whole run ten times over one build, with --load beside a busy
-//                                       loop on half the cores; prints the failures of each test at the end
+//   npm run e2e -- --repeat 10 [--load] the whole run ten times over one build; with --load beside what a
+//                                       shared machine runs (busy loops on all cores but two, and two more
+//                                       browsers walking the app); prints the failures of each test at the end
 //   E2E_SKIP_BUILD=1                    reuse the last build in E2E_DIST (default dist-e2e)
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
@@ -52,20 +53,29 @@ const tests = args.length
       .filter((f) => f.endsWith('.test.mjs'))
       .map((f) => path.join('e2e', f));
 
+/**
+ * A test's time limit: several times what the slowest takes on a loaded machine, so that only a test that
+ * can no longer finish meets it. Each of its waits gives up sooner and names what it waited for.
+ */
+const TEST_TIMEOUT_MS = 120_000;
+
+/** What a test file and a walker beside it are told of the run. */
+const testEnv = () => ({
+  ...process.env,
+  E2E_DIST: dist,
+  CHROMIUM_PATH: chromium,
+  E2E_EVENTS_SERVED: '1',
+  E2E_TLS: JSON.stringify({ key: tls.key, cert: tls.cert }),
+});
+
 /** One run of the test files; resolves to its exit status and the names of the tests that failed. */
 function runOnce() {
   return new Promise((resolve) => {
-    const child = spawn(process.execPath, ['--test', '--test-reporter=tap', ...tests], {
-      cwd: root,
-      stdio: ['ignore', 'pipe', 'inherit'],
-      env: {
-        ...process.env,
-        E2E_DIST: dist,
-        CHROMIUM_PATH: chromium,
-        E2E_EVENTS_SERVED: '1',
-        E2E_TLS: JSON.stringify({ key: tls.key, cert: tls.cert }),
-      },
-    });
+    const child = spawn(
+      process.execPath,
+      ['--test', '--test-reporter=tap', `--test-timeout=${TEST_TIMEOUT_MS}`, ...tests],
+      { cwd: root, stdio: ['ignore', 'pipe', 'inherit'], env: testEnv() },
+    );
     const failed = [];
     let pending = '';
     let suite = '';
@@ -91,16 +101,50 @@ function runOnce() {
   });
 }
 
-/** Busy loops on half the cores, as a loaded machine would run beside the tests. */
+/**
+ * What a shared machine runs beside the tests: busy loops on all cores but two, and two more browsers
+ * walking the app in a loop, which compete for memory, disk and compositing as well.
+ */
 function startLoad() {
-  const count = Math.max(1, Math.floor(os.availableParallelism() / 2));
+  const count = Math.max(1, os.availableParallelism() - 2);
   const workers = Array.from(
     { length: count },
     () => new Worker('for (;;) Math.sqrt(Math.random());', { eval: true }),
   );
-  console.log(`# load: ${count} busy threads of ${os.availableParallelism()} cores`);
-  return () => Promise.all(workers.map((w) => w.terminate()));
+  const walkers = Array.from({ length: 2 }, () =>
+    spawn(process.execPath, [path.join(root, 'e2e/support/walker.mjs')], {
+      cwd: root,
+      stdio: ['pipe', 'ignore', 'inherit'],
+      env: testEnv(),
+    }),
+  );
+  console.log(
+    `# load: ${count} busy threads of ${os.availableParallelism()} cores, ${walkers.length} browsers walking the app`,
+  );
+  const loadAverage = setInterval(() => loads.push(os.loadavg()[0]), 10_000);
+  return async () => {
+    clearInterval(loadAverage);
+    await Promise.all(workers.map((w) => w.terminate()));
+    // A walker ends its walk and closes its browser once its input closes; one that hangs is killed.
+    await Promise.all(
+      walkers.map(
+        (walker) =>
+          new Promise((resolve) => {
+            if (walker.exitCode !== null) return resolve();
+            const kill = setTimeout(() => walker.kill('SIGKILL'), 60_000);
+            walker.on('exit', () => {
+              clearTimeout(kill);
+              resolve();
+            });
+            walker.stdin.end();
+          }),
+      ),
+    );
+  };
 }
+
+/** The machine's one-minute load average, every ten seconds of a loaded run. */
+const loads = [];
 
 const tls = testCertificate();
 // One events page for the whole run, so that test files running side by side never compete for its port.
@@ -121,6 +165,10 @@ try {
 }
 if (repeat > 1) {
   console.log(`# ${repeat} runs${load ? ' under load' : ''}, ${os.availableParallelism()} cores`);
+  if (loads.length) {
+    const mean = loads.reduce((a, b) => a + b, 0) / loads.length;
+    console.log(`# load average: mean ${mean.toFixed(1)}, highest ${Math.max(...loads).toFixed(1)}`);
+  }
   if (failures.size === 0) console.log('# no test failed');
   for (const [name, count] of failures) console.log(`# failed in ${count} of ${repeat} runs: ${name}`);
 }
