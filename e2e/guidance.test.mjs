@@ -89,11 +89,11 @@ describe('key guidance', () => {
     await button('Frangula alnus, Trollhegg, Mangler: Sagtannet').waitFor();
     const silver = button('Betula pendula, Hengebjørk, Mangler: Bær eller saftig frukt, Sagtannet');
     await silver.scrollIntoViewIfNeeded();
-    assert.deepEqual((await silver.innerText()).split('\n'), [
-      'Betula pendula',
-      'Hengebjørk',
-      'Mangler: Bær eller saftig frukt, Sagtannet',
-    ]);
+    // A text another follows ends in a space of no size, which innerText keeps.
+    assert.deepEqual(
+      (await silver.innerText()).split('\n').map((line) => line.trim()),
+      ['Betula pendula', 'Hengebjørk', 'Mangler: Bær eller saftig frukt, Sagtannet'],
+    );
     // The remaining species say nothing of the kind; near misses stand first among the eliminated.
     assert.equal((await button('Sorbus aucuparia, Rogn').innerText()).includes('Mangler'), false);
     const lacking = await page

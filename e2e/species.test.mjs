@@ -161,7 +161,7 @@ describe('remaining species, species and value information', () => {
     await page.getByRole('button', { name: /^Betula pendula, Hengebjørk, Mangler: / }).waitFor();
     const rows = await page.getByRole('button').allInnerTexts();
     // Each row reads its Latin name, its Norwegian name, then, if eliminated, what it lacks.
-    const names = rows.map((text) => text.split('\n')[1]);
+    const names = rows.map((text) => text.split('\n')[1]?.trim());
     const at = (name) => names.indexOf(name);
     assert.ok(at('Rogn') >= 0 && at('Rogn') < at('Dunbjørk'), 'remaining before eliminated');
     assert.ok(at('Dunbjørk') < at('Hengebjørk'), 'a near miss before a species lacking both');

@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { resolveAsset, SPECIES_THUMBNAIL } from '@/data/assetImage';
 import { MISSING_TEXT } from '@/data/keyTypes';
 import { useAppWindow } from '@/layout';
+import { WORD_GAP } from '@/platform/wordGap';
 import { colors, fontSize } from '@/theme';
 
 export type SpeciesRowProps = {
@@ -45,8 +46,14 @@ export function SpeciesRow({ latinName, localName, images, note }: SpeciesRowPro
         <View style={styles.photo} />
       )}
       <View style={styles.names}>
-        <Text style={styles.latin}>{latinName}</Text>
-        <Text style={styles.local}>{localName}</Text>
+        <Text style={styles.latin}>
+          {latinName}
+          {WORD_GAP}
+        </Text>
+        <Text style={styles.local}>
+          {localName}
+          {note ? WORD_GAP : null}
+        </Text>
         {note ? <Text style={styles.note}>{note}</Text> : null}
       </View>
     </View>

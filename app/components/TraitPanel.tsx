@@ -5,6 +5,7 @@ import type { TraitRecord, ValueRecord } from '@/data/keyTypes';
 import { fill, type UiTexts } from '@/data/lang';
 import { nbKey } from '@/data/lang/nb/key';
 import { monthsText } from '@/data/months';
+import { WORD_GAP } from '@/platform/wordGap';
 import { arraysIdentical } from '@/store/arrays';
 import { useIsBestTrait, useSlices, useTexts } from '@/store/hooks';
 import { CHOOSE, DROP, REPLACE, type Transition } from '@/store/key';
@@ -167,7 +168,10 @@ export const TraitPanel = memo(function TraitPanel({
         aria-hidden={hidden}
         style={[styles.header, hidden && styles.hidden]}
       >
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title}>
+          {title}
+          {recommended ? WORD_GAP : null}
+        </Text>
         {recommended ? <Text style={styles.marker}>{texts.panel.recommended}</Text> : null}
       </Pressable>
     ),

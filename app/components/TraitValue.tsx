@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { resolveAsset, SMALL_PICTURE } from '@/data/assetImage';
 import type { ValueRecord } from '@/data/keyTypes';
+import { WORD_GAP } from '@/platform/wordGap';
 import { colors, fontSize, pictureSize } from '@/theme';
 
 export type TraitValueProps = {
@@ -27,6 +28,8 @@ export const TraitValue = memo(function TraitValue({ value, layout = 'row', mark
       <Text style={[styles.text, layout === 'row' && styles.rowText]}>
         {value.valueText}
         {mark ? <Text style={styles.mark}>{' ' + mark}</Text> : null}
+        {/* Values listed one under another read as separate words. */}
+        {WORD_GAP}
       </Text>
     </View>
   );

@@ -9,6 +9,7 @@ import type { MainScreenProps } from '@/navigation/routes';
 import { useNavigatingPress } from '@/navigation/useNavigatingPress';
 import { secondaryActionProps, toggleState } from '@/platform/a11y';
 import { longPressAfter } from '@/platform/press';
+import { WORD_GAP } from '@/platform/wordGap';
 import type { RootState } from '@/store';
 import { useTexts } from '@/store/hooks';
 import { colors, fontSize } from '@/theme';
@@ -164,6 +165,7 @@ export const ValueRow = memo(function ValueRow({
           <View style={styles.texts}>
             <Text style={[styles.textInColumn, textStyles[look]]} numberOfLines={3}>
               {text}
+              {WORD_GAP}
             </Text>
             <Text style={styles.note}>{note}</Text>
           </View>

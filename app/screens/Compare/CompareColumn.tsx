@@ -5,6 +5,7 @@ import { localFirstLabel } from '@/components/SpeciesRow';
 import { TraitValue } from '@/components/TraitValue';
 import { resolveAsset, SPECIES_PICTURE } from '@/data/assetImage';
 import { MISSING_TEXT, type SpeciesRecord } from '@/data/keyTypes';
+import { WORD_GAP } from '@/platform/wordGap';
 import type { CompareRow } from '@/store/compare';
 import { useTexts } from '@/store/hooks';
 import { colors, fontSize, pictureSize } from '@/theme';
@@ -76,7 +77,10 @@ export const CompareColumn = memo(function CompareColumn({
             ) : (
               <View style={styles.photo} />
             )}
-            <Text style={styles.local}>{shown(species.localName)}</Text>
+            <Text style={styles.local}>
+              {shown(species.localName)}
+              {WORD_GAP}
+            </Text>
             <Text style={styles.latin}>{shown(species.latinName)}</Text>
           </View>
         </View>

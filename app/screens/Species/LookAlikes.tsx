@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { localFirstLabel } from '@/components/SpeciesRow';
 import { MISSING_TEXT, type SpeciesRecord } from '@/data/keyTypes';
+import { WORD_GAP } from '@/platform/wordGap';
 import { useTexts } from '@/store/hooks';
 import { colors, fontSize } from '@/theme';
 
@@ -24,6 +25,7 @@ export const LookAlikes = memo(function LookAlikes({ species, onOpen }: LookAlik
       </Text>
       {species.map((sp) => {
         const name = localFirstLabel({ latinName: sp.latinName, localName: sp.localName });
+        const both = sp.localName !== MISSING_TEXT && sp.latinName !== MISSING_TEXT;
         return (
           <Pressable
             key={sp.speciesId}
@@ -32,10 +34,11 @@ export const LookAlikes = memo(function LookAlikes({ species, onOpen }: LookAlik
             accessibilityLabel={name}
             style={({ pressed }) => [styles.link, pressed && styles.pressed]}
           >
-            <Text style={styles.local}>{sp.localName !== MISSING_TEXT ? sp.localName : sp.latinName}</Text>
-            {sp.localName !== MISSING_TEXT && sp.latinName !== MISSING_TEXT ? (
-              <Text style={styles.latin}>{sp.latinName}</Text>
-            ) : null}
+            <Text style={styles.local}>
+              {sp.localName !== MISSING_TEXT ? sp.localName : sp.latinName}
+              {both ? WORD_GAP : null}
+            </Text>
+            {both ? <Text style={styles.latin}>{sp.latinName}</Text> : null}
           </Pressable>
         );
       })}
