@@ -103,17 +103,17 @@ export const TraitPanel = memo(function TraitPanel({
   // Several values held (brought back from an address) mean the visitor was unsure there.
   const [unsure, setUnsure] = useState(() => inSlice.length > 1);
   const [collapsed, setCollapsed] = useState(true);
-  // Starts enabled and follows the first change of the active values.
-  const [disable, setDisable] = useState(false);
-  const seenActive = useRef(activeValues);
+  // Starts enabled and follows the first change of the active values, in the render that brings the
+  // change: a trait left with nothing to offer goes with the count that says so, not an effect later.
+  const [disabledFor, setDisabledFor] = useState({ active: activeValues, disable: false });
+  let disable = disabledFor.disable;
+  if (!arraysIdentical(disabledFor.active, activeValues)) {
+    disable = disableTrait(children, activeValues);
+    setDisabledFor({ active: activeValues, disable });
+  }
   const seenResets = useRef(resets);
 
   useEffect(() => {
-    if (!arraysIdentical(seenActive.current, activeValues)) {
-      const next = disableTrait(children, activeValues);
-      if (next !== disable) setDisable(next);
-    }
-    seenActive.current = activeValues;
     // The selection follows the slice: a reset empties it, picks brought back from an address fill it.
     if (!arraysIdentical(inSlice, selected)) setSelected(inSlice);
     // A fresh start of the key sets the switch by what it brought back; a visitor's own picks leave it.
@@ -121,7 +121,7 @@ export const TraitPanel = memo(function TraitPanel({
       seenResets.current = resets;
       setUnsure(inSlice.length > 1);
     }
-  }, [activeValues, children, disable, inSlice, resets, selected]);
+  }, [inSlice, resets, selected]);
 
   // The rows follow a click a frame after the count: the count commits first, the row colours after.
   const rowsActive = useDeferredValue(activeValues);
