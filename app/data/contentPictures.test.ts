@@ -123,11 +123,15 @@ describe('content pictures', () => {
     expect(wrong).toEqual([]);
   });
 
+  // The total is what a first visit fetches, over a phone's link, before the app works offline in the
+  // garden: 2.9 MB today; the deciduous key's winter traits (about 12 value pictures and a twig or bark
+  // picture for each species, some 0.45 MB) and about ten more species (67 KB each) fit below. The mean
+  // (6.4 KB today) holds each file to about a species photo's size, so that none is stored past its use.
   it('keeps the packaged pictures within the size budget', () => {
     const all = [...pictures(assets), ...pictures(path.join(root, 'app', 'img'))];
     const total = all.reduce((sum, file) => sum + size(file), 0);
     expect(all.filter((file) => webpSize(readFileSync(file)) === undefined)).toEqual([]);
-    expect(total).toBeLessThanOrEqual(3_000_000);
+    expect(total).toBeLessThanOrEqual(4_000_000);
     expect(total / all.length).toBeLessThanOrEqual(11_000);
   });
 

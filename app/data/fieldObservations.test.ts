@@ -1,3 +1,4 @@
+import { FEW_LEFT } from '@/components/KeyBand';
 import { setSPleftList } from '@/store/key';
 import { picksByTrait } from '@/store/picks';
 
@@ -351,18 +352,22 @@ describe.each(Object.keys(visits) as KeyName[])('honest field visits to the %s k
     expect(thin).toEqual([]);
   });
 
+  // On average a visit ends where the key's band names the species left, few enough to check by eye
+  // (lovtre 2.3 today, bartre 1.2: room for new species and the winter traits' visits).
   it('leaves few species on average when the visitor picks one value per trait', () => {
-    expect(meanLeft([name], false)).toBeLessThanOrEqual(2.5);
+    expect(meanLeft([name], false)).toBeLessThanOrEqual(FEW_LEFT);
   });
 
-  // Either of two values keeps the species of both, so an unsure visit leaves about one more.
+  // Either of two values keeps the species of both, so an unsure visit leaves about one more (lovtre 3.2
+  // today, bartre 1.3).
   it('leaves not many more when the visitor is unsure in a trait', () => {
-    expect(meanLeft([name], true)).toBeLessThanOrEqual(3.5);
+    expect(meanLeft([name], true)).toBeLessThanOrEqual(FEW_LEFT + 1);
   });
 });
 
 // About a third of the visits pick only two values, where a generic leaf leaves many species by nature;
-// over all visits with one value per trait the key still leaves about two.
+// over all visits with one value per trait the key still leaves about two. The limit keeps the key
+// narrowing as species come: 2.05 today, and a look-alike of a species already in it adds about 0.04.
 it('leaves about two species on average over both keys', () => {
-  expect(meanLeft(Object.keys(visits) as KeyName[], false)).toBeLessThanOrEqual(2.1);
+  expect(meanLeft(Object.keys(visits) as KeyName[], false)).toBeLessThanOrEqual(2.5);
 });

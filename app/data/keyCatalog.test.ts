@@ -1,14 +1,11 @@
 import { getKey, keyCatalog } from './keyCatalog';
 import type { KeyName, KeyRecord } from './keyTypes';
+import { bartreEn } from './lang/en/keys/bartre';
+import { lovtreEn } from './lang/en/keys/lovtre';
 
 type Shape = {
   id: number;
   title: string;
-  species: number;
-  /** Values per trait, in trait order. */
-  traitSizes: number[];
-  firstSpeciesId: number;
-  lastSpeciesId: number;
   /** Traits whose values have no picture. */
   traitsWithoutPictures: number[];
   speciesWithoutPhotos: number;
@@ -19,10 +16,6 @@ const shapes: Record<KeyName, Shape> = {
   lovtre: {
     id: 1,
     title: 'Løvtrær',
-    species: 26,
-    traitSizes: [8, 6, 3, 5, 6],
-    firstSpeciesId: 2,
-    lastSpeciesId: 30,
     traitsWithoutPictures: [],
     speciesWithoutPhotos: 0,
     speciesWithoutText: 0,
@@ -30,15 +23,19 @@ const shapes: Record<KeyName, Shape> = {
   bartre: {
     id: 2,
     title: 'Bartrær',
-    species: 9,
-    traitSizes: [5, 2, 6, 2, 7, 5],
-    firstSpeciesId: 1,
-    lastSpeciesId: 9,
     traitsWithoutPictures: [],
     speciesWithoutPhotos: 0,
     speciesWithoutText: 0,
   },
 };
+
+/** The value of a key by its id, and a species by its Norwegian name: the records a broken copy edits. */
+const valueIn = (key: KeyRecord, id: number) =>
+  key.content.trait.flatMap((t) => t.values).find((v) => v.valueId === id)!;
+const speciesIn = (key: KeyRecord, name: string) => key.content.species.find((s) => s.localName === name)!;
+/** A value id past every value of the deciduous key. */
+const PAST_LAST_VALUE =
+  Math.max(...keyCatalog.lovtre.content.trait.flatMap((t) => t.values.map((v) => v.valueId))) + 1;
 
 /** Every broken rule of a key, each naming the record it is about. */
 function keyProblems(name: string, key: KeyRecord, shape: Shape): string[] {
@@ -52,15 +49,14 @@ function keyProblems(name: string, key: KeyRecord, shape: Shape): string[] {
     say('description is not a fragment of plain <p> paragraphs without addresses');
 
   // Traits and values.
-  if (trait.length !== shape.traitSizes.length)
-    say(`has ${trait.length} traits, not ${shape.traitSizes.length}`);
   const valueTrait = new Map<number, number>();
   let nextValueId = 1;
   trait.forEach((t, i) => {
     const label = `trait ${t.traitId} (${t.traitText})`;
     if (t.traitId !== i + 1) say(`${label}: stands at position ${i + 1}`);
     if (t.keyId !== key.id) say(`${label}: has keyId ${t.keyId}`);
-    if (t.values.length !== shape.traitSizes[i]) say(`${label}: has ${t.values.length} values`);
+    // A trait of one value asks nothing.
+    if (t.values.length < 2) say(`${label}: has ${t.values.length} values`);
     for (const v of t.values) {
       const vLabel = `value ${v.valueId} (${v.valueText})`;
       if (v.valueId !== nextValueId) say(`${label}: ${vLabel} should have id ${nextValueId}`);
@@ -77,11 +73,9 @@ function keyProblems(name: string, key: KeyRecord, shape: Shape): string[] {
   });
 
   // Species.
-  if (species.length !== shape.species) say(`has ${species.length} species, not ${shape.species}`);
-  const first = species[0]?.speciesId;
-  const last = species[species.length - 1]?.speciesId;
-  if (first !== shape.firstSpeciesId || last !== shape.lastSpeciesId)
-    say(`species ids run from ${first} to ${last}, not ${shape.firstSpeciesId} to ${shape.lastSpeciesId}`);
+  if (species.length < 2) say(`has ${species.length} species`);
+  if (species.some((s) => !Number.isInteger(s.speciesId) || s.speciesId < 1))
+    say('has a species id that is not a whole number from 1');
   const carried = new Set<number>();
   const valueSets = new Map<string, string>();
   species.forEach((s, i) => {
@@ -165,6 +159,29 @@ function monthProblems(name: string, key: KeyRecord): string[] {
 
 const names = Object.keys(shapes) as KeyName[];
 
+/** Numbers a description writes out in words, one to twelve. */
+const NB_NUMBERS = ['en', 'to', 'tre', 'fire', 'fem', 'seks', 'sju', 'åtte', 'ni', 'ti', 'elleve', 'tolv'];
+const EN_NUMBERS = [
+  'one',
+  'two',
+  'three',
+  'four',
+  'five',
+  'six',
+  'seven',
+  'eight',
+  'nine',
+  'ten',
+  'eleven',
+  'twelve',
+];
+
+/** The number a description gives after its opening words, in digits or in words; NaN for none. */
+function statedCount(description: string, opening: RegExp, words: readonly string[]): number {
+  const said = opening.exec(description)?.[1] ?? '';
+  return /^\d+$/.test(said) ? Number(said) : words.indexOf(said) + 1 || NaN;
+}
+
 describe('keyCatalog', () => {
   it('holds the deciduous key first, then the conifer key, and getKey finds each by name', () => {
     expect(Object.keys(keyCatalog)).toEqual(['lovtre', 'bartre']);
@@ -175,6 +192,13 @@ describe('keyCatalog', () => {
     expect(keyProblems(name, keyCatalog[name], shapes[name])).toEqual([]);
   });
 
+  it.each(names)('says in its description, in both languages, how many species the %s key holds', (name) => {
+    const english = { lovtre: lovtreEn, bartre: bartreEn }[name].description;
+    const count = keyCatalog[name].content.species.length;
+    expect(statedCount(keyCatalog[name].description, /omfatter (\S+)/, NB_NUMBERS)).toBe(count);
+    expect(statedCount(english, /covers (\S+)/, EN_NUMBERS)).toBe(count);
+  });
+
   it.each(names)('gives the %s key months that fit the species’ flowering and fruit', (name) => {
     expect(monthProblems(name, keyCatalog[name])).toEqual([]);
   });
@@ -182,34 +206,34 @@ describe('keyCatalog', () => {
   it('has no value of the deciduous key’s flowers that can be seen in midwinter', () => {
     const flowers = keyCatalog.lovtre.content.trait.find((t) => t.traitText === 'Blomster')?.values ?? [];
     const winter = flowers.filter((v) => !v.months || v.months.some((m) => m === 12 || m === 1));
-    expect(flowers).toHaveLength(6);
+    expect(flowers.length).toBeGreaterThan(0);
     expect(winter.map((v) => v.valueText)).toEqual([]);
   });
 
   it.each([
     [
       'months out of order',
-      (k: KeyRecord) => (k.content.trait[4].values[0].months = [5, 4]),
+      (k: KeyRecord) => (valueIn(k, 23).months = [5, 4]),
       'value 23 (Hengende rakler): months [5,4]',
     ],
     [
       'an empty season',
-      (k: KeyRecord) => (k.content.species[0].season = { bloom: [], fruit: [7] }),
+      (k: KeyRecord) => (speciesIn(k, 'Hengebjørk').season = { bloom: [], fruit: [7] }),
       'Hengebjørk) flowering: months []',
     ],
     [
       'a month of no flowers',
-      (k: KeyRecord) => k.content.trait[4].values[1].months?.push(12),
-      'months [12] in which no species',
+      (k: KeyRecord) => valueIn(k, 24).months?.push(12),
+      'value 24 (Opprette rakler): months [12] in which no species',
     ],
     [
       'months for the alder cones that hang all year',
-      (k: KeyRecord) => (k.content.trait[3].values[3].months = [9, 10]),
+      (k: KeyRecord) => (valueIn(k, 21).months = [9, 10]),
       'value 21 (Små, treaktige kongler): has months',
     ],
     [
       'a species that flowers outside its value’s months',
-      (k: KeyRecord) => (k.content.species[14].season = { bloom: [8], fruit: [9] }),
+      (k: KeyRecord) => (speciesIn(k, 'Lind').season = { bloom: [8], fruit: [9] }),
       'none of its months is a bloom month of Lind',
     ],
   ])('names the record when the months bring %s', (_, edit, message) => {
@@ -227,8 +251,9 @@ describe('keyCatalog', () => {
   it('has exactly one conifer without cones, which alone carries "no cones" and no cone-scale value', () => {
     const { species, trait } = keyCatalog.bartre.content;
     const scaleValues = trait.filter((t) => /skjell/i.test(t.traitText)).flatMap((t) => t.values);
-    expect(scaleValues.map((v) => v.traitId)).toEqual([4, 4, 5, 5, 5, 5, 5, 5, 5]);
-    const noCones = trait[2].values.find((v) => v.valueText.startsWith('Ingen kongler'));
+    // The two traits of the cone scales: their thickness and their shape.
+    expect([...new Set(scaleValues.map((v) => v.traitId))]).toEqual([4, 5]);
+    const noCones = trait.flatMap((t) => t.values).find((v) => v.valueText.startsWith('Ingen kongler'));
     const coneless = species.filter((s) => !s.values.some((v) => scaleValues.some((sv) => sv.valueId === v)));
     expect(coneless.map((s) => s.localName)).toEqual(['Barlind']);
     expect(species.filter((s) => s.values.includes(noCones?.valueId ?? -1))).toEqual(coneless);
@@ -249,12 +274,12 @@ describe('keyCatalog', () => {
   it.each([
     [
       'a value id that the key lacks',
-      (k: KeyRecord) => k.content.species[10].values.push(40),
-      'value 40 is not',
+      (k: KeyRecord) => speciesIn(k, 'Osp').values.push(PAST_LAST_VALUE),
+      `value ${PAST_LAST_VALUE} is not`,
     ],
     [
       'two species with one value set',
-      (k: KeyRecord) => (k.content.species[1].values = [...k.content.species[0].values]),
+      (k: KeyRecord) => (speciesIn(k, 'Dunbjørk').values = [...speciesIn(k, 'Hengebjørk').values]),
       'same values',
     ],
     [
@@ -264,7 +289,7 @@ describe('keyCatalog', () => {
     ],
     [
       'a value without its field explanation',
-      (k: KeyRecord) => (k.content.trait[1].values[2].valueInfo = 'NA'),
+      (k: KeyRecord) => (valueIn(k, 11).valueInfo = 'NA'),
       'value 11 (',
     ],
   ])('names the record when an edit brings %s', (_, edit, message) => {

@@ -3,7 +3,9 @@ import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { NavigatorHost } from '@/App';
+import { countAnnouncement } from '@/components/KeyFooter';
 import { createAppStore } from '@/store';
+import { speciesCount } from '@/testing/catalog';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -37,7 +39,7 @@ describe('deep links', () => {
   it('opens the conifer key from kvistlia://nokkel/bartre, with the start screen beneath it', async () => {
     await launchWith('kvistlia://nokkel/bartre');
     expect(screen.getByText('Bartrær')).toBeOnTheScreen();
-    expect(screen.getByLabelText('9 mulige arter')).toBeOnTheScreen();
+    expect(screen.getByLabelText(countAnnouncement(speciesCount('bartre')))).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Tilbake' }));
     act(() => jest.runAllTimers());
     expect(screen.getByText('Hvilket tre har jeg?')).toBeOnTheScreen();

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
+import { FEW_LEFT } from '@/components/KeyBand';
 import { countAnnouncement } from '@/components/KeyFooter';
 import { getKey } from '@/data/keyCatalog';
 import type { KeyName } from '@/data/keyTypes';
 import { loadLanguage } from '@/data/lang';
 import { setLanguage } from '@/store/key';
 import { nearMisses } from '@/store/nearMisses';
+import { countWith, namesWith, speciesCount, speciesWith } from '@/testing/catalog';
 import { renderApp } from '@/testing/renderApp';
 
 // With the icon font loaded up front, icons draw at once instead of updating after the test.
@@ -51,12 +53,12 @@ const conifer = {
 
 describe('Key', () => {
   it.each([
-    ['lovtre', 'Løvtrær', 26],
-    ['bartre', 'Bartrær', 9],
-  ] as const)('opens "%s" titled %s with its %i species, all traits closed', (key, title, n) => {
+    ['lovtre', 'Løvtrær'],
+    ['bartre', 'Bartrær'],
+  ] as const)('opens "%s" titled %s with all its species, all traits closed', (key, title) => {
     const { store } = openKey(key);
     expect(screen.getByText(title)).toBeOnTheScreen();
-    expectCount(n);
+    expectCount(speciesCount(key));
     expect(store.getState().key.chosenValues).toEqual([]);
     expect(screen.getByText('Klikk og hold på verdi for mer informasjon')).toBeOnTheScreen();
     expect(screen.queryAllByRole('button', { expanded: true })).toEqual([]);
@@ -67,24 +69,26 @@ describe('Key', () => {
     for (const trait of ['Bladform', 'Bladkant', 'Bladnerver', 'Frukt', 'Blomster']) press(trait);
     expect(ruledOut()).toEqual([]);
     press('Vingefrukt');
-    // Hengebjørk, Dunbjørk, Hagebøk, Spisslønn, Platanlønn, Lind, Alm and Ask.
-    expectCount(8);
+    expectCount(countWith('lovtre', ['Vingefrukt']));
     expect(selectedRows()).toEqual(['Vingefrukt']);
     // The fill and the wider frame belong to the row's band, around the value and its "i".
     expect(screen.getByTestId(`value-row-${idOf('Vingefrukt')}`)).toHaveStyle({ backgroundColor: '#FBCDD1' });
     expect(screen.getByTestId(`chosen-${idOf('Vingefrukt')}`)).toBeOnTheScreen();
-    // White flower clusters (25) stay: lime's creamy flowers count as them too.
-    expect(ruledOut()).toEqual([2, 6, 10, 14, 17, 20, 21, 22, 24, 26]);
+    // Every value no winged-fruit species carries; white flower clusters stay: lime's creamy flowers
+    // count as them too.
+    expect(ruledOut()).toEqual(notCarried(speciesWith('lovtre', ['Vingefrukt'])));
+    expect(ruledOut().length).toBeGreaterThan(0);
+    expect(ruledOut()).not.toContain(idOf('Hvite blomster i skjerm eller klase'));
   });
 
   it('follows choices, replacements and drops down to no species and back', () => {
     openKey('bartre');
     press(conifer.cones);
     press('Hengende kongler');
-    expectCount(4);
+    expectCount(countWith('bartre', ['Hengende kongler']));
     press(conifer.colour);
     press('Hvite striper på undersiden');
-    expectCount(2);
+    expectCount(countWith('bartre', ['Hengende kongler', 'Hvite striper på undersiden']));
 
     // No cones is ruled out, and says so, but it may replace the chosen cone: then no species remains.
     press('Ingen kongler, røde frøkapper, utelukket');
@@ -104,12 +108,12 @@ describe('Key', () => {
       'Hvite striper på undersiden, utelukket',
     ]);
     press('Opprette kongler');
-    expectCount(2); // Edelgran and Kjempetuja
+    expectCount(countWith('bartre', ['Opprette kongler', 'Hvite striper på undersiden']));
     expect(screen.getByRole('button', { name: named(conifer.scaleShape) })).toBeOnTheScreen();
     press('Hvite striper på undersiden');
-    expectCount(4);
+    expectCount(countWith('bartre', ['Opprette kongler']));
     press('Opprette kongler');
-    expectCount(9);
+    expectCount(speciesCount('bartre'));
     expect(selectedRows()).toEqual([]);
     expect(ruledOut()).toEqual([]);
   });
@@ -118,6 +122,8 @@ describe('Key', () => {
     openKey('bartre');
     press(conifer.cones);
     press('Ingen kongler, røde frøkapper');
+    // The yew alone: no species left has cones, so the traits of cones have nothing to ask.
+    expect(namesWith('bartre', ['Ingen kongler, røde frøkapper'])).toEqual(['Barlind']);
     expectCount(1);
     for (const title of [conifer.scaleThickness, conifer.scaleShape]) {
       expect(screen.queryByRole('button', { name: named(title) })).toBeNull();
@@ -130,7 +136,7 @@ describe('Key', () => {
     }
 
     press('Ingen kongler, røde frøkapper');
-    expectCount(9);
+    expectCount(speciesCount('bartre'));
     press(conifer.scaleShape);
     expect(screen.getByRole('button', { name: 'Få og avlange' })).toBeOnTheScreen();
   });
@@ -142,11 +148,11 @@ describe('Key', () => {
     press(conifer.leaves);
     expect(ruledOut()).toContain(3);
     press('Fem nåler sammen');
-    expectCount(4);
+    expectCount(countWith('bartre', ['Hengende kongler']));
     expect(selectedRows()).toEqual(['Hengende kongler']);
 
     press('Små kongler, under 4 cm');
-    expectCount(3); // Lerk, Furu and Kjempetuja
+    expectCount(countWith('bartre', ['Små kongler, under 4 cm']));
     expect(selectedRows()).toEqual(['Små kongler, under 4 cm']);
     expect(store.getState().key.chosenValues).toEqual([11]);
   });
@@ -157,14 +163,14 @@ describe('Key', () => {
     press('Bladkant');
     press('Nøtt');
     press('Bølget');
-    expectCount(2); // Bøk and Sommereik
+    expectCount(countWith('lovtre', ['Nøtt', 'Bølget']));
     press('reset');
-    expectCount(26);
+    expectCount(speciesCount('lovtre'));
     expect(selectedRows()).toEqual([]);
     expect(ruledOut()).toEqual([]);
     // The panel forgot its selection: the same value is chosen again, not dropped.
     press('Nøtt');
-    expectCount(6);
+    expectCount(countWith('lovtre', ['Nøtt']));
   });
 
   it('leaves by the header arrow for the start screen, not the key chooser', () => {
@@ -184,7 +190,7 @@ describe('Key', () => {
     settle();
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Key', params: { key: 'lovtre' } });
     expect(screen.getByText('Bladform')).toBeOnTheScreen();
-    expectCount(26);
+    expectCount(speciesCount('lovtre'));
   });
 
   it('opens the remaining species from the count, also when none remain', () => {
@@ -206,16 +212,17 @@ describe('Key', () => {
     const [first] = recommended();
     press(conifer.cones);
     press('Hengende kongler');
-    expectCount(4);
+    expectCount(countWith('bartre', ['Hengende kongler']));
     expect(recommended()).toHaveLength(1);
     expect(recommended()).not.toContain(`${conifer.cones}, anbefalt`);
     press('Ingen kongler, røde frøkapper');
-    // Only the yew is left: nothing to split.
+    // Only the yew is left (the one conifer without cones): nothing to split.
+    expect(namesWith('bartre', ['Ingen kongler, røde frøkapper'])).toEqual(['Barlind']);
     expectCount(1);
     expect(recommended()).toEqual([]);
     expect(screen.queryByText('Anbefalt')).toBeNull();
     press('Ingen kongler, røde frøkapper');
-    expectCount(9);
+    expectCount(speciesCount('bartre'));
     expect(recommended()).toEqual([first]);
   });
 
@@ -227,13 +234,19 @@ describe('Key', () => {
     press('Hjem');
     expect(navigation.getCurrentRoute()?.name).toBe('Key');
     expect(store.getState()).toBe(before);
-    expectCount(4);
+    expectCount(countWith('bartre', ['Hengende kongler']));
   });
 });
 
 const deciduous = getKey('lovtre');
 const idOf = (text: string) =>
   deciduous.content.trait.flatMap((t) => t.values).find((v) => v.valueText === text)!.valueId;
+/** The deciduous values none of the species carries, ascending: the rows marked ruled out. */
+const notCarried = (species: readonly { values: number[] }[]) =>
+  deciduous.content.trait
+    .flatMap((t) => t.values.map((v) => v.valueId))
+    .filter((id) => !species.some((sp) => sp.values.includes(id)))
+    .sort((a, b) => a - b);
 /** How many deciduous species carry at least one of the values: the count while unsure between them. */
 const carryingAny = (...texts: string[]) =>
   deciduous.content.species.filter((sp) => texts.some((text) => sp.values.includes(idOf(text)))).length;
@@ -293,7 +306,7 @@ describe('Key, in the navigation state', () => {
       // Dropped after the way back, the picks reach the route again when the list opens.
       press('Sagtannet');
       press('Eggformet');
-      press('26 mulige arter');
+      press(countAnnouncement(speciesCount('lovtre')));
       settle();
       expect(keyRoute(navigation)?.params).toEqual({ key: 'lovtre' });
     },
@@ -365,7 +378,7 @@ describe('Key, for a visitor who is unsure', () => {
     expect(selectedRows()).toEqual(['Eggformet', 'Elliptisk']);
 
     press('reset');
-    expectCount(26);
+    expectCount(speciesCount('lovtre'));
     expect(unsureSwitch()).not.toBeChecked();
     expect(selectedRows()).toEqual([]);
     press('Eggformet');
@@ -388,9 +401,11 @@ describe('Key band', () => {
   const band = () => screen.queryByTestId('key-band');
 
   it.each([
-    ['two species', ['Frukt', 'Bladkant'], ['Nøtt', 'Bølget'], '2 mulige:', ['Bøk', 'Sommereik']],
-    ['one species', ['Frukt', 'Bladform'], ['Nøtt', 'Lappet'], '1 mulig:', ['Sommereik']],
-  ])('names the last %s, each a link to its species screen', (_case, traits, values, intro, names) => {
+    ['two species', ['Frukt', 'Bladkant'], ['Nøtt', 'Bølget']],
+    ['one species', ['Frukt', 'Bladform'], ['Nøtt', 'Lappet']],
+  ])('names the last %s, each a link to its species screen', (_case, traits, values) => {
+    const names = namesWith('lovtre', values);
+    const intro = names.length === 1 ? '1 mulig:' : `${names.length} mulige:`;
     const { navigation, settle } = openKey('lovtre');
     for (const trait of traits) press(trait);
     press(values[0]);
@@ -432,7 +447,7 @@ describe('Key band', () => {
     const nearest = nearMisses(getKey('bartre'), store.getState().key.chosenValues, 3).map(
       (sp) => sp.localName,
     );
-    expect(nearest).toHaveLength(3);
+    expect(nearest).toHaveLength(FEW_LEFT);
     const text = `Ingen art har alt du har valgt. Nærmest: ${nearest.join(', ')}`;
     expect(screen.getByText('Ingen art har alt du har valgt. Nærmest:')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: text })).toBeOnTheScreen();
@@ -467,7 +482,8 @@ describe('Key in English', () => {
     const { store } = openKey('lovtre');
     press('Frukt');
     press('Vingefrukt');
-    expectCount(8);
+    const wingedLeft = countWith('lovtre', ['Vingefrukt']);
+    expectCount(wingedLeft);
     const picks = store.getState().key.chosenValues;
 
     act(() => {
@@ -479,7 +495,7 @@ describe('Key in English', () => {
     expect(screen.getByText(english.title)).toBeOnTheScreen();
     // The open panel shows its title alone.
     expect(screen.getByText(fruit.traitText)).toBeOnTheScreen();
-    expect(screen.getByLabelText('8 possible species')).toBeOnTheScreen();
+    expect(screen.getByLabelText(`${wingedLeft} possible species`)).toBeOnTheScreen();
     expect(screen.getByText('Long Click on value for more info')).toBeOnTheScreen();
     expect(screen.getByRole('switch', { name: 'Unsure? Choose several' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: winged.valueText, selected: true })).toBeOnTheScreen();
@@ -492,7 +508,7 @@ describe('Key in English', () => {
     });
     expect(screen.getByRole('switch', { name: 'Usikker? Velg flere' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Vingefrukt', selected: true })).toBeOnTheScreen();
-    expectCount(8);
+    expectCount(wingedLeft);
   });
 
   it('says the count and the near misses in English', async () => {

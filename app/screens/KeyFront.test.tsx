@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { getKey } from '@/data/keyCatalog';
 import { loadLanguage } from '@/data/lang';
+import { searchIn } from '@/data/speciesSearch';
 import { setLanguage } from '@/store/key';
+import { speciesCount, speciesNamed } from '@/testing/catalog';
 import { renderApp } from '@/testing/renderApp';
 
 import { ANNOUNCE_AFTER_MS, searchAnnouncement } from './KeyFront';
@@ -28,16 +29,16 @@ describe('searchAnnouncement', () => {
 
 describe('KeyFront', () => {
   it.each([
-    ['Bartrær', 'bartre', 9],
-    ['Løvtrær', 'lovtre', 26],
-  ] as const)('opens the key screen titled %s from its card, with its own key', (card, key, count) => {
+    ['Bartrær', 'bartre'],
+    ['Løvtrær', 'lovtre'],
+  ] as const)('opens the key screen titled %s from its card, with its own key', (card, key) => {
     const { navigation, open, settle } = renderApp();
     open('KeyFront');
     fireEvent.press(screen.getByRole('button', { name: card }));
     settle();
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Key', params: { key } });
     expect(screen.getByText(card)).toBeOnTheScreen();
-    expect(screen.getByLabelText(`${count} mulige arter`)).toBeOnTheScreen();
+    expect(screen.getByLabelText(`${speciesCount(key)} mulige arter`)).toBeOnTheScreen();
   });
 
   it('shows both cards under a header with a back arrow and no title', () => {
@@ -103,7 +104,8 @@ describe('KeyFront', () => {
     act(() => jest.advanceTimersByTime(ANNOUNCE_AFTER_MS - 1));
     expect(spoken).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(spoken.mock.calls).toEqual([['2 treff']]);
+    // Both birches and any other "bjørk": as many as the search finds.
+    expect(spoken.mock.calls).toEqual([[`${searchIn('bjørk', 'nb').length} treff`]]);
     fireEvent.changeText(field, 'eikenøtt');
     act(() => jest.advanceTimersByTime(ANNOUNCE_AFTER_MS));
     expect(spoken.mock.calls.at(-1)).toEqual(['Ingen treff']);
@@ -171,7 +173,7 @@ describe('KeyFront in English', () => {
     settle();
     const route = navigation.getCurrentRoute();
     expect(route?.name).toBe('Species');
-    expect(route?.params).toEqual({ selectedSpecies: getKey('bartre').content.species[0] });
+    expect(route?.params).toEqual({ selectedSpecies: speciesNamed('bartre', 'Gran') });
     expect(screen.getByRole('button', { name: 'Picture of Norway spruce' })).toBeOnTheScreen();
   });
 
@@ -181,7 +183,7 @@ describe('KeyFront in English', () => {
     spoken.mockClear();
     fireEvent.changeText(screen.getByLabelText('Search for a tree'), 'birch');
     act(() => jest.advanceTimersByTime(ANNOUNCE_AFTER_MS));
-    expect(spoken.mock.calls.at(-1)).toEqual(['2 matches']);
+    expect(spoken.mock.calls.at(-1)).toEqual([`${searchIn('birch', 'en').length} matches`]);
     spoken.mockRestore();
   });
 });

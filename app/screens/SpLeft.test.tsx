@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { countAnnouncement } from '@/components/KeyFooter';
 import { getKey } from '@/data/keyCatalog';
 import type { KeyName } from '@/data/keyTypes';
 import { loadLanguage } from '@/data/lang';
 import { createAppStore } from '@/store';
 import { CHOOSE, DROP, REPLACE, selectValue, setKey, setLanguage, type Transition } from '@/store/key';
+import { countWith, speciesCount, speciesWith } from '@/testing/catalog';
 import { renderApp } from '@/testing/renderApp';
 
 beforeEach(() => {
@@ -41,18 +43,24 @@ describe('SpLeft', () => {
     expect(screen.queryByTestId('no-species-band')).toBeNull();
     // The list draws its first rows at once (the section's grey band counts as one of them).
     expect(rowIds()).toEqual(lovtre.slice(0, 10).map((sp) => sp.speciesId));
-    expect(screen.getByRole('button', { name: '26 mulige arter' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: countAnnouncement(lovtre.length) })).toBeTruthy();
   });
 
   it('lists the remaining species, then the eliminated ones with the near misses first', () => {
-    // Serrated margin (12) and berries (20): six species carry both.
+    // Serrated margin (12) and berries (20): Rogn, Hagtorn and the other berry trees carry both.
     openList('lovtre', [12, 20]);
+    const remaining = speciesWith('lovtre', [12, 20]).map((sp) => sp.speciesId);
+    expect(remaining).toEqual(expect.arrayContaining(ids(['Rogn', 'Hagtorn'])));
     expect(screen.getByText('Eliminerte')).toBeTruthy();
     expect(screen.getAllByTestId('grey-band')).toHaveLength(2);
-    expect(rowIds()).toEqual(
-      ids(['Rogn', 'Svensk asal', 'Hagtorn', 'Hegg', 'Søtkirsebær', 'Villeple', 'Dunbjørk', 'Svartor']),
-    );
-    expect(screen.getByRole('button', { name: '6 mulige arter' })).toBeTruthy();
+    const drawn = rowIds();
+    expect(drawn.slice(0, remaining.length)).toEqual(remaining);
+    // Below them the eliminated, the near misses first: each carries one of the two.
+    const carried = (id: number) =>
+      lovtre.find((sp) => sp.speciesId === id)!.values.filter((v) => v === 12 || v === 20);
+    const lacking = drawn.slice(remaining.length).map((id) => 2 - carried(id).length);
+    expect(lacking).toEqual([...lacking].sort((a, b) => a - b));
+    expect(screen.getByRole('button', { name: countAnnouncement(remaining.length) })).toBeTruthy();
   });
 
   it('shows the white band and no remaining section when nothing is left, and counts 0', () => {
@@ -80,7 +88,7 @@ describe('SpLeft', () => {
   });
 
   it.each([
-    ['nothing chosen, 26 left', 'lovtre', [], false],
+    ['nothing chosen, all left', 'lovtre', [], false],
     ['one left', 'lovtre', [3], false],
     ['a few left', 'bartre', [8, 6], true],
   ])('offers to compare the species side by side only with 2 to 4 left: %s', (_, key, chosen, shown) => {
@@ -136,7 +144,7 @@ describe('SpLeft', () => {
 
   it('stays on the list when the count is tapped, and goes back when home is tapped', () => {
     const { settle } = openList('bartre', []);
-    fireEvent.press(screen.getByRole('button', { name: '9 mulige arter' }));
+    fireEvent.press(screen.getByRole('button', { name: countAnnouncement(speciesCount('bartre')) }));
     settle();
     expect(screen.getByText('Mulige gjenværende')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Hjem' }));
@@ -155,7 +163,7 @@ describe('SpLeft in English', () => {
 
   it('speaks English after a switch while open, the rows as they were, why each is out in English', async () => {
     await loadLanguage('en');
-    // Serrated margin (12) and berries (20): six species carry both.
+    // Serrated margin (12) and berries (20): the berry trees carry both.
     const { store } = openList('lovtre', [12, 20]);
     const before = rowIds();
     act(() => {
@@ -163,7 +171,9 @@ describe('SpLeft in English', () => {
     });
     expect(screen.getByText('Possible remaining')).toBeTruthy();
     expect(screen.getByText('Eliminated')).toBeTruthy();
-    expect(screen.getByRole('button', { name: '6 possible species' })).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: `${countWith('lovtre', [12, 20])} possible species` }),
+    ).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Home' })).toBeTruthy();
     expect(rowIds()).toEqual(before);
     const [first] = before;

@@ -1,5 +1,6 @@
 import { getKey } from '@/data/keyCatalog';
 import type { KeyRecord, SpeciesRecord } from '@/data/keyTypes';
+import { namesWith, speciesCount } from '@/testing/catalog';
 import { testSpecies, testTrait } from '@/testing/keyFixtures';
 
 import {
@@ -28,6 +29,11 @@ const fixture: SpeciesRecord[] = [
   species(4, [1, 2, 5]),
 ];
 const ids = (list: SpeciesRecord[]) => list.map((sp) => sp.speciesId);
+/** Every value id of a real key, ascending. */
+const valueIdsOf = (key: 'lovtre' | 'bartre') =>
+  getKey(key)
+    .content.trait.flatMap((trait) => trait.values.map((value) => value.valueId))
+    .sort((a, b) => a - b);
 const names = (state: KeyState) => state.spLeft.map((sp) => sp.localName);
 
 /** Runs clicks through the selection rule and the reducer, as the key screen does. */
@@ -106,11 +112,11 @@ describe('selectValue', () => {
 
 describe('keyReducer with the conifer key', () => {
   const opened = keyReducer(initialKeyState, setKey('bartre'));
-  const allIds = Array.from({ length: 27 }, (_, i) => i + 1);
+  const allIds = valueIdsOf('bartre');
 
-  it('opens with its 9 species, all 27 value ids active and nothing chosen', () => {
+  it('opens with all its species, every value id active and nothing chosen', () => {
     expect(opened.activeKey).toBe(getKey('bartre'));
-    expect(opened.spLeft).toHaveLength(9);
+    expect(opened.spLeft).toEqual(getKey('bartre').content.species);
     expect([...opened.activeValues].sort((a, b) => a - b)).toEqual(allIds);
     expect(opened.chosenValues).toEqual([]);
   });
@@ -118,14 +124,17 @@ describe('keyReducer with the conifer key', () => {
   it('narrows, widens and empties the species as values are chosen, replaced and dropped', () => {
     // Hanging cones (8).
     let state = click(opened, 8, -1, CHOOSE);
-    expect(names(state)).toEqual(['Gran', 'Sitkagran', 'Douglasgran', 'Furu']);
+    expect(names(state)).toEqual(namesWith('bartre', [8]));
+    expect(names(state)).toEqual(expect.arrayContaining(['Gran', 'Sitkagran', 'Douglasgran', 'Furu']));
     // And white stripes under the needles (26), in another trait.
     state = click(state, 26, -1, CHOOSE);
-    expect(names(state)).toEqual(['Sitkagran', 'Douglasgran']);
+    expect(names(state)).toEqual(namesWith('bartre', [8, 26]));
+    expect(names(state)).toEqual(expect.arrayContaining(['Sitkagran', 'Douglasgran']));
     // Upright cones (9) instead of hanging ones: species the first choice had removed come back.
     state = click(state, 9, 8, REPLACE);
     expect(state.chosenValues).toEqual([26, 9]);
-    expect(names(state)).toEqual(['Edelgran', 'Kjempetuja']);
+    expect(names(state)).toEqual(namesWith('bartre', [26, 9]));
+    expect(names(state)).toEqual(expect.arrayContaining(['Edelgran', 'Kjempetuja']));
     // No cones (13) with white stripes: no species has both.
     state = click(state, 13, 9, REPLACE);
     expect(state.spLeft).toEqual([]);
@@ -144,7 +153,7 @@ describe('keyReducer with the conifer key', () => {
   it('starts afresh on SET_KEY, whatever was chosen', () => {
     const chosen = click(click(opened, 13, -1, CHOOSE), 7, -1, CHOOSE);
     const again = keyReducer(chosen, setKey('bartre'));
-    expect(again.spLeft).toHaveLength(9);
+    expect(again.spLeft).toHaveLength(speciesCount('bartre'));
     expect(again.chosenValues).toEqual([]);
     expect(again.activeValues).not.toBe(opened.activeValues);
     expect(again.activeValues).toEqual(opened.activeValues);
@@ -159,12 +168,10 @@ describe('keyReducer with the conifer key', () => {
 });
 
 describe('keyReducer with the deciduous key', () => {
-  it('opens with its 26 species and all 28 values active', () => {
+  it('opens with all its species and every value active', () => {
     const state = keyReducer(initialKeyState, setKey('lovtre'));
-    expect(state.spLeft).toHaveLength(26);
-    expect([...state.activeValues].sort((a, b) => a - b)).toEqual(
-      Array.from({ length: 28 }, (_, i) => i + 1),
-    );
+    expect(state.spLeft).toEqual(getKey('lovtre').content.species);
+    expect([...state.activeValues].sort((a, b) => a - b)).toEqual(valueIdsOf('lovtre'));
   });
 });
 

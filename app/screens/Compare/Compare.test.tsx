@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { getKey } from '@/data/keyCatalog';
 import type { KeyName } from '@/data/keyTypes';
 import { loadLanguage } from '@/data/lang';
+import { COMPARE_MAX } from '@/screens/spLeftSections';
 import { createAppStore } from '@/store';
 import { CHOOSE, selectValue, setKey, setLanguage } from '@/store/key';
 import { cutTexts } from '@/testing/fontScale';
@@ -95,7 +96,8 @@ describe('Compare', () => {
 
   it('is cut by no box of fixed height at the largest system text', () => {
     const { toJSON } = openCompare('bartre', ['Hvite striper på undersiden']);
-    expect(screen.getAllByTestId(/^column-/)).toHaveLength(4);
+    // As many columns as the comparison sets side by side: the narrowest cells.
+    expect(screen.getAllByTestId(/^column-/)).toHaveLength(COMPARE_MAX);
     expect(cutTexts(toJSON(), 2)).toEqual([]);
   });
 });
