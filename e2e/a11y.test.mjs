@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { holdDown, openApp, traitHeader } from './support/app.mjs';
 import { axeViolations } from './support/axe.mjs';
+import { countLabel, countWith, speciesCount } from './support/catalog.mjs';
 import { EVENTS_PAGE_TEXT, eventsPage } from './support/events.mjs';
 
 const START = 'Hvilket tre har jeg?';
@@ -16,7 +17,7 @@ describe('accessibility of every screen', () => {
   let faults = [];
   const button = (name) => app.page.getByRole('button', { name, exact: true });
   const text = (t) => app.page.getByText(t, { exact: true }).last();
-  const count = (n) => button(`${n} mulige arter`);
+  const count = (n) => button(countLabel(n));
 
   before(async () => {
     app = await openApp();
@@ -65,11 +66,12 @@ describe('accessibility of every screen', () => {
     await check('chooser', 'Velg nøkkel');
 
     await button('Bartrær').click();
-    await count(9).waitFor();
+    await count(speciesCount('bartre')).waitFor();
     await check('conifer key, closed', 'Bartrær');
     await traitHeader(page, 'Kongler').click();
     await button('Hengende kongler').click();
-    await count(4).waitFor();
+    const hanging = countWith('bartre', ['Hengende kongler']);
+    await count(hanging).waitFor();
     await check('conifer key, open with a pick', 'Bartrær', { focused: false });
 
     await holdDown(app.page, button('Hengende kongler'));
@@ -78,7 +80,7 @@ describe('accessibility of every screen', () => {
     await button('Tilbake').click();
     await text('Verdi informasjon').waitFor({ state: 'detached' });
 
-    await count(4).click();
+    await count(hanging).click();
     await text('Mulige gjenværende').waitFor();
     await check('remaining species', 'Mulige gjenværende');
     await page
@@ -100,11 +102,11 @@ describe('accessibility of every screen', () => {
     await page.goto(server.url);
     await page.getByText(START).click();
     await button('Løvtrær').click();
-    await count(26).waitFor();
+    await count(speciesCount('lovtre')).waitFor();
     await check('deciduous key, closed', 'Løvtrær');
     await traitHeader(page, 'Frukt').click();
     await button('Vingefrukt').click();
-    await count(8).waitFor();
+    await count(countWith('lovtre', ['Vingefrukt'])).waitFor();
     await check('deciduous key, open with a pick', 'Løvtrær', { focused: false });
     assert.deepEqual(faults, []);
     assert.deepEqual(errors, []);

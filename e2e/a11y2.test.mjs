@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { openApp, traitHeader, valueRow } from './support/app.mjs';
 import { axeViolations } from './support/axe.mjs';
+import { countLabel, countWith, speciesCount } from './support/catalog.mjs';
 
 const START = 'Hvilket tre har jeg?';
 const CORRECT = 'BCCBABDBACBACABAD';
@@ -78,26 +79,28 @@ describe('accessibility, second round', () => {
   after(() => app.close());
 
   const button = (name) => app.page.getByRole('button', { name, exact: true });
-  const count = (n) => button(`${n} mulige arter`);
+  const count = (n) => button(countLabel(n));
   const said = () =>
     app.page.evaluate(() => document.querySelector('[data-testid="announcer"]')?.textContent ?? '');
 
-  async function openKey(title, n) {
+  /** Opens the key by its card, and waits for the count of all its species. */
+  async function openKey(title, key) {
     const { page, server } = app;
     await page.goto(server.url);
     await page.getByText(START).click();
     await button(title).click();
-    await count(n).waitFor();
+    await count(speciesCount(key)).waitFor();
   }
 
   it('hides a trait with its rows when no remaining species carries its values', async () => {
     const { page, errors } = app;
-    await openKey('Bartrær', 9);
+    await openKey('Bartrær', 'bartre');
     await traitHeader(page, 'Kongler').click();
     await traitHeader(page, 'Kongleskjellenes tykkelse').click();
     await button('Tynne og bøyelige').waitFor();
     await valueRow(page, 'Ingen kongler, røde frøkapper').click();
-    await button('1 mulig art').waitFor();
+    // The yew alone, the one conifer without cones: the cone-scale traits have nothing to ask.
+    await count(1).waitFor();
     // The thickness rows went with their header: none is left in the page, shown or not.
     await button('Tynne og bøyelige').waitFor({ state: 'detached' });
     const header = page.getByRole('button', { name: /^Kongleskjellenes tykkelse/, includeHidden: true });
@@ -110,7 +113,7 @@ describe('accessibility, second round', () => {
 
     // Undone, the trait is back as it was left, open with its rows.
     await valueRow(page, 'Ingen kongler, røde frøkapper').click();
-    await count(9).waitFor();
+    await count(speciesCount('bartre')).waitFor();
     await button('Tynne og bøyelige').waitFor();
     assert.equal(await traitHeader(page, 'Kongleskjellenes tykkelse').getAttribute('aria-expanded'), 'true');
     assert.deepEqual(errors, []);
@@ -118,11 +121,12 @@ describe('accessibility, second round', () => {
 
   it('names the reset, the rows and the remaining species as they are shown, and reads them at 4.5:1', async () => {
     const { page, errors } = app;
-    await openKey('Løvtrær', 26);
+    await openKey('Løvtrær', 'lovtre');
     assert.equal(await page.getByRole('button', { name: /^reset/ }).count(), 1);
     await traitHeader(page, 'Frukt').click();
     await valueRow(page, 'Vingefrukt').click();
-    await count(8).waitFor();
+    const winged = countWith('lovtre', ['Vingefrukt']);
+    await count(winged).waitFor();
     assert.deepEqual(await namesNotStartingWithText(page), []);
     // Ruled-out rows and the chosen one are read without trouble.
     assert.deepEqual(await seriousFindings(page, 'deciduous key, winged fruit'), []);
@@ -133,7 +137,7 @@ describe('accessibility, second round', () => {
     await button('Tilbake').last().click();
     await page.getByText('Verdi informasjon', { exact: true }).waitFor({ state: 'detached' });
 
-    await count(8).click();
+    await count(winged).click();
     await page.getByText('Mulige gjenværende', { exact: true }).last().waitFor();
     await page.getByRole('button', { name: /^Betula pendula, Hengebjørk/ }).waitFor();
     assert.deepEqual(await namesNotStartingWithText(page), []);
@@ -145,10 +149,10 @@ describe('accessibility, second round', () => {
     const { page, errors } = app;
     await page.emulateMedia({ forcedColors: 'active' });
     try {
-      await openKey('Bartrær', 9);
+      await openKey('Bartrær', 'bartre');
       await traitHeader(page, 'Kongler').click();
       await valueRow(page, 'Hengende kongler').click();
-      await count(4).waitFor();
+      await count(countWith('bartre', ['Hengende kongler'])).waitFor();
       const frames = await page.getByTestId(/^value-row-/).evaluateAll((rows) =>
         rows.map((row) => ({
           width: getComputedStyle(row).borderTopWidth,

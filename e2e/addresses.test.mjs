@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { openApp, traitHeader } from './support/app.mjs';
+import { countLabel, speciesCount } from './support/catalog.mjs';
 import { waitForServiceWorker } from './support/serviceWorker.mjs';
 
 const START = 'Hvilket tre har jeg?';
@@ -189,7 +190,7 @@ describe('web addresses', () => {
     await fresh.getByRole('button', { name: 'Tilbake', exact: true }).click();
     await fresh.waitForURL((url) => url.pathname === '/nokkel/lovtre/arter');
     await fresh.getByRole('button', { name: 'Tilbake', exact: true }).click();
-    await fresh.getByRole('button', { name: '26 mulige arter', exact: true }).waitFor();
+    await fresh.getByRole('button', { name: countLabel(speciesCount('lovtre')), exact: true }).waitFor();
     await fresh.getByRole('button', { name: 'Tilbake', exact: true }).click();
     await fresh.getByText(START).waitFor();
     assert.equal(new URL(fresh.url()).pathname, '/');

@@ -3,14 +3,14 @@ import { after, before, describe, it } from 'node:test';
 
 import { openApp, traitHeader, valueRow } from './support/app.mjs';
 import { axeViolations } from './support/axe.mjs';
+import { countLabel, speciesCount, speciesWith } from './support/catalog.mjs';
 
 const START = 'Hvilket tre har jeg?';
-/** The three deciduous trees with compound leaves, as their columns are named. */
-const COMPOUND = [
-  'Hestekastanje, Aesculus hippocastanum',
-  'Ask, Fraxinus excelsior',
-  'Rogn, Sorbus aucuparia',
-];
+/** A species as its column is named. */
+const columnName = (sp) => `${sp.localName}, ${sp.latinName}`;
+/** The deciduous trees with compound leaves (horse chestnut, ash, rowan), as their columns are named. */
+const COMPOUND_SPECIES = speciesWith('lovtre', ['Sammensatt']);
+const COMPOUND = COMPOUND_SPECIES.map(columnName);
 
 describe('the remaining species side by side', () => {
   let app;
@@ -20,7 +20,7 @@ describe('the remaining species side by side', () => {
   after(() => app.close());
 
   const button = (name) => app.page.getByRole('button', { name, exact: true });
-  const count = (n) => button(`${n} mulige arter`);
+  const count = (n) => button(countLabel(n));
   const heading = (name) => app.page.getByRole('heading', { name, exact: true });
   const trait = (title) => traitHeader(app.page, title);
   /** A value row, whether or not it is marked ruled out. */
@@ -37,7 +37,7 @@ describe('the remaining species side by side', () => {
     await page.goto(server.url);
     await page.getByText(START).click();
     await button('Løvtrær').click();
-    await count(26).waitFor();
+    await count(speciesCount('lovtre')).waitFor();
   }
 
   /** The columns, named for their species, lie side by side inside the window, no sideways scrolling needed. */
@@ -88,7 +88,7 @@ describe('the remaining species side by side', () => {
     await openDeciduousKey();
     await trait('Bladform').click();
     await value('Sammensatt').click();
-    await count(3).click();
+    await count(COMPOUND.length).click();
     await heading('Mulige gjenværende').waitFor();
     await button('Sammenlign').click();
     await heading('Sammenlign').waitFor();
@@ -122,7 +122,7 @@ describe('the remaining species side by side', () => {
 
     // A column's head opens its species, which shows its traits and its look-alikes.
     await column(COMPOUND[1]).getByRole('button', { name: COMPOUND[1], exact: true }).click();
-    await heading('Ask').waitFor();
+    await heading(COMPOUND_SPECIES[1].localName).waitFor();
     assert.match(page.url(), /\/nokkel\/lovtre\/art\/\d+\?valg=\d+$/);
     await heading('Kjennetegn').scrollIntoViewIfNeeded();
     await page.getByText('Sammensatt ✓ valgt', { exact: true }).waitFor();
@@ -139,18 +139,16 @@ describe('the remaining species side by side', () => {
     await page.goto(server.url);
     await page.getByText(START).click();
     await button('Bartrær').click();
-    await count(9).waitFor();
+    await count(speciesCount('bartre')).waitFor();
     await trait('Nålenes farge').click();
     await value('Hvite striper på undersiden').click();
-    await count(4).click();
+    // Four is the point: the most species the comparison sets side by side, the narrowest columns.
+    const striped = speciesWith('bartre', ['Hvite striper på undersiden']);
+    assert.equal(striped.length, 4, 'white stripes leave four conifers');
+    await count(striped.length).click();
     await button('Sammenlign').click();
     await heading('Sammenlign').waitFor();
-    await checkColumns([
-      'Sitkagran, Picea sitchensis',
-      'Edelgran, Abies sp.',
-      'Douglasgran, Pseudotsuga menziesii',
-      'Kjempetuja, Thuja plicata',
-    ]);
+    await checkColumns(striped.map(columnName));
     assert.deepEqual(await seriousFindings(), [], 'axe finds nothing serious with four columns');
     assert.deepEqual(errors, []);
   });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { openApp, startAfresh } from './support/app.mjs';
+import { countLabel, countWith, speciesCount } from './support/catalog.mjs';
 
 const CORRECT = 'BCCBABDBACBACABAD';
 const START = 'Hvilket tre har jeg?';
@@ -151,7 +152,7 @@ describe('what a visitor sees', () => {
     const { page, errors } = app;
     await page.getByText(START).click();
     await button('Bartrær').click();
-    await button('9 mulige arter').waitFor();
+    await button(countLabel(speciesCount('bartre'))).waitFor();
     await button('Kongler').click();
     const row = button('Hengende kongler');
     await row.waitFor();
@@ -178,7 +179,7 @@ describe('what a visitor sees', () => {
     // the 550 ms at which the browser used to fire the long press.
     let held = await hold(430);
     assert.ok(held < 500, `held ${held} ms`);
-    await button('4 mulige arter').waitFor();
+    await button(countLabel(countWith('bartre', ['Hengende kongler']))).waitFor();
     assert.equal(await row.getAttribute('aria-pressed'), 'true');
     console.log(`long press: a hold of ${held.toFixed(0)} ms selected the value`);
 

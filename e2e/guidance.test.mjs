@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { holdDown, openApp, traitHeader, valueRow } from './support/app.mjs';
 import { axeViolations } from './support/axe.mjs';
+import { countLabel, speciesCount } from './support/catalog.mjs';
 
 const START = 'Hvilket tre har jeg?';
 
@@ -19,7 +20,7 @@ describe('key guidance', () => {
   const trait = (title) => traitHeader(app.page, title);
   /** A text of the screen in front: the screens beneath stay in the page, before it. */
   const text = (t) => app.page.getByText(t, { exact: true }).last();
-  const count = (n) => button(n === 1 ? '1 mulig art' : `${n} mulige arter`);
+  const count = (n) => button(countLabel(n));
   const recommended = () => app.page.getByRole('button', { name: /, anbefalt$/ });
   /** The count in the footer of the screen in front. */
   const countNow = async () => {
@@ -54,7 +55,7 @@ describe('key guidance', () => {
     await page.goto(server.url);
     await page.getByText(START).click();
     await button('Løvtrær').click();
-    await count(26).waitFor();
+    await count(speciesCount('lovtre')).waitFor();
 
     let { names, drawn } = await marks();
     assert.equal(names.length, 1, `one recommended trait: ${names}`);
@@ -104,17 +105,17 @@ describe('key guidance', () => {
     assert.deepEqual(sizes, [...sizes].sort(), 'fewest missing first');
     assert.deepEqual(await seriousAxeFindings(), []);
 
-    // Triangular leaves: only the silver birch remains, and nothing is recommended.
+    // Triangular leaves: only the silver birch remains, and nothing is recommended; one is the point.
     await button('Hjem').click();
     await text('Eliminerte').waitFor({ state: 'detached' });
     await button('reset').click();
-    await count(26).waitFor();
+    await count(speciesCount('lovtre')).waitFor();
     await trait('Bladform').click();
     await pick('Trekantet', true);
     await count(1).waitFor();
     assert.deepEqual(await marks(), { names: [], drawn: 0 });
     await pick('Trekantet', false);
-    await count(26).waitFor();
+    await count(speciesCount('lovtre')).waitFor();
     assert.equal((await marks()).names.length, 1);
     assert.deepEqual(errors, []);
   });

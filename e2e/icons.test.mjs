@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { openApp } from './support/app.mjs';
+import { countLabel, speciesCount } from './support/catalog.mjs';
 
 describe('icons', () => {
   let app;
@@ -15,7 +16,7 @@ describe('icons', () => {
     await page.goto(server.url);
     await page.getByText('Hvilket tre har jeg?').click();
     await page.getByText('Løvtrær', { exact: true }).click();
-    await page.getByRole('button', { name: '26 mulige arter' }).waitFor();
+    await page.getByRole('button', { name: countLabel(speciesCount('lovtre')) }).waitFor();
     await page.waitForFunction(() =>
       [...document.fonts].some((f) => f.family === 'KvistliaIcons' && f.status === 'loaded'),
     );

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { openApp, traitHeader, valueRow } from './support/app.mjs';
+import { countWith, speciesCount } from './support/catalog.mjs';
 
 const START = 'Hvilket tre har jeg?';
 
@@ -76,16 +77,16 @@ describe('identification key', () => {
     await page.goto(server.url);
     await openChooser();
     await button('Løvtrær').click();
-    await count(26).waitFor();
+    await count(speciesCount('lovtre')).waitFor();
 
     await trait('Frukt').click();
     await button('Vingefrukt').click();
-    await count(8).waitFor();
+    await count(countWith('lovtre', ['Vingefrukt'])).waitFor();
     await trait('Blomster').click();
     await valueRow(page, 'Små, uanselige blomster').click();
-    await count(2).waitFor();
+    await count(countWith('lovtre', ['Vingefrukt', 'Små, uanselige blomster'])).waitFor();
     await button('Vingefrukt').click();
-    await count(5).waitFor();
+    await count(countWith('lovtre', ['Små, uanselige blomster'])).waitFor();
 
     await button('Tilbake').click();
     await page.getByText(START).waitFor();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { openApp } from './support/app.mjs';
+import { countLabel, speciesCount } from './support/catalog.mjs';
 
 /**
  * The app walked by keyboard alone: Tab to a control, Enter to press it, the context-menu key for a
@@ -70,14 +71,17 @@ describe('keyboard only', () => {
     await page.keyboard.press('Enter');
     await page.waitForFunction(() => document.activeElement?.getAttribute('aria-pressed') === 'true');
     // The new count is said without the focus leaving the value: what the count button shows, and no
-    // longer the 9 conifers the key opened with.
-    await page.waitForFunction(() => {
-      const said = document.querySelector('[data-testid="announcer"]')?.textContent ?? '';
-      const shown = [...document.querySelectorAll('[aria-label]')]
-        .map((el) => el.getAttribute('aria-label'))
-        .find((name) => /^\d+ mulige? art(er)?$/.test(name));
-      return said === shown && said !== '9 mulige arter';
-    });
+    // longer all the conifers the key opened with.
+    await page.waitForFunction(
+      (all) => {
+        const said = document.querySelector('[data-testid="announcer"]')?.textContent ?? '';
+        const shown = [...document.querySelectorAll('[aria-label]')]
+          .map((el) => el.getAttribute('aria-label'))
+          .find((name) => /^\d+ mulige? art(er)?$/.test(name));
+        return said === shown && said !== all;
+      },
+      countLabel(speciesCount('bartre')),
+    );
     const left = await announced();
     assert.equal((await focused()).name, 'Hengende kongler');
 

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { openApp } from './support/app.mjs';
 import { axeViolations } from './support/axe.mjs';
+import { speciesNamed } from './support/catalog.mjs';
 
 const START = 'Hvilket tre har jeg?';
 /** The density of the phones the pictures are drawn for. */
@@ -120,7 +121,7 @@ describe('the species gallery', () => {
     page.on('request', onRequest);
     try {
       await openBirchGallery();
-      await text('1 / 5').waitFor();
+      await text(`1 / ${speciesNamed('lovtre', 'Hengebjørk').images.length}`).waitFor();
       assert.deepEqual(fetched, [], 'no drawing is fetched before a zoom');
       const content = await zoomIn4x();
       const vector = content.locator('img[src$=".svg"]');

@@ -2,6 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { holdDown, openApp, traitHeader, valueRow } from './support/app.mjs';
+import { countLabel, countWith, speciesCount, speciesNamed } from './support/catalog.mjs';
+
+/** The deciduous trees with serrated leaves and berries: Rogn and the other berry trees. */
+const LEFT = countWith('lovtre', ['Sagtannet', 'Bær eller saftig frukt']);
 
 /** The scale and offset of a zoomable content box, read from its computed CSS transform. */
 async function zoomOf(content) {
@@ -34,7 +38,7 @@ describe('remaining species, species and value information', () => {
   const trait = (title) => traitHeader(app.page, title);
   /** A text of the screen in front: the screens beneath stay in the page, before it. */
   const text = (t) => app.page.getByText(t, { exact: true }).last();
-  const count = (n) => button(`${n} mulige arter`);
+  const count = (n) => button(countLabel(n));
   /** The zoomable content of the screen in front (screens beneath stay in the page). */
   const zoomContent = () => app.page.getByTestId('zoom-content').last();
 
@@ -146,16 +150,16 @@ describe('remaining species, species and value information', () => {
     await page.goto(server.url);
     await text('Hvilket tre har jeg?').click();
     await button('Løvtrær').click();
-    await count(26).waitFor();
+    await count(speciesCount('lovtre')).waitFor();
     await trait('Bladkant').click();
     await button('Sagtannet').click();
     await trait('Frukt').click();
     await valueRow(page, 'Bær eller saftig frukt').click();
-    await count(6).click();
+    await count(LEFT).click();
 
     await text('Mulige gjenværende').waitFor();
     await text('Eliminerte').waitFor();
-    await count(6).waitFor();
+    await count(LEFT).waitFor();
     // The near misses (serrated or berries, not both) stand first among the eliminated. The list draws
     // its rows in batches: read it once the last of them, a species lacking both, is drawn.
     await page.getByRole('button', { name: /^Betula pendula, Hengebjørk, Mangler: / }).waitFor();
@@ -171,17 +175,18 @@ describe('remaining species, species and value information', () => {
     await text('Sorbus aucuparia').waitFor();
     await button('Bilde av Rogn').click();
     await text('Bilder').waitFor();
-    await text('1 / 5').waitFor();
+    const photos = speciesNamed('lovtre', 'Rogn').images.length;
+    await text(`1 / ${photos}`).waitFor();
     await checkMouseZoom();
     await button('Neste bilde').click();
-    await text('2 / 5').waitFor();
+    await text(`2 / ${photos}`).waitFor();
     // A swipe to the left across the unzoomed picture turns to the next one.
     const picture = await zoomContent().boundingBox();
     await page.mouse.move(picture.x + picture.width - 40, picture.y + picture.height / 2);
     await page.mouse.down();
     await page.mouse.move(picture.x + 40, picture.y + picture.height / 2, { steps: 10 });
     await page.mouse.up();
-    await text('3 / 5').waitFor();
+    await text(`3 / ${photos}`).waitFor();
 
     await button('Tilbake').click();
     await text('Bilder').waitFor({ state: 'detached' });
@@ -191,7 +196,7 @@ describe('remaining species, species and value information', () => {
     await text('Mulige gjenværende').waitFor();
     await button('Hjem').click();
     await text('Mulige gjenværende').waitFor({ state: 'detached' });
-    await count(6).waitFor();
+    await count(LEFT).waitFor();
     assert.deepEqual(errors, []);
   });
 
@@ -206,7 +211,7 @@ describe('remaining species, species and value information', () => {
 
     await button('Tilbake').click();
     await text('Verdi informasjon').waitFor({ state: 'detached' });
-    await count(6).waitFor();
+    await count(LEFT).waitFor();
     // The chosen rows keep their pink band; the ruled-out "Helrandet" says so in its name.
     for (const name of ['Sagtannet', 'Bær eller saftig frukt', 'Helrandet, utelukket']) {
       // The band is the frame around the value and its "i".

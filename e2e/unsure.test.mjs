@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { openApp, traitHeader, valueRow } from './support/app.mjs';
 import { axeViolations } from './support/axe.mjs';
+import { countLabel, speciesCount } from './support/catalog.mjs';
 
 const SWITCH = 'Usikker? Velg flere';
 const NEAR = 'Ingen art har alt du har valgt. Nærmest:';
@@ -19,7 +20,8 @@ describe('the key for an unsure visitor', () => {
   const value = (name) => valueRow(app.page, name).or(valueRow(app.page, `${name}, utelukket`));
   const trait = (title) => traitHeader(app.page, title);
   const unsure = () => app.page.getByRole('switch', { name: SWITCH, exact: true });
-  const count = (n) => button(n === 1 ? '1 mulig art' : `${n} mulige arter`);
+  const count = (n) => button(countLabel(n));
+  const ALL = speciesCount('lovtre');
   /** The count in the footer of the screen in front. */
   const countNow = async () => {
     const label = await app.page
@@ -48,7 +50,7 @@ describe('the key for an unsure visitor', () => {
   it('keeps the species of either of two leaf shapes, in the address and after a reload', async () => {
     const { page, server, errors } = app;
     await page.goto(`${server.url}/nokkel/lovtre`);
-    await count(26).waitFor();
+    await count(ALL).waitFor();
     await trait('Bladform').click();
     assert.equal(await unsure().getAttribute('aria-checked'), 'false');
     const box = await unsure().boundingBox();
@@ -60,12 +62,12 @@ describe('the key for an unsure visitor', () => {
     const [heartId] = await picksInAddress(1);
     await button('Lappet, utelukket').waitFor();
     await pick('Hjerteformet', false);
-    await count(26).waitFor();
+    await count(ALL).waitFor();
     await pick('Lappet', true);
     const lobed = await countNow();
     const [lobedId] = await picksInAddress(1);
     await pick('Lappet', false);
-    await count(26).waitFor();
+    await count(ALL).waitFor();
 
     await unsure().click();
     await page.getByRole('switch', { name: SWITCH, checked: true }).waitFor();
@@ -91,7 +93,7 @@ describe('the key for an unsure visitor', () => {
   it('names the nearest species when none is left, each opening its species screen', async () => {
     const { page, server, errors } = app;
     await page.goto(`${server.url}/nokkel/lovtre`);
-    await count(26).waitFor();
+    await count(ALL).waitFor();
     await trait('Bladform').click();
     await pick('Hjerteformet', true);
     await trait('Frukt').click();
@@ -133,7 +135,7 @@ describe('the key for an unsure visitor', () => {
     const { page, server, context, errors } = app;
     await context.clock.setFixedTime(new Date('2026-12-15T12:00:00'));
     await page.goto(`${server.url}/nokkel/lovtre`);
-    await count(26).waitFor();
+    await count(ALL).waitFor();
     const marked = page.getByRole('button', { name: /, anbefalt$/ });
     await marked.waitFor();
     const names = await marked.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
