@@ -111,6 +111,20 @@ describe('KeyFront', () => {
     expect(spoken.mock.calls.at(-1)).toEqual(['Ingen treff']);
     spoken.mockRestore();
   });
+
+  it('says nothing of the hits once one is opened before typing stopped, nor over the screen it opens', () => {
+    const { open, settle } = renderApp();
+    open('KeyFront');
+    act(() => jest.runOnlyPendingTimers());
+    const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+    spoken.mockClear();
+    fireEvent.changeText(screen.getByLabelText('Søk etter treslag'), 'hengebjørk');
+    fireEvent.press(screen.getByRole('button', { name: 'Betula pendula, Hengebjørk, Løvtrær' }));
+    settle();
+    act(() => jest.advanceTimersByTime(ANNOUNCE_AFTER_MS * 2));
+    expect(spoken.mock.calls.flat().filter((said) => String(said).includes('treff'))).toEqual([]);
+    spoken.mockRestore();
+  });
 });
 
 describe('searchAnnouncement in English', () => {

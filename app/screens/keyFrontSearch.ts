@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useMemo, useState } from 'react';
 
 import {
   isLoaded,
@@ -47,11 +48,29 @@ export function useSpeciesSearch(language: Language, pack: LanguagePack) {
   // eslint-disable-next-line react-hooks/exhaustive-deps -- `loads` brings in the other language's names
   const matches: SpeciesMatch[] = useMemo(() => searchIn(query, language), [query, language, loads]);
   const said = searchAnnouncement(query, matches.length, pack);
-  // Said once typing stops, since the focus stays in the field.
+  const inFront = useInFront();
+  // Said once typing stops, since the focus stays in the field; not once a hit has been opened, where it
+  // would speak over the next screen's own news.
   useEffect(() => {
-    if (!said) return;
+    if (!said || !inFront) return;
     const timer = setTimeout(() => announce(said), ANNOUNCE_AFTER_MS);
     return () => clearTimeout(timer);
-  }, [said, query]);
+  }, [said, query, inFront]);
   return { query, onChangeText, matches };
+}
+
+/** Whether the screen is the one in front: always, outside a navigator. */
+function useInFront(): boolean {
+  // The context, not useIsFocused(): the chooser is also drawn outside a navigator in tests.
+  const navigation = useContext(NavigationContext);
+  const [inFront, setInFront] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return;
+    const unsubscribe = [
+      navigation.addListener('focus', () => setInFront(true)),
+      navigation.addListener('blur', () => setInFront(false)),
+    ];
+    return () => unsubscribe.forEach((u) => u());
+  }, [navigation]);
+  return inFront;
 }
