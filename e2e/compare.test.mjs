@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { openApp, traitHeader, valueRow } from './support/app.mjs';
 import { axeViolations } from './support/axe.mjs';
-import { countLabel, speciesCount, speciesWith } from './support/catalog.mjs';
+import { countLabel, speciesCount, speciesWith, valueLeaving } from './support/catalog.mjs';
 
 const START = 'Hvilket tre har jeg?';
 /** A species as its column is named. */
@@ -140,15 +140,14 @@ describe('the remaining species side by side', () => {
     await page.getByText(START).click();
     await button('Bartrær').click();
     await count(speciesCount('bartre')).waitFor();
-    await trait('Nålenes farge').click();
-    await value('Hvite striper på undersiden').click();
-    // Four is the point: the most species the comparison sets side by side, the narrowest columns.
-    const striped = speciesWith('bartre', ['Hvite striper på undersiden']);
-    assert.equal(striped.length, 4, 'white stripes leave four conifers');
-    await count(striped.length).click();
+    // Four, the most species the comparison sets side by side: the narrowest columns.
+    const four = valueLeaving('bartre', 4);
+    await trait(four.trait).click();
+    await value(four.value).click();
+    await count(4).click();
     await button('Sammenlign').click();
     await heading('Sammenlign').waitFor();
-    await checkColumns(striped.map(columnName));
+    await checkColumns(four.species.map(columnName));
     assert.deepEqual(await seriousFindings(), [], 'axe finds nothing serious with four columns');
     assert.deepEqual(errors, []);
   });

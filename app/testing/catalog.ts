@@ -64,3 +64,10 @@ export const countWith = (key: KeyName, picks: readonly (string | number)[], lan
 /** The names of the species the picks leave, in the key's order. */
 export const namesWith = (key: KeyName, picks: readonly (string | number)[], language: Language = 'nb') =>
   speciesWith(key, picks, language).map((species) => species.localName);
+
+/** The first value of the key, in trait order, that exactly `n` species carry: a pick leaving `n`. */
+export function valueLeaving(key: KeyName, n: number): ValueRecord {
+  const found = valuesOf(key, 'nb').find((value) => countWith(key, [value.valueId]) === n);
+  if (!found) throw new Error(`no value of ${key} leaves ${n} species`);
+  return found;
+}

@@ -63,3 +63,17 @@ export const countWith = (key, picks) => speciesWith(key, picks).length;
 
 /** The footer's count as it reads in Norwegian: "1 mulig art", "9 mulige arter". */
 export const countLabel = (n) => (n === 1 ? '1 mulig art' : `${n} mulige arter`);
+
+/**
+ * The first value of the key, in trait order, that exactly `n` species carry, with its trait's title and
+ * those species: a pick that leaves `n`.
+ */
+export function valueLeaving(key, n) {
+  for (const trait of keys[key].content.trait) {
+    for (const value of trait.values) {
+      const species = speciesWith(key, [value.valueText]);
+      if (species.length === n) return { trait: trait.traitText, value: value.valueText, species };
+    }
+  }
+  throw new Error(`no value of ${key} leaves ${n} species`);
+}

@@ -6,6 +6,7 @@ import { loadLanguage } from '@/data/lang';
 import { COMPARE_MAX } from '@/screens/spLeftSections';
 import { createAppStore } from '@/store';
 import { CHOOSE, selectValue, setKey, setLanguage } from '@/store/key';
+import { valueLeaving } from '@/testing/catalog';
 import { cutTexts } from '@/testing/fontScale';
 import { renderApp } from '@/testing/renderApp';
 
@@ -95,8 +96,8 @@ describe('Compare', () => {
   });
 
   it('is cut by no box of fixed height at the largest system text', () => {
-    const { toJSON } = openCompare('bartre', ['Hvite striper på undersiden']);
     // As many columns as the comparison sets side by side: the narrowest cells.
+    const { toJSON } = openCompare('bartre', [valueLeaving('bartre', COMPARE_MAX).valueText]);
     expect(screen.getAllByTestId(/^column-/)).toHaveLength(COMPARE_MAX);
     expect(cutTexts(toJSON(), 2)).toEqual([]);
   });
