@@ -14,6 +14,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // Browser tests take node:test through their support, which gives every test a time limit.
+    files: ['e2e/*.test.mjs'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'node:test', message: "Import from './support/test.mjs': it adds the time limits." },
+          ],
+        },
+      ],
+    },
+  },
+  {
     rules: {
       'import/order': [
         'error',

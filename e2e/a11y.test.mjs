@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
 
 import { holdDown, openApp, traitHeader } from './support/app.mjs';
 import { axeViolations } from './support/axe.mjs';
 import { countLabel, countWith, speciesCount } from './support/catalog.mjs';
 import { EVENTS_PAGE_TEXT, eventsPage } from './support/events.mjs';
+import { after, before, describe, it } from './support/test.mjs';
 
 const START = 'Hvilket tre har jeg?';
 const CORRECT = 'BCCBABDBACBACABAD';

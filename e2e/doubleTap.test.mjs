@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { openApp, startAfresh } from './support/app.mjs';
+import { after, before, beforeEach, describe, it } from './support/test.mjs';
 
 const START = 'Hvilket tre har jeg?';
 const TRIPS = 'På tur i Kvistlia';

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
 
 import { byRole, openApp, saidOnPage } from './support/app.mjs';
 import { seriousFindings } from './support/axe.mjs';
+import { after, before, describe, it } from './support/test.mjs';
 
 /**
  * The switch on the start screen turns the whole app English: every screen a visitor walks through says

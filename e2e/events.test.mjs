@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { openApp, walkToQuiz } from './support/app.mjs';
 import { axeViolations } from './support/axe.mjs';
 import { EVENTS_PAGE_TEXT, EVENTS_PORT } from './support/events.mjs';
+import { after, before, beforeEach, describe, it } from './support/test.mjs';
 
 /** Runs axe on the page as it stands: critical and serious findings are faults. */
 async function checkA11y(page, what) {

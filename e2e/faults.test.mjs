@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { openApp, startAfresh } from './support/app.mjs';
 import { countLabel, countWith, speciesCount } from './support/catalog.mjs';
+import { after, before, beforeEach, describe, it } from './support/test.mjs';
 
 const CORRECT = 'BCCBABDBACBACABAD';
 const START = 'Hvilket tre har jeg?';

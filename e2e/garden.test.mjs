@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { openApp } from './support/app.mjs';
 import { EVENTS_ADDRESS, EVENTS_PAGE_TEXT, EVENTS_PORT, eventsPage } from './support/events.mjs';
+import { after, before, beforeEach, describe, it } from './support/test.mjs';
 
 const NO_NETWORK = 'Det ser ut til å være et problem.  Sjekk din internett tilkobling.';
 const SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-same-origin';

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
 
 import { holdDown, openApp, traitHeader, valueRow } from './support/app.mjs';
 import { axeViolations } from './support/axe.mjs';
 import { countLabel, speciesCount } from './support/catalog.mjs';
+import { after, before, describe, it } from './support/test.mjs';
 
 const START = 'Hvilket tre har jeg?';
 

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
 
 import { openApp } from './support/app.mjs';
 import { countLabel, speciesCount } from './support/catalog.mjs';
+import { after, before, describe, it } from './support/test.mjs';
 
 describe('icons', () => {
   let app;

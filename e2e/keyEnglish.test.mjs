@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
 
 import { foundIn, openApp, saidOnPage } from './support/app.mjs';
 import { seriousFindings } from './support/axe.mjs';
+import { after, before, describe, it } from './support/test.mjs';
 
 /**
  * Norwegian the key's screens show of their own, each in a form that reads only as Norwegian: none of

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
 
 import { openApp, traitHeader, valueRow } from './support/app.mjs';
+import { after, before, describe, it } from './support/test.mjs';
 
 describe('the key in the browser history', () => {
   let app;

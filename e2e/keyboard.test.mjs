@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
 
 import { openApp } from './support/app.mjs';
 import { countLabel, speciesCount } from './support/catalog.mjs';
+import { after, before, describe, it } from './support/test.mjs';
 
 /**
  * The app walked by keyboard alone: Tab to a control, Enter to press it, the context-menu key for a

@@ -2,12 +2,12 @@ import assert from 'node:assert/strict';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { after, afterEach, describe, it } from 'node:test';
 
 import sharp from 'sharp';
 
 import { openApp } from './support/app.mjs';
 import { takenOver, updateWorker, waitForServiceWorker, watchForTakeover } from './support/serviceWorker.mjs';
+import { after, afterEach, describe, it } from './support/test.mjs';
 import { writeServiceWorker } from '../scripts/build/exportWeb.mjs';
 
 const START = 'Hvilket tre har jeg?';

@@ -3,11 +3,11 @@ import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync }
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { afterEach, describe, it } from 'node:test';
 
 import { openApp } from './support/app.mjs';
 import { contentType, fileFor } from './support/server.mjs';
 import { takenOver, updateWorker, waitForServiceWorker, watchForTakeover } from './support/serviceWorker.mjs';
+import { afterEach, describe, it } from './support/test.mjs';
 import { writeServiceWorker } from '../scripts/build/exportWeb.mjs';
 
 const START = 'Hvilket tre har jeg?';

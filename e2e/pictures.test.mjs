@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
 
 import { openApp } from './support/app.mjs';
 import { axeViolations } from './support/axe.mjs';
 import { speciesNamed } from './support/catalog.mjs';
+import { after, before, describe, it } from './support/test.mjs';
 
 const START = 'Hvilket tre har jeg?';
 /** The density of the phones the pictures are drawn for. */

@@ -54,10 +54,15 @@ const tests = args.length
       .map((f) => path.join('e2e', f));
 
 /**
- * A test's time limit: several times what the slowest takes on a loaded machine, so that only a test that
- * can no longer finish meets it. Each of its waits gives up sooner and names what it waited for.
+ * A test file's time limit, beyond its tests' own (e2e/support/test.mjs): a file whose browser or server
+ * will not close still ends, well within CI's time for the whole suite.
  */
-const TEST_TIMEOUT_MS = 120_000;
+const FILE_TIMEOUT_MS = 15 * 60_000;
+/**
+ * Test files at a time, each with a browser of its own: a third of the cores, so that the suite does not
+ * by itself make the machine as busy as the loads it must bear.
+ */
+const FILES_AT_ONCE = Math.max(2, Math.floor(os.availableParallelism() / 3));
 
 /** What a test file and a walker beside it are told of the run. */
 const testEnv = () => ({
@@ -73,7 +78,13 @@ function runOnce() {
   return new Promise((resolve) => {
     const child = spawn(
       process.execPath,
-      ['--test', '--test-reporter=tap', `--test-timeout=${TEST_TIMEOUT_MS}`, ...tests],
+      [
+        '--test',
+        '--test-reporter=tap',
+        `--test-timeout=${FILE_TIMEOUT_MS}`,
+        `--test-concurrency=${FILES_AT_ONCE}`,
+        ...tests,
+      ],
       { cwd: root, stdio: ['ignore', 'pipe', 'inherit'], env: testEnv() },
     );
     const failed = [];

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
 
 import { byRole, openApp } from './support/app.mjs';
+import { after, before, describe, it } from './support/test.mjs';
 
 const START = 'Hvilket tre har jeg?';
 const NO_NETWORK = 'Det ser ut til å være et problem.  Sjekk din internett tilkobling.';

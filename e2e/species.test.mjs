@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
 
 import { holdDown, openApp, traitHeader, valueRow } from './support/app.mjs';
 import { countLabel, countWith, speciesCount, speciesNamed } from './support/catalog.mjs';
+import { after, before, describe, it } from './support/test.mjs';
 
 /** The deciduous trees with serrated leaves and berries: Rogn and the other berry trees. */
 const LEFT = countWith('lovtre', ['Sagtannet', 'Bær eller saftig frukt']);

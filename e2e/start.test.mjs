@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
 
 import { openApp } from './support/app.mjs';
+import { after, before, describe, it } from './support/test.mjs';
 
 describe('start screen', () => {
   let app;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { openApp, startAfresh, walkToQuiz } from './support/app.mjs';
+import { after, before, beforeEach, describe, it } from './support/test.mjs';
 
 const WELCOME = 'Velkommen til natursti.';
 const CALM = 'Beklager, noe gikk galt.';

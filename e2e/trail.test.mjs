@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
 
 import { openApp, walkToQuiz } from './support/app.mjs';
+import { after, before, describe, it } from './support/test.mjs';
 
 const CORRECT = 'BCCBABDBACBACABAD';
 const ON = 'rgb(30, 144, 255)';

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
 
 import { foundIn, openApp, saidOnPage } from './support/app.mjs';
 import { seriousFindings } from './support/axe.mjs';
+import { after, before, describe, it } from './support/test.mjs';
 
 const CORRECT = 'BCCBABDBACBACABAD';
 const WELCOME = 'Welcome to the nature trail.';
