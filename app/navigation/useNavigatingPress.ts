@@ -64,11 +64,14 @@ export function useNavigatingPress<A extends unknown[]>(handler: (...args: A) =>
   const inFront = useRef<number | undefined>(undefined);
   // When the control was first drawn, before the screen is on show: a screen in front from its first
   // draw (the start screen) came to the front then, not when this effect runs, which on a busy phone can
-  // be after the visitor's first tap.
-  const [drawnAt] = useState(() => performance.now());
+  // be after the visitor's first tap. Presses are watched from then on too: a first tap that came before
+  // the effects ran went unnoted, and the second tap of the pair was taken for a tap of its own.
+  const [drawnAt] = useState(() => {
+    watchPresses();
+    return performance.now();
+  });
 
   useEffect(() => {
-    watchPresses();
     if (!navigation) return;
     if (navigation.isFocused()) inFront.current = drawnAt;
     const unsubscribe = [
