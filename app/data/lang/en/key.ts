@@ -51,6 +51,7 @@ export const enKey: UiTexts['key'] = {
   compare: {
     none: 'No species to compare.',
     differs: 'Differs',
+    differsSpoken: 'differs',
     noValue: 'none',
     lookFor: 'Look for: {trait}',
   },

@@ -55,6 +55,8 @@ export const nbKey = {
   compare: {
     none: 'Ingen arter å sammenligne.',
     differs: 'Skiller',
+    /** The same mark as a screen reader hears it after a cell's values. */
+    differsSpoken: 'skiller',
     /** A cell without a value, as a screen reader hears it. */
     noValue: 'ingen',
     lookFor: 'Se etter: {trait}',
