@@ -389,7 +389,7 @@ export const bartre: KeyRecord = {
         values: [5, 7, 9, 11, 14, 22, 23, 26],
         images: [
           'kjempetuja_tre.jpg',
-          'kjempetuja_kvist.jpg',
+          'kjempetuja_skjellblad.jpg',
           'kjempetuja_bark.jpg',
           'kjempetuja_kongle.jpg',
         ],
