@@ -157,7 +157,7 @@ describe('the remaining species side by side', () => {
     await heading('Sammenlign').waitFor();
     await checkColumns([
       'Sitkagran, Picea sitchensis',
-      'Edelgran, Abies sp.',
+      'Edelgran, Abies spp.',
       'Douglasgran, Pseudotsuga menziesii',
       'Kjempetuja, Thuja plicata',
     ]);
