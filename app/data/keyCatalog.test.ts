@@ -275,7 +275,7 @@ describe('keyCatalog', () => {
     expect(species.filter((s) => s.values.includes(noCones?.valueId ?? -1))).toEqual(coneless);
   });
 
-  it('lets every species be reached alone, except Hegg, whose values Svensk asal and Søtkirsebær carry too', () => {
+  it('lets every species be reached alone, except Hegg, inside Svensk asal and Søtkirsebær, and Selje, one of the sallows Pil og vier holds', () => {
     const inside = names.flatMap((name) => {
       const { species } = keyCatalog[name].content;
       return species.flatMap((a) =>
@@ -284,7 +284,11 @@ describe('keyCatalog', () => {
           .map((b) => `${a.localName} inside ${b.localName}`),
       );
     });
-    expect(inside).toEqual(['Hegg inside Svensk asal', 'Hegg inside Søtkirsebær']);
+    expect(inside).toEqual([
+      'Selje inside Pil og vier',
+      'Hegg inside Svensk asal',
+      'Hegg inside Søtkirsebær',
+    ]);
   });
 
   it.each([

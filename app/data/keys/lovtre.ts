@@ -361,10 +361,11 @@ export const lovtre: KeyRecord = {
         latinName: 'Corylus avellana',
         speciesText:
           'Hassel vokser som en flerstammet busk eller et lite tre, ofte i varme lier og i kratt. Bladene ' +
-          'er runde med hjerteformet grunn, kort spiss og grovt dobbelt sagtannet kant, og kjennes myke og ' +
-          'hårete. De gule hannraklene henger ute alt i mars, lenge før bladene kommer, og neste års rakler ' +
-          'ses på greinene fra sensommeren. Nøttene modnes i september, hver i et fliket hylster.',
-        values: [1, 2, 13, 15, 19, 23],
+          'er runde til omvendt eggformede, ofte bredest ovenfor midten, med hjerteformet grunn, kort spiss ' +
+          'og grovt dobbelt sagtannet kant, og kjennes myke og hårete. De gule hannraklene henger ute alt i ' +
+          'mars, lenge før bladene kommer, og neste års rakler ses på greinene fra sensommeren. Nøttene ' +
+          'modnes i september, hver i et fliket hylster.',
+        values: [1, 2, 4, 13, 15, 19, 23],
         images: [
           'hassel_tre.jpg',
           'hassel_blad.jpg',
@@ -434,10 +435,12 @@ export const lovtre: KeyRecord = {
         latinName: 'Populus tremula',
         speciesText:
           'Osp har runde blad med grovt og butt buktannet kant på lange, flate stilker, så bladene skjelver ' +
-          'i minste vindpust. Barken er glatt og grønngrå med mørke, rutete merker, og blir mørk og furete ' +
-          'nederst på gamle trær. Nye skudd spirer ofte fra røttene og danner tette holt. Raklene kommer ' +
-          'tidlig om våren, og frøene spres med hvit frøull. Om høsten blir bladene gule og røde.',
-        values: [2, 10, 11, 15, 22, 23],
+          'i minste vindpust. På rotskudd og unge trær er bladene større, hjerteformede til trekantede og ' +
+          'fint tannede, og fra bladfoten går tre til fem kraftige nerver. Barken er glatt og grønngrå med ' +
+          'mørke, rutete merker, og blir mørk og furete nederst på gamle trær. Nye skudd spirer ofte fra ' +
+          'røttene og danner tette holt. Raklene kommer tidlig om våren, og frøene spres med hvit frøull. ' +
+          'Om høsten blir bladene gule og røde.',
+        values: [1, 2, 3, 10, 11, 12, 15, 16, 22, 23],
         images: ['osp_tre.jpg', 'osp_blad.jpg', 'osp_bark.jpg', 'osp_rakle.jpg', 'osp_frukt.jpg'],
         season: { bloom: [3, 4], fruit: [5, 6] },
       },
@@ -462,10 +465,11 @@ export const lovtre: KeyRecord = {
           'Under pil og vier samles mange arter av slekta Salix, fra trær som hvitpil og istervier til lave ' +
           'busker i fjellet. Piletrærne som plantes, som hvitpil og knekkpil, har smale, lansettformede ' +
           'blad med fint sagtannet kant, mens istervier og mange viere har bredere, elliptiske blad, og ' +
-          'flere av dem er nesten helrandede. Blomstene sitter i opprette rakler, hann- og hunnrakler på ' +
+          'flere av dem er nesten helrandede. Bredbladede viere som gråselje og ørevier har omvendt ' +
+          'eggformede, ofte bølgete blad, som selja. Blomstene sitter i opprette rakler, hann- og hunnrakler på ' +
           'hvert sitt tre. Frøene har frøull og spres med vinden. Artene krysser seg lett, og mange er ' +
           'vanskelige å skille.',
-        values: [5, 6, 9, 12, 15, 22, 24],
+        values: [4, 5, 6, 9, 10, 12, 15, 22, 24],
         images: ['pil_tre.jpg', 'pil_blad.jpg', 'pil_bark.jpg', 'pil_rakle.jpg', 'pil_frukt.jpg'],
         season: { bloom: [4, 5, 6], fruit: [6, 7] },
       },

@@ -234,11 +234,11 @@ export const lovtreEn: KeyTexts = {
     6: {
       name: 'Hazel',
       text:
-        'Hazel grows as a many-stemmed shrub or a small tree, often on warm slopes and in scrub. The leaves are ' +
-        'round with a heart-shaped base, a short tip and a coarsely doubly serrated margin, and feel soft and ' +
-        'hairy. The yellow male catkins hang out as early as March, long before the leaves come, and next ' +
-        'year’s catkins can be seen on the branches from late summer. The nuts ripen in September, each in a ' +
-        'fringed husk.',
+        'Hazel grows as a many-stemmed shrub or a small tree, often on warm slopes and in scrub. The leaves ' +
+        'are round to obovate, often broadest above the middle, with a heart-shaped base, a short tip and a ' +
+        'coarsely doubly serrated margin, and feel soft and hairy. The yellow male catkins hang out as ' +
+        'early as March, long before the leaves come, and next year’s catkins can be seen on the branches ' +
+        'from late summer. The nuts ripen in September, each in a fringed husk.',
     },
     7: {
       name: 'Hornbeam',
@@ -272,7 +272,9 @@ export const lovtreEn: KeyTexts = {
       name: 'Aspen',
       text:
         'Aspen has round leaves with a coarse, bluntly toothed margin on long, flattened stalks, so the leaves ' +
-        'tremble in the slightest breath of wind. The bark is smooth and greenish-grey with dark, chequered ' +
+        'tremble in the slightest breath of wind. On root suckers and young trees the leaves are larger, ' +
+        'heart-shaped to triangular and finely toothed, with three to five strong veins from the leaf base. ' +
+        'The bark is smooth and greenish-grey with dark, chequered ' +
         'marks, and turns dark and furrowed at the foot of old trees. New shoots often sprout from the roots ' +
         'and form dense stands. The catkins come early in spring, and the seeds are spread with white down. ' +
         'In autumn the leaves turn yellow and red.',
@@ -292,7 +294,9 @@ export const lovtreEn: KeyTexts = {
         'Willows and sallows bring together many species of the genus Salix, from trees such as white willow ' +
         'and bay willow to low shrubs in the mountains. The willow trees that are planted, such as white willow ' +
         'and crack willow, have narrow, lance-shaped leaves with a finely serrated margin, while bay willow and ' +
-        'many sallows have broader, elliptical leaves, and several of them are almost smooth-edged. The flowers ' +
+        'many sallows have broader, elliptical leaves, and several of them are almost smooth-edged. ' +
+        'Broad-leaved sallows such as grey willow and eared willow have obovate, often wavy leaves, like goat ' +
+        'willow. The flowers ' +
         'sit in upright catkins, male and female catkins on separate trees. The seeds carry down and are spread ' +
         'by the wind. The species cross easily, and many are hard to tell apart.',
     },
