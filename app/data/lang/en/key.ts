@@ -31,6 +31,7 @@ export const enKey: UiTexts['key'] = {
   band: {
     nearMiss: 'No species has all you chose. Nearest: ',
     left: { one: '{n} possible: ', other: '{n} possible: ' },
+    perhaps: ', perhaps also ',
   },
   panel: {
     recommended: 'Recommended',
@@ -45,7 +46,7 @@ export const enKey: UiTexts['key'] = {
     infoAction: 'Show information',
   },
   spLeft: {
-    near: 'Only one choice missing',
+    perhaps: 'Perhaps also',
     missing: 'Missing: {values}',
   },
   compare: {

@@ -35,6 +35,8 @@ export const nbKey = {
   band: {
     nearMiss: 'Ingen art har alt du har valgt. Nærmest: ',
     left: { one: '{n} mulig: ', other: '{n} mulige: ' },
+    /** After the few remaining, before the likeliest ruled out. */
+    perhaps: ', kanskje også ',
   },
   panel: {
     recommended: 'Anbefalt',
@@ -49,7 +51,8 @@ export const nbKey = {
     infoAction: 'Vis informasjon',
   },
   spLeft: {
-    near: 'Mangler bare ett valg',
+    /** The ruled-out species a visitor may still be looking at, right under the few remaining. */
+    perhaps: 'Kanskje også',
     missing: 'Mangler: {values}',
   },
   compare: {
