@@ -451,7 +451,7 @@ export const lovtre: KeyRecord = {
         speciesText:
           'Selje er vårens første mat for humler: de gule hannraklene, «gåsunger», står opprette på bare ' +
           'greiner i april. Bladene er brede, elliptiske til eggformede, med bølget, nesten hel eller ' +
-          'ujevnt tannet kant og grå, filthårete underside. Hunraklene blir til kapsler som slipper frø med ' +
+          'ujevnt tannet kant og grå, filthårete underside. Hunnraklene blir til kapsler som slipper frø med ' +
           'hvit frøull. Selje vokser i skogkanter og på hogstflater over hele landet.',
         values: [4, 5, 9, 10, 15, 22, 24],
         images: ['selje_tre.jpg', 'selje_blad.jpg', 'selje_bark.jpg', 'selje_rakle.jpg', 'selje_frukt.jpg'],
