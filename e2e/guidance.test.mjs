@@ -104,16 +104,16 @@ describe('key guidance', () => {
     assert.deepEqual(sizes, [...sizes].sort(), 'fewest missing first');
     assert.deepEqual(await seriousAxeFindings(), []);
 
-    // Triangular leaves: only the silver birch remains, and nothing is recommended.
+    // Lance-shaped leaves: only the willows remain, and nothing is recommended.
     await button('Hjem').click();
     await text('Eliminerte').waitFor({ state: 'detached' });
     await button('reset').click();
     await count(26).waitFor();
     await trait('Bladform').click();
-    await pick('Trekantet', true);
+    await pick('Lansettformet', true);
     await count(1).waitFor();
     assert.deepEqual(await marks(), { names: [], drawn: 0 });
-    await pick('Trekantet', false);
+    await pick('Lansettformet', false);
     await count(26).waitFor();
     assert.equal((await marks()).names.length, 1);
     assert.deepEqual(errors, []);
