@@ -110,6 +110,16 @@ describe('the remaining species side by side', () => {
     assert.ok(Math.max(...markTops) < sameShape.y, 'the unmarked leaf shape comes after the marked rows');
     const lookFor = await page.getByText(/^Se etter: /).boundingBox();
     assert.ok(lookFor.y < Math.min(...markTops), '"Se etter" stands above the rows');
+    // Each column's cells say the mark aloud in the marked rows and in no other.
+    for (const name of COMPOUND) {
+      assert.equal(
+        await column(name)
+          .getByRole('group', { name: /, skiller$/ })
+          .count(),
+        marks.length,
+        `${name} says "skiller" in each marked row`,
+      );
+    }
 
     assert.deepEqual(await seriousFindings(), [], 'axe finds nothing serious on the comparison');
     assert.equal(await page.getByRole('heading', { level: 1 }).count(), 1, 'one heading names the screen');
@@ -152,7 +162,38 @@ describe('the remaining species side by side', () => {
     assert.deepEqual(errors, []);
   });
 
-  it('lists first the species that miss one choice when nothing is left', async () => {
+  it('marks no trait the visitor has settled, and says the marks aloud in English too', async () => {
+    const { page, server, errors } = app;
+    const maples = ['Spisslønn, Acer platanoides', 'Platanlønn, Acer pseudoplatanus'];
+    // Lobed, coarsely toothed and palm-veined: the two maples, which differ only in their other margins.
+    await page.goto(`${server.url}/nokkel/lovtre/sammenlign?valg=7,11,16`);
+    await heading('Sammenlign').waitFor();
+    await checkColumns(maples);
+    for (const name of maples) {
+      const margin = column(name).getByRole('group', { name: /^Bladkant: / });
+      assert.doesNotMatch(await margin.getAttribute('aria-label'), /skiller/);
+    }
+    assert.equal(
+      await page.getByText('Skiller', { exact: true }).count(),
+      0,
+      'nothing left tells them apart',
+    );
+    assert.equal(await page.getByText(/^Se etter: /).count(), 0);
+
+    await page.goto(`${server.url}/nokkel/lovtre/sammenlign?valg=8&lang=en`);
+    await heading('Compare').waitFor();
+    const spoken = page.getByRole('group', { name: /, differs$/ });
+    await spoken.first().waitFor();
+    const marks = await page.getByText('Differs', { exact: true }).count();
+    assert.ok(marks > 0);
+    assert.equal(await spoken.count(), marks * COMPOUND.length, 'every column says each mark aloud');
+    // Back to Norwegian, which the address keeps as the visitor's choice.
+    await page.goto(`${server.url}/nokkel/lovtre/sammenlign?valg=8&lang=nb`);
+    await heading('Sammenlign').waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  it('offers the likeliest of the ruled-out species first when nothing is left, and nothing to compare', async () => {
     const { page, errors } = app;
     await openDeciduousKey();
     await trait('Frukt').click();
@@ -163,14 +204,18 @@ describe('the remaining species side by side', () => {
     await value('Trekantet').click();
     await count(0).click();
     await heading('Mulige gjenværende').waitFor();
-    const near = page.getByText('Mangler bare ett valg', { exact: true });
-    await near.waitFor();
+    const perhaps = page.getByText('Kanskje også', { exact: true });
+    await perhaps.waitFor();
+    assert.equal(await page.getByText('Mangler bare ett valg', { exact: true }).count(), 0);
     assert.equal(await button('Sammenlign').count(), 0, 'nothing to compare');
-    // The silver birch misses only the berries, and stands under that title.
-    const birch = page.getByRole('button', {
-      name: 'Betula pendula, Hengebjørk, Mangler: Bær eller saftig frukt',
-    });
-    assert.ok((await birch.boundingBox()).y > (await near.boundingBox()).y);
+    // Each of the likeliest misses one choice and says which; the rest follow under "Eliminerte".
+    const eliminated = page.getByText('Eliminerte', { exact: true });
+    assert.ok((await eliminated.boundingBox()).y > (await perhaps.boundingBox()).y);
+    const first = page
+      .getByRole('button', { name: /, Mangler: (Bær eller saftig frukt|Trekantet)\b/ })
+      .first();
+    assert.ok((await first.boundingBox()).y > (await perhaps.boundingBox()).y);
+    assert.ok((await first.boundingBox()).y < (await eliminated.boundingBox()).y);
     assert.deepEqual(errors, []);
   });
 });

@@ -95,26 +95,28 @@ describe('key guidance', () => {
       (await silver.innerText()).split('\n').map((line) => line.trim()),
       ['Betula pendula', 'Hengebjørk', 'Mangler: Bær eller saftig frukt, Sagtannet'],
     );
-    // The remaining species say nothing of the kind; near misses stand first among the eliminated.
+    // The remaining species say nothing of the kind; the likeliest eliminated stand first, so a species
+    // that lacks one pick comes first, and the downy birch before the silver birch, which lacks both.
     assert.equal((await button('Sorbus aucuparia, Rogn').innerText()).includes('Mangler'), false);
     const lacking = await page
       .getByRole('button', { name: /, Mangler: / })
-      .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label').split('Mangler: ')[1]));
+      .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label').split(', Mangler: ')));
     assert.ok(lacking.length >= 10, `every eliminated species says why: ${lacking.length}`);
-    const sizes = lacking.map((list) => (list === 'Bær eller saftig frukt, Sagtannet' ? 2 : 1));
-    assert.deepEqual(sizes, [...sizes].sort(), 'fewest missing first');
+    const at = (name) => lacking.findIndex(([names]) => names.endsWith(name));
+    assert.ok(!lacking[0][1].includes(', '), `a species lacking one pick first: ${lacking[0]}`);
+    assert.ok(at('Dunbjørk') < at('Hengebjørk'), 'the downy birch before the silver birch');
     assert.deepEqual(await seriousAxeFindings(), []);
 
-    // Triangular leaves: only the silver birch remains, and nothing is recommended; one is the point.
+    // Lance-shaped leaves: only the willows remain, and nothing is recommended.
     await button('Hjem').click();
     await text('Eliminerte').waitFor({ state: 'detached' });
     await button('reset').click();
     await count(speciesCount('lovtre')).waitFor();
     await trait('Bladform').click();
-    await pick('Trekantet', true);
+    await pick('Lansettformet', true);
     await count(1).waitFor();
     assert.deepEqual(await marks(), { names: [], drawn: 0 });
-    await pick('Trekantet', false);
+    await pick('Lansettformet', false);
     await count(speciesCount('lovtre')).waitFor();
     assert.equal((await marks()).names.length, 1);
     assert.deepEqual(errors, []);

@@ -100,9 +100,11 @@ describe('the key for an unsure visitor', () => {
     await pick('Nøtt', true);
     const left = await countNow();
     assert.ok(left >= 1 && left <= 3, `heart-shaped with nuts: ${left}`);
-    // One to three species left: named in the band, each a link.
+    // One to three species left: named in the band, each a link, and then "kanskje også" the likeliest
+    // ruled out.
     await page.getByText(left === 1 ? '1 mulig:' : `${left} mulige:`, { exact: true }).waitFor();
-    assert.equal(await page.getByRole('link').filter({ visible: true }).count(), left);
+    await page.getByText(', kanskje også', { exact: true }).waitFor();
+    assert.equal(await page.getByRole('link').filter({ visible: true }).count(), left + 1);
 
     // Berries, with heart-shaped leaves: no such tree.
     await pick('Bær eller saftig frukt', true);

@@ -1,4 +1,7 @@
+import { getKey } from '@/data/keyCatalog';
 import type { KeyRecord } from '@/data/keyTypes';
+import { loadLanguage, packFor } from '@/data/lang';
+import { setSPleftList } from '@/store/key';
 import { testSpecies, testTrait } from '@/testing/keyFixtures';
 
 import { bandContent, bandText, speciesName } from './KeyBand';
@@ -20,13 +23,23 @@ const key: Pick<KeyRecord, 'content'> = {
 };
 const fitting = (chosen: number[]) => all.filter((sp) => chosen.every((id) => sp.values.includes(id)));
 
+beforeAll(async () => {
+  await loadLanguage('en');
+});
+
 describe('bandContent', () => {
   it.each([
     ['nothing chosen', [], all.slice(0, 3), null],
     ['four species left', [1], all.slice(0, 4), null],
-    ['three left', [1, 3], fitting([1, 3]).concat(all[1]), '3 mulige: Svartor, Latin 5, Bøk'],
-    ['two left', [1, 3], fitting([1, 3]), '2 mulige: Svartor, Latin 5'],
-    ['one left', [2, 4], fitting([2, 4]), '1 mulig: Osp'],
+    // Then "kanskje også" the likeliest species ruled out: here the first in key order that misses one pick.
+    [
+      'three left',
+      [1, 3],
+      fitting([1, 3]).concat(all[1]),
+      '3 mulige: Svartor, Latin 5, Bøk, kanskje også Selje',
+    ],
+    ['two left', [1, 3], fitting([1, 3]), '2 mulige: Svartor, Latin 5, kanskje også Bøk'],
+    ['one left', [2, 4], fitting([2, 4]), '1 mulig: Osp, kanskje også Bøk'],
   ])('with %s', (_case, chosen, spLeft, text) => {
     const content = bandContent(key, spLeft, chosen);
     expect(content && bandText(content)).toBe(text);
@@ -38,6 +51,19 @@ describe('bandContent', () => {
     const content = bandContent(key, [], [2, 1, 5])!;
     expect(content.nearMiss).toBe(true);
     expect(bandText(content)).toBe('Ingen art har alt du har valgt. Nærmest: Svartor, Bøk, Selje');
+  });
+
+  it('names the remaining and the ruled-out species by how likely each is, by the key’s readings', () => {
+    // A silver birch read as coded; the downy birch's leaf is often called triangular.
+    const lovtre = getKey('lovtre');
+    const chosen = [3, 13, 23];
+    const [spLeft] = setSPleftList(lovtre, chosen);
+    expect(bandText(bandContent(lovtre, spLeft, chosen)!)).toBe('1 mulig: Hengebjørk, kanskje også Dunbjørk');
+    const english = getKey('lovtre', 'en');
+    const [englishLeft] = setSPleftList(english, chosen);
+    expect(
+      bandText(bandContent(english, englishLeft, chosen, packFor('en'))!, packFor('en').ui.key.band),
+    ).toBe('1 possible: Silver birch, perhaps also Downy birch');
   });
 
   it('shows nothing before a key is open', () => {

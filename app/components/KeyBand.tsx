@@ -10,13 +10,15 @@ import { useNavigatingPress } from '@/navigation/useNavigatingPress';
 import { announce } from '@/platform/a11y';
 import type { RootState } from '@/store';
 import { usePack } from '@/store/hooks';
-import { nearMisses } from '@/store/nearMisses';
+import { byScore, readingModel } from '@/store/likelihood';
+import { FEW_LEFT, nearMisses } from '@/store/nearMisses';
+import { picksByTrait } from '@/store/picks';
 import { colors, fontSize } from '@/theme';
 
 import { countAnnouncement } from './KeyFooter';
 
 /** The band shows the species by name while this few remain. */
-export const FEW_LEFT = 3;
+export { FEW_LEFT };
 
 export type BandContent = {
   /** No species has every pick: the nearest are named instead of those left. */
@@ -24,14 +26,19 @@ export type BandContent = {
   /** The text before the names. */
   intro: string;
   species: SpeciesRecord[];
+  /** With one to three left, the likeliest ruled-out species, named after them as "kanskje også". */
+  perhaps?: SpeciesRecord;
 };
 
+type BandKey = Pick<KeyRecord, 'content'> & Partial<Pick<KeyRecord, 'id'>>;
+
 /**
- * What the band above the key's footer says: with nothing left, the species that miss the fewest picks;
- * with one to three left, those species; else nothing, and nothing before the first pick.
+ * What the band above the key's footer says: with nothing left, the three likeliest species; with one to
+ * three left, those species, the likeliest first, and the likeliest ruled-out one; else nothing, and
+ * nothing before the first pick.
  */
 export function bandContent(
-  key: Pick<KeyRecord, 'content'> | null,
+  key: BandKey | null,
   spLeft: readonly SpeciesRecord[],
   chosen: readonly number[],
   pack: LanguagePack = packFor('nb'),
@@ -43,16 +50,29 @@ export function bandContent(
     return species.length > 0 ? { nearMiss: true, intro: texts.nearMiss, species } : null;
   }
   const intro = plural(texts.left, spLeft.length, pack.tag);
-  return { nearMiss: false, intro, species: [...spLeft] };
+  const species = byScore(readingModel(key), spLeft, picksByTrait(key.content.trait, chosen));
+  const left = new Set(spLeft.map((sp) => sp.speciesId));
+  const perhaps = nearMisses(key, chosen, FEW_LEFT + 1).find((sp) => !left.has(sp.speciesId));
+  return { nearMiss: false, intro, species, ...(perhaps ? { perhaps } : {}) };
 }
 
 /** The name a visitor knows a species by: the one in the language shown, else the Latin one. */
 export const speciesName = (species: SpeciesRecord): string =>
   species.localName !== MISSING_TEXT ? species.localName : species.latinName;
 
-/** The band's words in one line, as a screen reader hears them: "3 mulige: Svartor, Bøk, Selje". */
-export const bandText = (content: BandContent): string =>
-  content.intro + content.species.map(speciesName).join(', ');
+/**
+ * The band's words in one line, as a screen reader hears them: "2 mulige: Svartor, Bøk, kanskje også
+ * Selje". In the words given, Norwegian unless told.
+ */
+export const bandText = (
+  content: BandContent,
+  words: Pick<BandWords, 'perhaps'> = packFor('nb').ui.key.band,
+) =>
+  content.intro +
+  content.species.map(speciesName).join(', ') +
+  (content.perhaps ? words.perhaps + speciesName(content.perhaps) : '');
+
+type BandWords = LanguagePack['ui']['key']['band'];
 
 type BandNavigation = Pick<MainScreenProps<'Key'>['navigation'], 'push'>;
 
@@ -77,7 +97,7 @@ export const KeyBand = memo(function KeyBand({ navigation, onOpenList }: KeyBand
   // Said once as the near misses appear. After the footer's count, which would otherwise talk over it on
   // the web, where one live region holds the last message.
   const announced = useRef(false);
-  const nearMissText = content?.nearMiss ? bandText(content) : null;
+  const nearMissText = content?.nearMiss ? bandText(content, pack.ui.key.band) : null;
   useEffect(() => {
     if (!nearMissText) {
       announced.current = false;
@@ -102,7 +122,7 @@ export const KeyBand = memo(function KeyBand({ navigation, onOpenList }: KeyBand
         <Pressable
           onPress={onOpenList}
           accessibilityRole="button"
-          accessibilityLabel={bandText(content)}
+          accessibilityLabel={bandText(content, pack.ui.key.band)}
           style={styles.intro}
         >
           <Text style={styles.text}>{content.intro.trim()}</Text>
@@ -115,6 +135,12 @@ export const KeyBand = memo(function KeyBand({ navigation, onOpenList }: KeyBand
             navigation={navigation}
           />
         ))}
+        {content.perhaps ? (
+          <View style={styles.nameItem}>
+            <Text style={[styles.text, styles.perhaps]}>{pack.ui.key.band.perhaps.trimEnd()}</Text>
+            <SpeciesLink species={content.perhaps} last navigation={navigation} />
+          </View>
+        ) : null}
       </View>
     </Pressable>
   );
@@ -153,6 +179,7 @@ const styles = StyleSheet.create({
   intro: { minHeight: 44, justifyContent: 'center', marginRight: 4 },
   text: { fontSize: fontSize.body, color: colors.accent },
   nameItem: { flexDirection: 'row', alignItems: 'center' },
+  perhaps: { marginRight: 4 },
   // A finger's 44 high: the browser knows no hit slop.
   link: { minHeight: 44, justifyContent: 'center' },
   linkText: { fontWeight: '600', textDecorationLine: 'underline' },

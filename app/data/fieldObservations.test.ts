@@ -1,4 +1,5 @@
 import { FEW_LEFT } from '@/components/KeyBand';
+import { getSections, rankedList } from '@/screens/spLeftSections';
 import { setSPleftList } from '@/store/key';
 import { picksByTrait } from '@/store/picks';
 
@@ -316,12 +317,182 @@ const bartreVisits: Visit[] = [
   ['Barlind', 'a male tree, no cones', [B.enkel, B.myke, B.mork, B.ingen]],
 ];
 
+// Ordinary visitors, written from the trees as they see them in the month of the visit: families with
+// children, older visitors, foreign tourists reading the Norwegian texts, school classes. About a third
+// make one honest mistake, named in the line; the rest pick what a botanist would. The key may rule the
+// true species out after a mistake, so these are held to where the list shows the true species.
+const lovtreOrdinary: Visit[] = [
+  ['Hengebjørk', 'family, May; mistake: the double teeth missed', [L.trekant, L.sag, L.hengerakle]],
+  ['Hengebjørk', 'older visitor, September', [L.trekant, L.dobbeltsag, L.fjaer, L.vinge]],
+  ['Dunbjørk', 'school class, June', [L.egg, L.sag, L.fjaer, L.hengerakle]],
+  ['Dunbjørk', 'tourist, August; mistake: a birch leaf is triangular', [L.trekant, L.dobbeltsag, L.vinge]],
+  ['Gråor', 'older visitor, March, catkins and last year’s cones', [L.kongle, L.hengerakle]],
+  ['Gråor', 'family, August; mistake: the double teeth missed', [L.ellipse, L.sag, L.fjaer, L.kongle]],
+  ['Svartor', 'tourist, October, the shallow teeth read as waves', [L.rund, L.bolget, L.kongle]],
+  [
+    'Svartor',
+    'school class, May; mistake: the notched tip read as a heart',
+    [L.hjerte, L.dobbeltsag, L.kongle],
+  ],
+  ['Hassel', 'family, September, nuts', [L.rund, L.dobbeltsag, L.nott]],
+  ['Hassel', 'older visitor, February, catkins on bare twigs', [L.hengerakle]],
+  ['Hassel', 'tourist, August; mistake: the double teeth missed', [L.egg, L.sag, L.fjaer, L.nott]],
+  [
+    'Hagebøk',
+    'older visitor, October, bunches of winged nutlets',
+    [L.ellipse, L.dobbeltsag, L.fjaer, L.vinge],
+  ],
+  ['Hagebøk', 'family, January, a hedge of dead leaves; mistake: single teeth', [L.egg, L.sag]],
+  ['Bøk', 'school class, October, beech mast', [L.ellipse, L.hel, L.nott]],
+  [
+    'Bøk',
+    'tourist, May; mistake: the tassels of male flowers read as catkins',
+    [L.egg, L.bolget, L.hengerakle],
+  ],
+  ['Sommereik', 'family, September, acorns', [L.lappet, L.hel, L.nott]],
+  [
+    'Sommereik',
+    'older visitor, July; mistake: the round bays read as coarse teeth',
+    [L.lappet, L.bukt, L.fjaer],
+  ],
+  ['Osp', 'older visitor, September', [L.rund, L.bukt, L.fjaer]],
+  ['Osp', 'family, April; mistake: the woolly catkins read as upright', [L.rund, L.bolget, L.opprakle]],
+  ['Selje', 'older visitor, July, seed wool', [L.ellipse, L.bolget, L.fjaer, L.frooull]],
+  ['Selje', 'school class, April; mistake: the pollen catkins read as yellow flowers', [L.egg, L.gulgronn]],
+  ['Pil og vier', 'school class, August', [L.lansett, L.sag, L.fjaer]],
+  [
+    'Pil og vier',
+    'tourist, June, a weeping willow; mistake: its catkins read as hanging',
+    [L.lansett, L.sag, L.hengerakle],
+  ],
+  ['Spisslønn', 'older visitor, April, flowers on the bare crown and a fallen leaf', [L.lappet, L.gulgronn]],
+  ['Spisslønn', 'family, October; mistake: the sharp points read as spines', [L.lappet, L.pigg, L.vinge]],
+  ['Platanlønn', 'tourist, September, keys', [L.lappet, L.bukt, L.hand, L.vinge]],
+  [
+    'Platanlønn',
+    'family, May; mistake: the flower clusters read as catkins',
+    [L.lappet, L.sag, L.hand, L.hengerakle],
+  ],
+  ['Hestekastanje', 'older visitor, May, flower candles', [L.sammensatt, L.storblomst]],
+  [
+    'Hestekastanje',
+    'school class, September; mistake: the hand of leaflets read as lobed',
+    [L.lappet, L.sag, L.nott],
+  ],
+  ['Lind', 'tourist, July, creamy flowers read as white', [L.hjerte, L.sag, L.hvitklase]],
+  ['Lind', 'family, September, nutlets on their wings', [L.hjerte, L.sag, L.nott]],
+  ['Alm', 'older visitor, June, winged fruit', [L.ellipse, L.dobbeltsag, L.vinge]],
+  ['Alm', 'family, August; mistake: the double teeth missed', [L.egg, L.sag, L.fjaer]],
+  ['Ask', 'older visitor, November, keys and a fallen leaf', [L.sammensatt, L.vinge]],
+  ['Ask', 'tourist, August; mistake: one leaflet taken for the leaf', [L.lansett, L.sag, L.vinge]],
+  ['Rogn', 'family, September, berries', [L.sammensatt, L.sag, L.saftig]],
+  [
+    'Rogn',
+    'school class, June; mistake: the toothless base of a leaflet',
+    [L.sammensatt, L.hel, L.hvitklase],
+  ],
+  ['Svensk asal', 'older visitor, September, berries', [L.lappet, L.dobbeltsag, L.saftig]],
+  ['Svensk asal', 'tourist, June, the shallow lobes missed', [L.egg, L.sag, L.hvitklase]],
+  ['Hagtorn', 'older visitor, May, flowers', [L.lappet, L.sag, L.hvitklase]],
+  [
+    'Hagtorn',
+    'school class, September; mistake: the twig thorns read as a spiny margin',
+    [L.lappet, L.pigg, L.saftig],
+  ],
+  ['Hegg', 'older visitor, August, black cherries', [L.egg, L.sag, L.fjaer, L.saftig]],
+  [
+    'Hegg',
+    'family, May; mistake: the hanging flower clusters read as catkins',
+    [L.ellipse, L.sag, L.hengerakle],
+  ],
+  ['Søtkirsebær', 'school class, May, flowers', [L.ellipse, L.sag, L.storblomst]],
+  ['Søtkirsebær', 'tourist, July, cherries', [L.egg, L.sag, L.saftig]],
+  ['Villeple', 'older visitor, May, flowers', [L.egg, L.bukt, L.storblomst]],
+  ['Villeple', 'family, September, apples', [L.ellipse, L.sag, L.saftig]],
+  ['Trollhegg', 'older visitor, June', [L.egg, L.hel, L.bue, L.uanselig]],
+  ['Trollhegg', 'tourist, August; mistake: the leaf not turned over', [L.ellipse, L.hel, L.fjaer, L.saftig]],
+  ['Kornell', 'family, June, flowers', [L.egg, L.hel, L.bue, L.hvitklase]],
+  [
+    'Kornell',
+    'school class, September; mistake: the faint wave read as wavy',
+    [L.ellipse, L.bolget, L.bue, L.saftig],
+  ],
+  ['Kristtorn', 'family, December, berries', [L.ellipse, L.pigg, L.saftig]],
+  ['Kristtorn', 'tourist, May, small white flowers', [L.egg, L.pigg, L.hvitklase]],
+];
+
+const bartreOrdinary: Visit[] = [
+  ['Gran', 'family, June; mistake: the soft light green shoots read as the tree', [B.enkel, B.myke, B.lys]],
+  ['Gran', 'older visitor, October, cones hanging', [B.enkel, B.stive, B.hengende, B.lang, B.mork]],
+  ['Gran', 'school class, January; mistake: a dry cone feels thick', [B.enkel, B.stive, B.lang, B.tykke]],
+  ['Sitkagran', 'tourist, July, the shoot turned over', [B.enkel, B.stive, B.striper, B.blagronn]],
+  [
+    'Sitkagran',
+    'family, October; mistake: a spruce cone read as Norway spruce',
+    [B.enkel, B.stive, B.hengende, B.rombisk],
+  ],
+  ['Sitkagran', 'older visitor, September, a cone in the hand', [B.enkel, B.stive, B.papir, B.tynne]],
+  ['Edelgran', 'older visitor, August, cones on top', [B.enkel, B.myke, B.opprett, B.striper]],
+  ['Edelgran', 'school class, December', [B.enkel, B.myke, B.mork]],
+  ['Edelgran', 'tourist, October, scales on the ground', [B.enkel, B.faller, B.vifte]],
+  ['Douglasgran', 'school class, September, a cone from the ground', [B.enkel, B.myke, B.trefliket]],
+  ['Douglasgran', 'older visitor, June', [B.enkel, B.myke, B.hengende, B.mork]],
+  ['Douglasgran', 'tourist, November', [B.enkel, B.myke, B.lang, B.tynne]],
+  ['Lerk', 'family, October', [B.dusk, B.myke, B.gul]],
+  [
+    'Lerk',
+    'school class, June; mistake: cones on drooping twigs read as hanging',
+    [B.dusk, B.myke, B.hengende, B.lys],
+  ],
+  ['Lerk', 'older visitor, February, a bare tree with cones', [B.opprett, B.liten, B.rund]],
+  ['Furu', 'family, August', [B.to, B.stive, B.liten]],
+  ['Furu', 'tourist, January; mistake: "rombisk" read in the wrong scale value', [B.to, B.stive, B.rombisk]],
+  ['Furu', 'older visitor, May, a cone looked at closely', [B.to, B.stive, B.tykke, B.skjold, B.blagronn]],
+  ['Sembrafuru', 'older visitor, August', [B.fem, B.myke, B.blagronn]],
+  ['Sembrafuru', 'family, July; mistake: the crowded bundles read as tufts', [B.dusk, B.myke, B.mork]],
+  [
+    'Sembrafuru',
+    'school class, September; mistake: the stiff needles read as prickly',
+    [B.fem, B.stive, B.blagronn],
+  ],
+  ['Kjempetuja', 'older visitor, August', [B.skjellblad, B.myke, B.mork]],
+  ['Kjempetuja', 'family, October, small cones', [B.skjellblad, B.myke, B.liten, B.avlang]],
+  ['Kjempetuja', 'tourist, March; mistake: a dry cone feels thick', [B.skjellblad, B.tykke, B.liten]],
+  ['Barlind', 'family, September, a female tree', [B.enkel, B.myke, B.ingen]],
+  [
+    'Barlind',
+    'school class, April, a male tree; mistake: the pollen cones read as cones',
+    [B.enkel, B.liten, B.mork],
+  ],
+  [
+    'Barlind',
+    'older visitor, January; mistake: the pale underside read as stripes',
+    [B.enkel, B.myke, B.mork, B.striper],
+  ],
+];
+
+const ordinary: Record<KeyName, Visit[]> = { lovtre: lovtreOrdinary, bartre: bartreOrdinary };
+
 const visits: Record<KeyName, Visit[]> = { lovtre: lovtreVisits, bartre: bartreVisits };
 
 /** The names of the species that remain after the visit's picks. */
 function remaining(name: KeyName, picks: number[]): string[] {
   const [left] = setSPleftList(keyCatalog[name], picks);
   return left.map((s) => s.localName);
+}
+
+/** The species list as the screen shows it after the visit's picks, top to bottom, by name. */
+function shownList(name: KeyName, picks: number[]): string[] {
+  const key = keyCatalog[name];
+  const [left] = setSPleftList(key, picks);
+  const { spLeft, spElim, groups } = rankedList(key, left, picks);
+  return getSections(spLeft, spElim, groups).flatMap((section) => section.data.map((s) => s.localName));
+}
+
+/** The share of the visits whose true species stands in the list's first `rows` rows. */
+function shownWithin(name: KeyName, list: Visit[], rows: number): number {
+  const shown = list.filter(([species, , picks]) => shownList(name, picks).indexOf(species) < rows);
+  return shown.length / list.length;
 }
 
 /** Whether the visitor picked two or more values of one trait. */
@@ -367,7 +538,43 @@ describe.each(Object.keys(visits) as KeyName[])('honest field visits to the %s k
 
 // About a third of the visits pick only two values, where a generic leaf leaves many species by nature;
 // over all visits with one value per trait the key still leaves about two. The limit keeps the key
-// narrowing as species come: 2.05 today, and a look-alike of a species already in it adds about 0.04.
+// narrowing as species come: 2.12 today, and a look-alike of a species already in it adds about 0.04.
 it('leaves about two species on average over both keys', () => {
   expect(meanLeft(Object.keys(visits) as KeyName[], false)).toBeLessThanOrEqual(2.5);
+});
+
+// What the visitor sees: the list orders the species by how likely each is, given how visitors read trees,
+// so an honest mistake still leaves the true tree near the top.
+describe.each(Object.keys(visits) as KeyName[])(
+  'the species list after field visits to the %s key',
+  (name) => {
+    const all = [...visits[name], ...ordinary[name]];
+
+    it('shows the true species in the first three rows after nearly every visit', () => {
+      expect(shownWithin(name, all, 3)).toBeGreaterThanOrEqual(0.9);
+    });
+
+    it('shows it in the first three rows after most of the ordinary visitors’ mistakes', () => {
+      const mistaken = ordinary[name].filter(([, situation]) => situation.includes('mistake'));
+      expect(mistaken.length).toBeGreaterThan(0);
+      expect(shownWithin(name, mistaken, 3)).toBeGreaterThanOrEqual(0.8);
+    });
+
+    it('visits every species of the key as an ordinary visitor, about a third with a mistake', () => {
+      const seen = new Set(ordinary[name].map(([species]) => species));
+      expect(keyCatalog[name].content.species.filter((s) => !seen.has(s.localName))).toEqual([]);
+      const share =
+        ordinary[name].filter(([, situation]) => situation.includes('mistake')).length /
+        ordinary[name].length;
+      expect(share).toBeGreaterThan(0.25);
+      expect(share).toBeLessThan(0.5);
+    });
+  },
+);
+
+it('shows the true species in the first row after most visits to either key', () => {
+  const firsts = (Object.keys(visits) as KeyName[]).flatMap((name) =>
+    [...visits[name], ...ordinary[name]].map(([species, , picks]) => shownList(name, picks)[0] === species),
+  );
+  expect(firsts.filter(Boolean).length / firsts.length).toBeGreaterThanOrEqual(0.7);
 });

@@ -157,6 +157,24 @@ function monthProblems(name: string, key: KeyRecord): string[] {
   return problems;
 }
 
+const ALL_YEAR = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12];
+
+/**
+ * Where a kind of fruit and the species that bear it disagree on when it can be seen: each value of the
+ * deciduous key's fruit shows in exactly the months one of its bearers shows fruit (no months: all year).
+ */
+function fruitMonthProblems(key: KeyRecord): string[] {
+  const fruit = key.content.trait.find((t) => t.traitText === 'Frukt');
+  return (fruit?.values ?? []).flatMap((v) => {
+    const bearers = key.content.species.filter((s) => s.values.includes(v.valueId));
+    const shown = ALL_YEAR.filter((m) => bearers.some((s) => s.season?.fruit?.includes(m)));
+    const own = v.months ?? ALL_YEAR;
+    return own.join() === shown.join()
+      ? []
+      : [`value ${v.valueId} (${v.valueText}): months [${own}], its bearers' fruit [${shown}]`];
+  });
+}
+
 const names = Object.keys(shapes) as KeyName[];
 
 /** Numbers a description writes out in words, one to twelve. */
@@ -203,11 +221,34 @@ describe('keyCatalog', () => {
     expect(monthProblems(name, keyCatalog[name])).toEqual([]);
   });
 
-  it('has no value of the deciduous key’s flowers that can be seen in midwinter', () => {
+  it('has no value of the deciduous key’s flowers seen in midwinter but the catkins that wait on bare twigs', () => {
     const flowers = keyCatalog.lovtre.content.trait.find((t) => t.traitText === 'Blomster')?.values ?? [];
     const winter = flowers.filter((v) => !v.months || v.months.some((m) => m === 12 || m === 1));
     expect(flowers.length).toBeGreaterThan(0);
-    expect(winter.map((v) => v.valueText)).toEqual([]);
+    // Birches, alders and hazel carry next year's catkins from late summer to spring.
+    expect(winter.map((v) => v.valueText)).toEqual(['Hengende rakler']);
+  });
+
+  it('gives each kind of fruit the months its bearers show fruit in, and no others', () => {
+    expect(fruitMonthProblems(keyCatalog.lovtre)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'nut months that end with November, though cups and husks lie on under the trees',
+      (k: KeyRecord) => (k.content.trait[3].values[1].months = [7, 8, 9, 10, 11]),
+      'value 19 (Nøtt): months [7,8,9,10,11]',
+    ],
+    [
+      'a species with berries in a month its berries are not seen in',
+      (k: KeyRecord) =>
+        (k.content.species.find((s) => s.localName === 'Kornell')!.season!.fruit = [5, 9, 10]),
+      'value 20 (Bær eller saftig frukt)',
+    ],
+  ])('names the fruit when an edit brings %s', (_, edit, message) => {
+    const broken: KeyRecord = structuredClone(keyCatalog.lovtre);
+    edit(broken);
+    expect(fruitMonthProblems(broken).join('\n')).toContain(message);
   });
 
   it.each([
@@ -259,7 +300,7 @@ describe('keyCatalog', () => {
     expect(species.filter((s) => s.values.includes(noCones?.valueId ?? -1))).toEqual(coneless);
   });
 
-  it('lets every species be reached alone, except Hegg, whose values Svensk asal and Søtkirsebær carry too', () => {
+  it('lets every species be reached alone, except Hegg, inside Svensk asal and Søtkirsebær, and Selje, one of the sallows Pil og vier holds', () => {
     const inside = names.flatMap((name) => {
       const { species } = keyCatalog[name].content;
       return species.flatMap((a) =>
@@ -268,7 +309,11 @@ describe('keyCatalog', () => {
           .map((b) => `${a.localName} inside ${b.localName}`),
       );
     });
-    expect(inside).toEqual(['Hegg inside Svensk asal', 'Hegg inside Søtkirsebær']);
+    expect(inside).toEqual([
+      'Selje inside Pil og vier',
+      'Hegg inside Svensk asal',
+      'Hegg inside Søtkirsebær',
+    ]);
   });
 
   it.each([

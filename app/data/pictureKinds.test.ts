@@ -5,6 +5,7 @@ describe('pictureKind', () => {
     ['hengebjork_tre.jpg', 'tre'],
     ['hengebjork_bark.jpg', 'bark'],
     ['asset:/arter/gran_kvist.jpg', 'kvist'],
+    ['kjempetuja_skjellblad.jpg', 'skjellblad'],
     ['sommereik_eikenotter.jpg', 'eikenotter'],
     ['barlind_frokappe', 'frokappe'],
   ])('reads %s as showing %s', (file, kind) => {

@@ -6,6 +6,7 @@ export const PICTURE_KINDS = [
   'tre',
   'blad',
   'kvist',
+  'skjellblad',
   'bark',
   'blomst',
   'rakle',

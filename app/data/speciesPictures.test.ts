@@ -28,7 +28,7 @@ describe('the species pictures', () => {
     expect(record.images.length).toBeGreaterThanOrEqual(3);
     expect(kinds).toContain('tre');
     expect(kinds).toContain('bark');
-    expect(kinds.some((kind) => kind === 'blad' || kind === 'kvist')).toBe(true);
+    expect(kinds.some((kind) => kind === 'blad' || kind === 'kvist' || kind === 'skjellblad')).toBe(true);
     expect(new Set(record.images).size).toBe(record.images.length);
   });
 

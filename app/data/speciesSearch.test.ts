@@ -26,7 +26,7 @@ const catalog: KeyCatalog = {
     species(40, 'Åkerlønn', 'Acer campestre'),
     species(41, 'NA', 'Sorbus hybrida'),
   ]),
-  bartre: key(2, 'Bartrær', [species(1, 'Gran', 'Picea abies'), species(3, 'Edelgran', 'Abies sp.')]),
+  bartre: key(2, 'Bartrær', [species(1, 'Gran', 'Picea abies'), species(3, 'Edelgran', 'Abies spp.')]),
 };
 
 const found = (query: string) => searchSpecies(query, catalog).map((m) => `${m.key}:${m.species.localName}`);
@@ -85,7 +85,7 @@ const english: KeyCatalog = {
     species(40, 'Field maple', 'Acer campestre'),
     species(41, 'NA', 'Sorbus hybrida'),
   ]),
-  bartre: key(2, 'Conifers', [species(1, 'Norway spruce', 'Picea abies'), species(3, 'Fir', 'Abies sp.')]),
+  bartre: key(2, 'Conifers', [species(1, 'Norway spruce', 'Picea abies'), species(3, 'Fir', 'Abies spp.')]),
 };
 
 describe('searchSpecies in two languages', () => {

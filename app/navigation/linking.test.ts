@@ -29,6 +29,7 @@ const species = (key: KeyName, name: string) =>
 const hengebjork = species('lovtre', 'Hengebjørk');
 const compound = valueId('lovtre', 'Sammensatt');
 const triangular = valueId('lovtre', 'Trekantet');
+const doubleSerrate = valueId('lovtre', 'Dobbelt sagtannet');
 const egg = valueId('lovtre', 'Eggformet');
 const heart = valueId('lovtre', 'Hjerteformet');
 const serrate = valueId('lovtre', 'Sagtannet');
@@ -140,9 +141,10 @@ describe('the comparison address', () => {
   const left = (ids: number[]) =>
     keyCatalog.lovtre.content.species.filter((sp) => ids.every((id) => sp.values.includes(id))).length;
 
-  it('holds picks that leave a few species to compare', () => {
+  it('holds picks that leave a few species to compare, and picks that leave one', () => {
     expect(left([compound])).toBeGreaterThanOrEqual(2);
     expect(left([compound])).toBeLessThanOrEqual(4);
+    expect(left([triangular, doubleSerrate])).toBe(1);
   });
 
   it('opens the comparison over the list, the key beneath holding the picks', () => {
@@ -153,7 +155,11 @@ describe('the comparison address', () => {
 
   it.each([
     ['no picks, all the species', '/nokkel/lovtre/sammenlign', [...KEY, 'SpLeft']],
-    ['picks that leave one species', `/nokkel/lovtre/sammenlign?valg=${triangular}`, [...KEY, 'SpLeft']],
+    [
+      'picks that leave one species',
+      `/nokkel/lovtre/sammenlign?valg=${triangular},${doubleSerrate}`,
+      [...KEY, 'SpLeft'],
+    ],
     [
       'bad ids beside good ones, which stay',
       `/nokkel/lovtre/sammenlign?valg=x,${compound},999`,

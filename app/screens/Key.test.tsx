@@ -400,27 +400,42 @@ describe('Key, for a visitor who is unsure', () => {
 describe('Key band', () => {
   const band = () => screen.queryByTestId('key-band');
 
+  // Then "kanskje også" the likeliest species ruled out: a horse chestnut's leaf is read as lobed.
   it.each([
-    ['two species', ['Frukt', 'Bladkant'], ['Nøtt', 'Bølget']],
-    ['one species', ['Frukt', 'Bladform'], ['Nøtt', 'Lappet']],
-  ])('names the last %s, each a link to its species screen', (_case, traits, values) => {
-    const names = namesWith('lovtre', values);
-    const intro = names.length === 1 ? '1 mulig:' : `${names.length} mulige:`;
-    const { navigation, settle } = openKey('lovtre');
-    for (const trait of traits) press(trait);
-    press(values[0]);
-    expect(band()).toBeNull();
-    press(values[1]);
-    expect(screen.getByText(intro)).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: `${intro} ${names.join(', ')}` })).toBeOnTheScreen();
-    expect(screen.getAllByRole('link').map((el) => el.props.accessibilityLabel)).toEqual(names);
-    fireEvent.press(screen.getByRole('link', { name: names[0] }));
-    settle();
-    expect(navigation.getCurrentRoute()).toMatchObject({
-      name: 'Species',
-      params: { selectedSpecies: { localName: names[0] } },
-    });
-  });
+    [
+      'two species',
+      ['Frukt', 'Bladkant'],
+      ['Nøtt', 'Bølget'],
+      '2 mulige:',
+      ['Bøk', 'Sommereik'],
+      'Spisslønn',
+    ],
+    ['one species', ['Frukt', 'Bladform'], ['Nøtt', 'Lappet'], '1 mulig:', ['Sommereik'], 'Hestekastanje'],
+  ])(
+    'names the last %s, each a link to its species screen',
+    (_case, traits, values, intro, names, perhaps) => {
+      const { navigation, settle } = openKey('lovtre');
+      for (const trait of traits) press(trait);
+      press(values[0]);
+      expect(band()).toBeNull();
+      press(values[1]);
+      expect(screen.getByText(intro)).toBeOnTheScreen();
+      expect(
+        screen.getByRole('button', { name: `${intro} ${names.join(', ')}, kanskje også ${perhaps}` }),
+      ).toBeOnTheScreen();
+      expect(screen.getByText(', kanskje også')).toBeOnTheScreen();
+      expect(screen.getAllByRole('link').map((el) => el.props.accessibilityLabel)).toEqual([
+        ...names,
+        perhaps,
+      ]);
+      fireEvent.press(screen.getByRole('link', { name: names[0] }));
+      settle();
+      expect(navigation.getCurrentRoute()).toMatchObject({
+        name: 'Species',
+        params: { selectedSpecies: { localName: names[0] } },
+      });
+    },
+  );
 
   it('shows no band before a pick, nor while four or more species remain', () => {
     openKey('bartre');

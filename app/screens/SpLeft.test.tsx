@@ -46,39 +46,39 @@ describe('SpLeft', () => {
     expect(screen.getByRole('button', { name: countAnnouncement(lovtre.length) })).toBeTruthy();
   });
 
-  it('lists the remaining species, then the eliminated ones with the near misses first', () => {
-    // Serrated margin (12) and berries (20): Rogn, Hagtorn and the other berry trees carry both.
+  it('lists the remaining species, then the eliminated ones, each the likeliest first', () => {
+    // Serrated margin (12) and berries (20): six species carry both; those coded with serrated teeth
+    // alone come first, those whose teeth vary after, and no "Kanskje også" while more than three remain.
     openList('lovtre', [12, 20]);
     const remaining = speciesWith('lovtre', [12, 20]).map((sp) => sp.speciesId);
     expect(remaining).toEqual(expect.arrayContaining(ids(['Rogn', 'Hagtorn'])));
     expect(screen.getByText('Eliminerte')).toBeTruthy();
+    expect(screen.queryByText('Kanskje også')).toBeNull();
     expect(screen.getAllByTestId('grey-band')).toHaveLength(2);
-    const drawn = rowIds();
-    expect(drawn.slice(0, remaining.length)).toEqual(remaining);
-    // Below them the eliminated, the near misses first: each carries one of the two.
-    const carried = (id: number) =>
-      lovtre.find((sp) => sp.speciesId === id)!.values.filter((v) => v === 12 || v === 20);
-    const lacking = drawn.slice(remaining.length).map((id) => 2 - carried(id).length);
-    expect(lacking).toEqual([...lacking].sort((a, b) => a - b));
+    expect(rowIds().slice(0, 6)).toEqual(
+      ids(['Rogn', 'Hegg', 'Svensk asal', 'Søtkirsebær', 'Hagtorn', 'Villeple']),
+    );
     expect(screen.getByRole('button', { name: countAnnouncement(remaining.length) })).toBeTruthy();
   });
 
   it('shows the white band and no remaining section when nothing is left, and counts 0', () => {
-    // Triangular leaves (3) only on silver birch, berries (20) never with them: the birch and every berry
-    // tree miss one choice, and their section comes first.
+    // Triangular leaves (3) and berries (20) are never found together: the triangular-leaved trees and
+    // every berry tree miss one choice.
     openList('lovtre', [3, 20]);
     expect(screen.getByTestId('no-species-band')).toBeTruthy();
-    expect(screen.getAllByTestId('grey-band')).toHaveLength(1);
-    expect(screen.getByText('Mangler bare ett valg')).toBeTruthy();
-    expect(rowIds()[0]).toBe(ids(['Hengebjørk'])[0]);
+    expect(screen.getAllByTestId('grey-band')).toHaveLength(2);
+    expect(screen.getByText('Kanskje også')).toBeTruthy();
+    expect(screen.queryByText('Mangler bare ett valg')).toBeNull();
+    // Triangular is sometimes read from an egg-shaped leaf: a berry tree is likelier than the birch.
+    expect(rowIds()[0]).toBe(ids(['Svensk asal'])[0]);
     expect(screen.getByRole('button', { name: '0 mulige arter' })).toBeTruthy();
   });
 
-  it('puts the species that miss one choice above the other eliminated ones when nothing is left', () => {
+  it('puts the likeliest ruled-out species in "Kanskje også" above the others when nothing is left', () => {
     // Scale leaves and hanging cones: thuja has the one, four trees the other, the rest neither.
     openList('bartre', [5, 8]);
-    const titles = screen.getAllByText(/^(Mangler bare ett valg|Eliminerte)$/).map((el) => el.props.children);
-    expect(titles).toEqual(['Mangler bare ett valg', 'Eliminerte']);
+    const titles = screen.getAllByText(/^(Kanskje også|Eliminerte)$/).map((el) => el.props.children);
+    expect(titles).toEqual(['Kanskje også', 'Eliminerte']);
     const notes = screen.getAllByText(/^Mangler: /).map((el) => String(el.props.children));
     const near = notes.filter((note) => !note.includes(', '));
     expect(notes.slice(0, near.length)).toEqual(near);
@@ -89,7 +89,7 @@ describe('SpLeft', () => {
 
   it.each([
     ['nothing chosen, all left', 'lovtre', [], false],
-    ['one left', 'lovtre', [3], false],
+    ['one left', 'bartre', [2], false],
     ['a few left', 'bartre', [8, 6], true],
   ])('offers to compare the species side by side only with 2 to 4 left: %s', (_, key, chosen, shown) => {
     openList(key as KeyName, chosen);
@@ -103,7 +103,12 @@ describe('SpLeft', () => {
       store.dispatch(selectValue(store.getState().key, value, -1, CHOOSE));
     }
     renderApp(store).open('SpLeft');
-    expect(screen.getByRole('button', { name: 'Betula pendula, Hengebjørk, Mangler: Nøtt' })).toBeTruthy();
+    // The birch stands in "Kanskje også": its winged nutlet is sometimes read as a nut.
+    expect(
+      screen.getByRole('button', {
+        name: 'Betula pendula, Hengebjørk, Mangler: Nøtt. Den lille nøtten på vingen eller dekkbladet leses ofte som nøtt.',
+      }),
+    ).toBeTruthy();
     expect(screen.getAllByText('Mangler: Trekantet eller Hjerteformet').length).toBeGreaterThan(0);
   });
 
@@ -128,17 +133,21 @@ describe('SpLeft', () => {
     // The remaining species carry every choice and have no such line.
     // A screen reader hears the Norwegian name first.
     expect(screen.getByRole('button', { name: 'Corylus avellana, Hassel' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Betula pendula, Hengebjørk, Mangler: Nøtt' })).toBeTruthy();
-    // Near misses first: every row lacking one value stands above every row lacking two.
-    const notes = screen.getAllByText(/^Mangler: /).map((el) => String(el.props.children).split(', ').length);
-    expect(notes).toEqual([...notes].sort((a, b) => a - b));
+    expect(
+      screen.getByRole('button', {
+        name: 'Betula pendula, Hengebjørk, Mangler: Nøtt. Den lille nøtten på vingen eller dekkbladet leses ofte som nøtt.',
+      }),
+    ).toBeTruthy();
+    // Three are left: the likeliest ruled out stand in their own section, each saying what it lacks.
+    expect(screen.getByText('Kanskje også')).toBeTruthy();
+    expect(screen.getAllByText(/^Mangler: (Nøtt|Hengende rakler)/).length).toBeGreaterThan(0);
   });
 
   it('opens the species screen for the row tapped, in either section', () => {
     const { settle } = openList('bartre', [2]);
-    fireEvent.press(screen.getByText('Sembrafuru'));
+    fireEvent.press(screen.getByText('Sitkagran'));
     settle();
-    expect(screen.getByText('Pinus cembra')).toBeTruthy();
+    expect(screen.getByText('Picea sitchensis')).toBeTruthy();
     expect(screen.getByText('Artsbeskrivelse')).toBeTruthy();
   });
 
@@ -193,8 +202,20 @@ describe('SpLeft in English', () => {
     const store = storeWith('lovtre', [3, 20]);
     store.dispatch(setLanguage('en'));
     renderApp(store).open('SpLeft');
-    expect(screen.getByText('Only one choice missing')).toBeTruthy();
+    expect(screen.getByText('Perhaps also')).toBeTruthy();
     expect(screen.getAllByText(/^Missing: /).length).toBeGreaterThan(0);
+  });
+
+  it('says in English why a visitor may have read a "Perhaps also" species so', async () => {
+    await loadLanguage('en');
+    // Triangular or heart-shaped, and a nut: lime and hazel are left, the birch's winged nutlet read as a nut.
+    const store = storeWith('lovtre', []);
+    for (const value of [3, 1, 19]) store.dispatch(selectValue(store.getState().key, value, -1, CHOOSE));
+    store.dispatch(setLanguage('en'));
+    renderApp(store).open('SpLeft');
+    expect(
+      screen.getByText('Missing: Nut. The small nut on its wing or bract is often read as a nut.'),
+    ).toBeTruthy();
   });
 
   it('offers the comparison under its English name', async () => {

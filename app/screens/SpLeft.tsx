@@ -12,37 +12,40 @@ import type { MainScreenProps } from '@/navigation/routes';
 import { useNavigatingPress } from '@/navigation/useNavigatingPress';
 import { focusTargetProps } from '@/platform/a11y';
 import { usePack, useSlices } from '@/store/hooks';
-import { picksByTrait } from '@/store/picks';
+import { resetKeyName } from '@/store/key';
 import { colors, fontSize } from '@/theme';
 
 import {
   canCompare,
   getSections,
   missingText,
-  setElimList,
+  rankedList,
+  readingText,
   valueTexts,
   type SpeciesSection,
 } from './spLeftSections';
 
 /**
- * The species still possible after the visitor's choices, followed by the eliminated ones (with none
- * left, those that miss one choice first, on their own); the last few can be set side by side.
+ * The species still possible after the visitor's choices, the likeliest first, followed by the eliminated
+ * ones by likelihood (with three or fewer left, the likeliest of them on their own, each saying what it
+ * lacks and why a visitor may have read it so); the last few can be set side by side.
  */
 export function SpLeft({ navigation }: MainScreenProps<'SpLeft'>) {
   const { spLeft: sliceSpLeft, chosenValues, activeKey, strings, language } = useSlices('key');
   const pack = usePack();
   const words = pack.ui.key;
-  // The list stands as it was when the screen opened; only the key screen beneath changes the key state.
-  const [spLeft] = useState(() => [...sliceSpLeft]);
-  // The choices by trait as they stood when the screen opened: why each eliminated species is out.
-  const [groups] = useState(() => picksByTrait(activeKey?.content.trait ?? [], chosenValues));
-  const [spElim] = useState(() => setElimList(activeKey?.content.species ?? [], spLeft, groups));
+  // The list stands as it was when the screen opened, with the choices by trait that say why each
+  // eliminated species is out; only the key screen beneath changes the key state.
+  const [{ groups, model, spLeft, spElim }] = useState(() =>
+    rankedList(activeKey, sliceSpLeft, chosenValues),
+  );
   // The same species in the language shown, should the visitor switch while the list is open.
   const sections = useMemo(() => {
     const shown = (list: readonly SpeciesRecord[]) => list.map((sp) => speciesIn(sp, language));
     return getSections(shown(spLeft), shown(spElim), groups);
   }, [spLeft, spElim, groups, language]);
   const texts = useMemo(() => valueTexts(activeKey?.content.trait ?? []), [activeKey]);
+  const reasons = activeKey ? pack.readings?.[resetKeyName(activeKey)] : undefined;
 
   const onClickHome = useNavigatingPress(() => navigation.goBack());
   // The Norwegian record, which the address is read from, whatever language is shown.
@@ -70,13 +73,15 @@ export function SpLeft({ navigation }: MainScreenProps<'SpLeft'>) {
   const renderSectionHeader = ({ section }: { section: SpeciesSection }) => (
     <View>
       {section.key === 'elim' ? titleBar(strings.eliminated) : null}
-      {section.key === 'near' ? titleBar(words.spLeft.near) : null}
+      {section.key === 'near' ? titleBar(words.spLeft.perhaps) : null}
       <View style={styles.greyBand} testID="grey-band" />
     </View>
   );
 
   const renderItem = ({ item, section }: { item: SpeciesRecord; section: SpeciesSection }) => {
-    const note = section.key === 'left' ? undefined : missingText(item, groups, texts, words);
+    const missing = section.key === 'left' ? '' : missingText(item, groups, texts, words);
+    const why = section.key === 'near' ? readingText(model, item, groups, reasons) : '';
+    const note = [missing, why].filter(Boolean).join('. ') || undefined;
     return (
       <TouchableHighlight
         onPress={() => onClickSP(item)}

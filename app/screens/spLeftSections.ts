@@ -1,10 +1,14 @@
-import type { SpeciesRecord, TraitRecord } from '@/data/keyTypes';
+import type { KeyRecord, SpeciesRecord, TraitRecord } from '@/data/keyTypes';
 import { fill, type UiTexts } from '@/data/lang';
 import { nbKey } from '@/data/lang/nb/key';
-import { missingCount } from '@/store/nearMisses';
-import { missedPicks } from '@/store/picks';
+import { AS_CODED, byScore, readingModel, readingReasons, type ReadingModel } from '@/store/likelihood';
+import { FEW_LEFT } from '@/store/nearMisses';
+import { missedPicks, picksByTrait } from '@/store/picks';
 
-/** A section of the remaining-species list: the species still possible, the near misses, or those ruled out. */
+/**
+ * A section of the remaining-species list: the species still possible, those ruled out that a visitor may
+ * still be looking at ("Kanskje også"), and the rest ruled out.
+ */
 export type SpeciesSection = {
   key: 'left' | 'near' | 'elim';
   data: SpeciesRecord[];
@@ -17,29 +21,57 @@ export const COMPARE_MAX = 4;
 /** Whether the remaining species are few enough, and more than one, to compare side by side. */
 export const canCompare = (count: number) => count >= COMPARE_MIN && count <= COMPARE_MAX;
 
+/** "Kanskje også" lists at most this many of the ruled-out species. */
+export const PERHAPS_MAX = 5;
+
 /**
- * The species of the key that are no longer possible, the near misses first: ordered by how many traits
- * with choices each one carries none of the chosen values of, ties in the key's order. Empty while
- * nothing is chosen.
+ * The species of the key that are no longer possible, the likeliest first by how visitors read the trees,
+ * ties in the key's order. Empty while nothing is chosen.
  */
 export function setElimList(
   species: readonly SpeciesRecord[],
   spLeft: readonly SpeciesRecord[],
   groups: readonly number[][],
+  model: ReadingModel = AS_CODED,
 ): SpeciesRecord[] {
   if (groups.length === 0) return [];
   const left = new Set(spLeft.map((sp) => sp.speciesId));
-  return species
-    .filter((sp) => !left.has(sp.speciesId))
-    .map((sp, order) => ({ sp, order, missing: missingCount(sp, groups) }))
-    .sort((a, b) => a.missing - b.missing || a.order - b.order)
-    .map(({ sp }) => sp);
+  return byScore(
+    model,
+    species.filter((sp) => !left.has(sp.speciesId)),
+    groups,
+  );
+}
+
+/** The list as the screen draws it: the picks by trait, the reading model, both lists in their order. */
+export type RankedList = {
+  groups: number[][];
+  model: ReadingModel;
+  spLeft: SpeciesRecord[];
+  spElim: SpeciesRecord[];
+};
+
+/** The remaining species and the eliminated ones of the key, each the likeliest first, for the picks. */
+export function rankedList(
+  key: Pick<KeyRecord, 'id' | 'content'> | null,
+  spLeft: readonly SpeciesRecord[],
+  chosen: readonly number[],
+): RankedList {
+  const groups = picksByTrait(key?.content.trait ?? [], chosen);
+  const model = key ? readingModel(key) : AS_CODED;
+  const left = byScore(model, spLeft, groups);
+  return {
+    groups,
+    model,
+    spLeft: left,
+    spElim: setElimList(key?.content.species ?? [], left, groups, model),
+  };
 }
 
 /**
- * The sections of the list: remaining species, then eliminated ones; an empty section is left out. When
- * none remain, the eliminated species that miss the choices of one trait only stand first in a section
- * of their own.
+ * The sections of the list: remaining species, then eliminated ones, each as ordered; an empty section is
+ * left out. While three or fewer remain (none included), the first few eliminated stand in a section of
+ * their own right under the remaining: the visitor may have read one trait otherwise than it is coded.
  */
 export function getSections(
   spLeft: readonly SpeciesRecord[],
@@ -51,18 +83,9 @@ export function getSections(
     if (data.length > 0) sections.push({ key, data });
   };
   push('left', [...spLeft]);
-  if (spLeft.length === 0) {
-    push(
-      'near',
-      spElim.filter((sp) => missingCount(sp, groups) === 1),
-    );
-    push(
-      'elim',
-      spElim.filter((sp) => missingCount(sp, groups) !== 1),
-    );
-  } else {
-    push('elim', [...spElim]);
-  }
+  const perhaps = groups.length > 0 && spLeft.length <= FEW_LEFT ? PERHAPS_MAX : 0;
+  push('near', spElim.slice(0, perhaps));
+  push('elim', spElim.slice(perhaps));
   return sections;
 }
 
@@ -86,4 +109,20 @@ export function missingText(
     .map((group) => group.flatMap((id) => texts.get(id) ?? []).join(words.or))
     .filter((text) => text !== '');
   return missing.length === 0 ? '' : fill(words.spLeft.missing, { values: missing.join(', ') });
+}
+
+/**
+ * Why a visitor at a ruled-out species may still have picked what it lacks: the reasons the reading model
+ * gives, one sentence each, in the language given (Norwegian where it has none). Empty when it has none.
+ */
+export function readingText(
+  model: ReadingModel,
+  species: SpeciesRecord,
+  groups: readonly number[][],
+  texts: Readonly<Record<string, string>> = {},
+): string {
+  return readingReasons(model, species, groups)
+    .map((name) => texts[name] ?? model.reasons[name])
+    .filter((text): text is string => Boolean(text))
+    .join(' ');
 }

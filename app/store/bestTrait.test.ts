@@ -40,6 +40,12 @@ describe('expectedLeft', () => {
     expect(got.map((e) => (e === null ? null : Math.round(e * 1e6) / 1e6))).toEqual(expected);
   });
 
+  it('counts in a month only the states a visitor can see then: none of the flowers in December', () => {
+    // Blad as every month; no flowers, so Blomster leaves all four; Frukt: 36 on t3 and t4, t1 and t2 none.
+    expect(expectedLeft(seasons, year, 12)).toEqual([2.5, 4, 3]);
+    expect(expectedLeft(seasons, year)).toEqual([2.5, 2, 2]);
+  });
+
   it('ignores values of no trait of the key', () => {
     expect(expectedLeft(traits, [species(9, [1, 99]), species(10, [2])])[0]).toBe(1);
   });
@@ -96,7 +102,14 @@ describe('bestTrait in a month', () => {
   it.each([
     ['no month: every value counts as seen', year, [], undefined, 'Blomster'],
     ['May: the flowers can be seen', year, [], 5, 'Blomster'],
-    ['December: no flowers, the fruit of one species still hangs', year, [], 12, 'Frukt'],
+    ['December: no flowers, and the leaves, as only two species still show fruit', year, [], 12, 'Blad'],
+    [
+      'December with the leaves answered: the fruit that still hangs on one of three',
+      [t1, t2, t4],
+      [31],
+      12,
+      'Frukt',
+    ],
     ['January: neither flowers nor fruit, the leaves', year, [], 1, 'Blad'],
     ['December with the fruit answered: the leaves, not the flowers', [t3, t4], [36], 12, 'Blad'],
     [
@@ -107,11 +120,11 @@ describe('bestTrait in a month', () => {
       'Blomster',
     ],
     [
-      'June with two values chosen in the fruit: it stays answered',
+      'June with two values chosen in the fruit: it stays answered, and the leaves beat the flowers half show',
       [t1, t2, t3, t4],
       [35, 36],
       6,
-      'Blomster',
+      'Blad',
     ],
   ])('%s', (_, spLeft, chosen, month, name) => {
     expect(bestTrait(seasons, spLeft, chosen, month)?.traitText ?? null).toBe(name);
@@ -168,7 +181,7 @@ describe('selectBestTrait', () => {
     const opened = { activeKey: seasonKey, spLeft: [...year], chosenValues: [] };
     expect(selectBestTrait(opened, 5)?.traitText).toBe('Blomster');
     expect(selectBestTrait(opened, 1)?.traitText).toBe('Blad');
-    expect(selectBestTrait({ ...opened, spLeft: [...year] }, 12)?.traitText).toBe('Frukt');
+    expect(selectBestTrait({ ...opened, spLeft: [...year] }, 9)?.traitText).toBe('Frukt');
     expect(selectBestTrait({ ...opened, spLeft: [...year] }, 5)?.traitText).toBe('Blomster');
     const picked = { activeKey: seasonKey, spLeft: [t1, t2, t4], chosenValues: [31] };
     expect(selectBestTrait(picked, 5)?.traitText).toBe('Blomster');

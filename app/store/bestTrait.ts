@@ -31,19 +31,44 @@ function traitOf(index: Int32Array, id: number): number {
   return id >= 0 && id < index.length ? index[id] : -1;
 }
 
+/** Per key and month: for each value id, whether a visitor can see it in that month (1) or not (0). */
+const seenValueTables = new WeakMap<readonly TraitRecord[], Map<number, Uint8Array>>();
+
+function valuesSeenIn(traits: readonly TraitRecord[], index: Int32Array, month: number): Uint8Array {
+  let byMonth = seenValueTables.get(traits);
+  if (!byMonth) {
+    byMonth = new Map();
+    seenValueTables.set(traits, byMonth);
+  }
+  let seen = byMonth.get(month);
+  if (!seen) {
+    seen = new Uint8Array(index.length);
+    for (const trait of traits) {
+      for (const value of trait.values) {
+        if (value.valueId >= 0 && seenIn(value.months, month)) seen[value.valueId] = 1;
+      }
+    }
+    byMonth.set(month, seen);
+  }
+  return seen;
+}
+
 /**
  * For each trait, in order: how many of the remaining species are expected to remain once the visitor has
  * answered it, or null when no remaining species carries any of its values. Every remaining species is
  * equally likely to be the tree in front of the visitor, and a visitor at a species picks each of the
  * species' states in the trait with equal chance. A species with no state in the trait gives the visitor
- * nothing to pick there, so for it the trait leaves every species.
+ * nothing to pick there, so for it the trait leaves every species. Given a month, only the states a visitor
+ * can see then can be picked: in December the catkins on a birch's bare twigs, not a lime's flowers.
  */
 export function expectedLeft(
   traits: readonly TraitRecord[],
   spLeft: readonly SpeciesRecord[],
+  month?: number,
 ): (number | null)[] {
   const index = traitIndex(traits);
   const n = spLeft.length;
+  const seen = month === undefined ? null : valuesSeenIn(traits, index, month);
 
   // How many remaining species carry each value.
   const carriers = new Int32Array(index.length);
@@ -54,9 +79,11 @@ export function expectedLeft(
     }
   }
 
-  // Per trait: the summed expectation over the species that carry a state in it, and how many do.
+  // Per trait: the summed expectation over the species that show a state in it, and how many do; a
+  // trait some species carries a state of counts as carried, seen or not.
   const sum = new Float64Array(traits.length);
   const covered = new Int32Array(traits.length);
+  const carried = new Uint8Array(traits.length);
   // Scratch per species: its states and their carriers in each trait it touches.
   const states = new Int32Array(traits.length);
   const left = new Float64Array(traits.length);
@@ -67,6 +94,8 @@ export function expectedLeft(
     for (let v = 0; v < values.length; v++) {
       const t = traitOf(index, values[v]);
       if (t < 0) continue;
+      carried[t] = 1;
+      if (seen && !seen[values[v]]) continue;
       if (states[t] === 0) touched[touchedCount++] = t;
       states[t]++;
       left[t] += carriers[values[v]];
@@ -80,7 +109,7 @@ export function expectedLeft(
     }
   }
 
-  return traits.map((_, t) => (covered[t] === 0 ? null : (sum[t] + (n - covered[t]) * n) / n));
+  return traits.map((_, t) => (carried[t] === 0 ? null : (sum[t] + (n - covered[t]) * n) / n));
 }
 
 /** Per key and month: whether each trait has a value a visitor can see in that month. */
@@ -102,7 +131,7 @@ function traitsSeenIn(traits: readonly TraitRecord[], month: number): boolean[] 
 
 /**
  * The trait that best splits the remaining species: the lowest expected number of species left after it
- * is answered (`expectedLeft`), ties to the earlier trait. Traits with a chosen value and traits no
+ * is answered in the month (`expectedLeft`), ties to the earlier trait. Traits with a chosen value and traits no
  * remaining species carries a value of do not count. Given a month, only the open traits with a value a
  * visitor can see in it count (no flowers in December), unless none of them has one. Null when fewer than
  * two species remain or no trait would lower the count.
@@ -121,11 +150,15 @@ export function bestTrait(
     const t = traitOf(index, id);
     if (t >= 0) answered.add(t);
   }
-  const expected = expectedLeft(traits, spLeft);
+  // A trait's expectation is null exactly when no remaining species carries it, in any month.
+  let expected = expectedLeft(traits, spLeft, month);
   const open = expected.map((e, t) => e !== null && !answered.has(t));
-  // In season: the open traits a visitor can see today, or all open traits when none can be seen.
+  // In season: the open traits a visitor can see today, each by what can be seen of it today; or, when
+  // none can be seen, all open traits as in every month.
   const seen = month === undefined ? null : traitsSeenIn(traits, month);
-  const inSeason = seen && open.some((o, t) => o && seen[t]) ? open.map((o, t) => o && seen[t]) : open;
+  const anySeen = seen !== null && open.some((o, t) => o && seen[t]);
+  const inSeason = seen && anySeen ? open.map((o, t) => o && seen[t]) : open;
+  if (seen && !anySeen) expected = expectedLeft(traits, spLeft);
   let best: TraitRecord | null = null;
   let lowest = n;
   expected.forEach((e, t) => {

@@ -19,8 +19,8 @@ const traits = [
 ];
 
 /** Each row as its trait and the value ids of each cell, "Skiller" rows marked with a star. */
-const shown = (list: readonly SpeciesRecord[]) =>
-  compareRows(traits, list).map(
+const shown = (list: readonly SpeciesRecord[], chosen: number[] = []) =>
+  compareRows(traits, list, chosen).map(
     (row) =>
       `${row.differs ? '*' : ''}${row.trait.traitText} ${row.cells.map((c) => c.map((v) => v.valueId).join('+') || '–').join(' | ')}`,
   );
@@ -52,6 +52,48 @@ describe('compareRows', () => {
     expect(shown(list)).toEqual(rows);
   });
 
+  it.each([
+    [
+      'a picked value all carry settles the trait, though their other values in it differ',
+      [species(1, [1, 4, 6]), species(2, [1, 2, 5, 7])],
+      [1],
+      ['*Kant 4 | 5', '*Frukt 6 | 7', 'Form 1 | 1+2', 'Bark – | –'],
+    ],
+    [
+      'unsure picks settle the trait when each species carries one of them',
+      [species(1, [1, 4]), species(2, [2, 4]), species(3, [3, 5])],
+      [1, 2, 3],
+      ['*Kant 4 | 4 | 5', 'Form 1 | 2 | 3', 'Frukt – | – | –', 'Bark – | – | –'],
+    ],
+    [
+      'a pick one species lacks leaves the trait telling them apart',
+      [species(1, [1, 6]), species(2, [2, 6])],
+      [1],
+      ['*Form 1 | 2', 'Kant – | –', 'Frukt 6 | 6', 'Bark – | –'],
+    ],
+    [
+      'a pick in another trait leaves a trait unsettled',
+      [species(1, [1, 4, 6]), species(2, [1, 5, 6])],
+      [6],
+      ['*Kant 4 | 5', 'Form 1 | 1', 'Frukt 6 | 6', 'Bark – | –'],
+    ],
+  ])('marks "Skiller" only where the visitor has not settled the trait: %s', (_, list, chosen, rows) => {
+    expect(shown(list, chosen)).toEqual(rows);
+  });
+
+  it('does not mark the margin of the two maples a visitor has picked it for', () => {
+    const { trait: keyTraits, species: all } = getKey('lovtre').content;
+    const maples = all.filter((sp) => sp.latinName.startsWith('Acer'));
+    const margin = keyTraits.find((t) => t.traitText === 'Bladkant')!;
+    // A value of the margin that both maples carry, though each carries another besides.
+    const shared = margin.values.find((v) => maples.every((sp) => sp.values.includes(v.valueId)))!;
+    const marked = (chosen: number[]) =>
+      compareRows(keyTraits, maples, chosen).find((row) => row.trait === margin)?.differs;
+    expect(maples).toHaveLength(2);
+    expect(marked([])).toBe(true);
+    expect(marked([shared.valueId])).toBe(false);
+  });
+
   it('ignores value ids of no trait', () => {
     expect(shown([species(1, [1, 99]), species(2, [1])])).toEqual([
       'Form 1 | 1',
@@ -70,6 +112,11 @@ describe('lookFor', () => {
     ['none for one species', [species(1, [1, 4])], null],
   ])('names %s', (_, list, name) => {
     expect(lookFor(traits, list)?.traitText ?? null).toBe(name);
+  });
+
+  it('names no trait the visitor has picked in', () => {
+    const list = [species(1, [1, 4, 6]), species(2, [2, 5, 6])];
+    expect(lookFor(traits, list, [1, 2])?.traitText).toBe('Kant');
   });
 
   it('follows the key rule for the look-alikes of the deciduous key', () => {

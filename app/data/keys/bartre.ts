@@ -9,10 +9,10 @@ export const bartre: KeyRecord = {
     'arter og slekter som er vanlige i skogplantinger, parker og arboreter. Lerk og edelgran er tatt med som slekter, ' +
     'fordi artene er vanskelige å skille fra hverandre. Einer, som hos oss mest vokser som busk, er ikke med.</p>' +
     '<p>Kjennetegnene gjelder nålene og konglene: hvordan nålene sitter, hvordan de kjennes og hvilken farge de ' +
-    'har, og konglenes stilling, størrelse og skjell. Barlind har ingen kongler; velger du det, faller ' +
+    'har, og konglenes stilling, størrelse og skjell. Barlind får ingen frøkongler; velger du det, faller ' +
     'kjennetegnene for kongleskjell bort.</p>' +
     '<p>Nøkkelen er laget av de ansatte i Kvistlia arboret og botaniske hage. Beskrivelsene bygger på alminnelig ' +
-    'botanisk litteratur, blant annet Norsk Flora av Johannes Lid og Dagny Tande Lid, og på egne observasjoner i ' +
+    'botanisk litteratur, blant annet Norsk flora av Johannes Lid og Dagny Tande Lid, og på egne observasjoner i ' +
     'samlingene.</p>',
   content: {
     trait: [
@@ -70,7 +70,8 @@ export const bartre: KeyRecord = {
           {
             valueId: 6,
             valueText: 'Stive og stikkende',
-            valueInfo: 'Klem forsiktig rundt en kvist: nålene er harde og spisse og stikker i hånden.',
+            valueInfo:
+              'Klem forsiktig rundt en kvist: nålene er harde, stive og spisse og gir ikke etter, og hos gran og sitkagran stikker de i hånden. Furunålene stikker knapt når du klemmer lett, men de er stive og spisse og regnes hit.',
             traitId: 2,
             images: ['bar_kjennes_stiv.png'],
           },
@@ -78,7 +79,7 @@ export const bartre: KeyRecord = {
             valueId: 7,
             valueText: 'Myke',
             valueInfo:
-              'Klem forsiktig rundt en kvist: nålene eller skjellene er myke eller butte og stikker ikke.',
+              'Klem forsiktig rundt en kvist: nålene eller skjellene er myke og bøyelige, eller butte, og stikker ikke. Nåler som er stive og spisse, men knapt stikker, som hos furu, hører til «Stive og stikkende».',
             traitId: 2,
             images: ['bar_kjennes_myk.png'],
           },
@@ -93,7 +94,7 @@ export const bartre: KeyRecord = {
             valueId: 8,
             valueText: 'Hengende kongler',
             valueInfo:
-              'Konglene henger ned fra greinene. Se på konglene som sitter på treet, ikke på dem som ligger på bakken.',
+              'Konglene henger ned fra greinene: se på dem som sitter på treet, ikke på dem som ligger på bakken. Hos gran, sitkagran og douglasgran står de unge konglene opprett i mai og juni, før de vender seg ned, og de regnes hit.',
             traitId: 3,
             images: ['bar_kongle_hengende.png'],
           },
@@ -101,7 +102,7 @@ export const bartre: KeyRecord = {
             valueId: 9,
             valueText: 'Opprette kongler',
             valueInfo:
-              'Konglene står rett opp på greinene. Hos edelgran sitter de som lys på et juletre øverst i treet, hos lerk og tuja langs greinene over hele treet.',
+              'Konglene står rett opp på greinene: hos edelgran som lys på et juletre øverst i treet, hos lerk og tuja langs greinene over hele treet. De små, unge konglene som står opp på gran, sitkagran og douglasgran i mai og juni, henger når de er utvokst og regnes ikke hit.',
             traitId: 3,
             images: ['bar_kongle_opprett.png'],
           },
@@ -116,7 +117,7 @@ export const bartre: KeyRecord = {
             valueId: 11,
             valueText: 'Små kongler, under 4 cm',
             valueInfo:
-              'Konglene er mindre enn 4 cm lange, ikke lengre enn to fingrer er brede. En kongle som er mellom 4 og 8 cm, er verken liten eller lang.',
+              'Konglene er mindre enn 4 cm lange, ikke lengre enn to fingrer er brede; en kongle på 4 til 8 cm er verken liten eller lang. De små, myke pollenkonglene som bartrærne har en kort tid om våren, bærer ikke frø og regnes ikke hit.',
             traitId: 3,
             images: ['bar_kongle_liten.png'],
           },
@@ -124,16 +125,15 @@ export const bartre: KeyRecord = {
             valueId: 12,
             valueText: 'Kongler som faller fra hverandre på treet',
             valueInfo:
-              'Konglene løser seg opp mens de sitter på treet, og skjellene faller ett og ett. Du finner ingen hele kongler på bakken, bare løse skjell.',
+              'Konglene løser seg opp mens de sitter på treet, og skjellene faller ett og ett: du finner ingen hele kongler på bakken, bare løse skjell. Når skjellene er falt, står tappene igjen som opprette pigger på greinene, hele vinteren og lenger.',
             traitId: 3,
             images: ['bar_kongle_faller.png'],
-            months: [9, 10, 11],
           },
           {
             valueId: 13,
             valueText: 'Ingen kongler, røde frøkapper',
             valueInfo:
-              'Treet har aldri kongler: om høsten sitter frøene i røde, saftige begre på hunntrærne, mens hanntrærne bare har små, gule hannblomster om våren. Frø og nåler er giftige.',
+              'Treet får ingen frøkongler: om høsten sitter hvert frø i et rødt, saftig beger på hunntrærne, og frø og nåler er giftige. Hanntrærne har verken frøkongler eller frøkapper, bare små, gule pollenkongler under kvistene om våren, og de regnes også hit.',
             traitId: 3,
             images: ['bar_kongle_ingen.png'],
           },
@@ -278,7 +278,8 @@ export const bartre: KeyRecord = {
         speciesText:
           'Gran er det vanligste treet i norsk skog, med tett, spiss krone og greiner som henger ned hos gamle ' +
           'trær. Nålene er firkantede, stive og spisse og sitter enkeltvis rundt hele kvisten. Konglene er 10–16 ' +
-          'cm lange og henger ned fra toppen av treet; skjellene er tynne med takket spiss. Barken er rødbrun til ' +
+          'cm lange og henger ned fra toppen av treet; skjellene er tynne med takket spiss. I mai og juni står de ' +
+          'unge konglene opprett og er røde eller grønne. Barken er rødbrun til ' +
           'grå og flaker av i små skjell.',
         values: [1, 6, 8, 10, 14, 16, 23],
         images: ['gran_tre.jpg', 'gran_kvist.jpg', 'gran_bark.jpg', 'gran_kongle.jpg'],
@@ -291,7 +292,8 @@ export const bartre: KeyRecord = {
         speciesText:
           'Sitkagran kommer fra vestkysten av Nord-Amerika og er plantet mye langs kysten vår, fordi den tåler ' +
           'vind og salt. Nålene er flate, svært stive og stikkende, blågrønne, med to hvite striper på undersiden. ' +
-          'Konglene er 5–10 cm lange, lysebrune og henger ned. Skjellene er tynne som papir, med bølget og tannet ' +
+          'Konglene er 5–10 cm lange, lysebrune og henger ned, men som unge, i mai og juni, står de opprett. ' +
+          'Skjellene er tynne som papir, med bølget og tannet ' +
           'kant.\r\nArten sprer seg lett fra plantefeltene og regnes i dag som en fremmed art i Norge.',
         values: [1, 6, 8, 10, 14, 17, 23, 24, 26],
         images: ['sitkagran_kongle.jpg', 'sitkagran_tre.jpg', 'sitkagran_kvist.jpg', 'sitkagran_bark.jpg'],
@@ -300,13 +302,13 @@ export const bartre: KeyRecord = {
       {
         speciesId: 3,
         localName: 'Edelgran',
-        latinName: 'Abies sp.',
+        latinName: 'Abies spp.',
         speciesText:
           'Under edelgran samles flere arter av slekta Abies, blant dem vanlig edelgran, kaukasusedelgran, ' +
           'fjelledelgran og nobelgran. Nålene er myke og flate, med butt eller innhakket spiss og to hvite ' +
           'striper på undersiden; hos fjelledelgran og nobelgran er de blågrå. Når de faller av, etterlater ' +
           'de et rundt, flatt arr. Konglene står opprett på de øverste greinene, og skjellene ' +
-          'faller av ett og ett mens tappen blir stående. Barken er glatt og grå med harpiksblærer.',
+          'faller av ett og ett mens tappen blir stående gjennom vinteren. Barken er glatt og grå med harpiksblærer.',
         values: [1, 7, 9, 10, 12, 14, 19, 23, 24, 26],
         images: ['edelgran_tre.jpg', 'edelgran_kvist.jpg', 'edelgran_bark.jpg', 'edelgran_kongle.jpg'],
         season: { bloom: [5, 6], fruit: [6, 7, 8, 9, 10, 11] },
@@ -317,9 +319,9 @@ export const bartre: KeyRecord = {
         latinName: 'Pseudotsuga menziesii',
         speciesText:
           'Douglasgran er et høyt, raskt voksende tre fra Nord-Amerika. Nålene er myke og flate og dufter av ' +
-          'sitrus når de knuses; de er mørkegrønne med to hvitaktige striper under. Konglene henger og er lette å ' +
-          'kjenne på de treflikete dekkskjellene som stikker fram mellom kongleskjellene. Barken på gamle trær ' +
-          'blir tykk, korkaktig og dypt furete.',
+          'sitrus når de knuses; de er mørkegrønne med to hvitaktige striper under. Konglene står opprett som ' +
+          'unge i mai og juni, så henger de, og de er lette å kjenne på de treflikete dekkskjellene som stikker ' +
+          'fram mellom kongleskjellene. Barken på gamle trær blir tykk, korkaktig og dypt furete.',
         values: [1, 7, 8, 10, 14, 18, 23, 26],
         images: [
           'douglasgran_tre.jpg',
@@ -332,7 +334,7 @@ export const bartre: KeyRecord = {
       {
         speciesId: 5,
         localName: 'Lerk',
-        latinName: 'Larix sp.',
+        latinName: 'Larix spp.',
         speciesText:
           'Lerk er det eneste av bartrærne i nøkkelen som feller nålene om vinteren. Nålene er myke og ' +
           'lysegrønne og sitter i dusker på kortskudd, enkeltvis på årets langskudd; om høsten blir de ' +
@@ -389,7 +391,7 @@ export const bartre: KeyRecord = {
         values: [5, 7, 9, 11, 14, 22, 23, 26],
         images: [
           'kjempetuja_tre.jpg',
-          'kjempetuja_kvist.jpg',
+          'kjempetuja_skjellblad.jpg',
           'kjempetuja_bark.jpg',
           'kjempetuja_kongle.jpg',
         ],
@@ -401,7 +403,8 @@ export const bartre: KeyRecord = {
         latinName: 'Taxus baccata',
         speciesText:
           'Barlind er et mørkt, sakte voksende tre eller en busk med myke, flate nåler som er mørkegrønne over og ' +
-          'lysere grønne under. Den har ingen kongler: hvert frø sitter i en rød, saftig frøkappe på hunntrærne. ' +
+          'lysere grønne under. Den får ingen frøkongler: hvert frø sitter i en rød, saftig frøkappe på hunntrærne, ' +
+          'mens hanntrærne bare får små, gule pollenkongler om våren. ' +
           'Nålene, barken og frøet er svært giftige. Barlind tåler skygge og vokser vilt i kystnær skog i sør og ' +
           'vest. Barken er rødbrun og flaker av i tynne plater.',
         values: [1, 7, 13, 23],

@@ -6,12 +6,13 @@ export const lovtre: KeyRecord = {
   title: 'Løvtrær',
   description:
     '<p>Nøkkelen omfatter 26 løvtrær og store busker som vokser i Kvistlia arboret og Zivaridu daro: de vanlige ' +
-    'norske treslagene og noen arter som ofte plantes i parker og hager. Pil og vier er samlet som én gruppe.</p>' +
+    'norske treslagene og noen arter som ofte plantes i parker og hager. Pil og vier er samlet som én gruppe, ' +
+    'og det samme er hagtornene.</p>' +
     '<p>Kjennetegnene er valgt slik at de kan ses fra stien med det blotte øye: bladform, bladkant, nerver, ' +
     'frukt og blomster. Hos sammensatte blad gjelder bladkant og nerver småbladene. Velg det du ser, i den ' +
     'rekkefølgen du vil.</p>' +
     '<p>Nøkkelen er laget av de ansatte i Kvistlia arboret og botaniske hage. Beskrivelsene bygger på alminnelig ' +
-    'botanisk litteratur, blant annet Norsk Flora av Johannes Lid og Dagny Tande Lid, og på egne observasjoner i ' +
+    'botanisk litteratur, blant annet Norsk flora av Johannes Lid og Dagny Tande Lid, og på egne observasjoner i ' +
     'samlingene.</p>',
   content: {
     trait: [
@@ -110,7 +111,7 @@ export const lovtre: KeyRecord = {
             valueId: 11,
             valueText: 'Buktannet',
             valueInfo:
-              'Bladkanten har grove, store og ujevne tenner med runde bukter mellom, ikke små og tette som på ei sag. Tennene kan være butte, som hos osp, eller lange og spisse, som hos spisslønn.',
+              'Bladkanten har store, grove tenner med runde bukter mellom, ikke små og tette som på ei sag: butte tenner hele veien rundt, som hos osp, eller noen få lange, spisse tenner ytterst på flikene, som hos spisslønn. Eikebladets runde lapper er ikke tenner: de hører til bladformen «Lappet», og kanten er glatt, uten tenner.',
             traitId: 2,
             images: ['lov_bladkant_bukt.png'],
           },
@@ -134,7 +135,7 @@ export const lovtre: KeyRecord = {
             valueId: 14,
             valueText: 'Piggtannet',
             valueInfo:
-              'Bladkanten har stive, stikkende pigger. Kjenn forsiktig med fingeren: tennene stikker.',
+              'Bladkanten har stive, stikkende pigger, som hos kristtorn: kjenn forsiktig med fingeren, tennene stikker. Torner som sitter på kvisten og ikke på bladet, som hos hagtorn, hører ikke hit.',
             traitId: 2,
             images: ['lov_bladkant_pigg.png'],
           },
@@ -149,7 +150,7 @@ export const lovtre: KeyRecord = {
             valueId: 15,
             valueText: 'Fjærnervet',
             valueInfo:
-              'Én midtnerve går fra stilken til spissen, og sidenervene går rett ut fra den mot kanten, som på en fjær. Hos sammensatte blad er hvert småblad ofte fjærnervet, også hos hestekastanje.',
+              'Én midtnerve går fra stilken til spissen, og sidenervene går rett ut fra den mot kanten, som på en fjær. Hos sammensatte blad gjelder det hvert småblad, og småbladene til ask, rogn og hestekastanje er fjærnervet.',
             traitId: 3,
             images: ['lov_nerver_fjaer.png'],
           },
@@ -157,7 +158,7 @@ export const lovtre: KeyRecord = {
             valueId: 16,
             valueText: 'Håndnervet',
             valueInfo:
-              'Flere kraftige nerver går ut fra samme punkt der stilken fester og sprer seg som fingrene på en hånd. Hos hestekastanje sprer hele småbladene seg slik fra toppen av stilken.',
+              'Tre til sju kraftige nerver går ut fra samme punkt der stilken fester og sprer seg som fingrene på en hånd, som hos lønn. Hos lind og osp går tre til fem nerver ut fra bladfoten og fjærnerver lenger ute, og de passer både her og under «Fjærnervet».',
             traitId: 3,
             images: ['lov_nerver_hand.png'],
           },
@@ -188,10 +189,10 @@ export const lovtre: KeyRecord = {
             valueId: 19,
             valueText: 'Nøtt',
             valueInfo:
-              'En tørr frukt med et hardt skall rundt frøet, som hasselnøtt, eikenøtt, bøkenøtt og de små nøttene til lind og hagebøk. De store, blanke frøene til hestekastanje, som sitter i et piggete skall, regnes også hit.',
+              'En tørr frukt med et hardt skall rundt frøet, som hasselnøtt, eikenøtt, bøkenøtt og de små nøttene til lind og hagebøk, og de store, blanke frøene til hestekastanje i sitt piggete skall. Langt ut på vinteren henger lindenøttene på treet, og under eik, bøk og hestekastanje ligger eikeskåler, bøkeskall og gamle kastanjer.',
             traitId: 4,
             images: ['lov_frukt_nott.png'],
-            months: [7, 8, 9, 10, 11],
+            months: [1, 2, 3, 7, 8, 9, 10, 11, 12],
           },
           {
             valueId: 20,
@@ -229,10 +230,9 @@ export const lovtre: KeyRecord = {
             valueId: 23,
             valueText: 'Hengende rakler',
             valueInfo:
-              'Blomstene sitter tett i lange, smale rakler som henger ned fra greinene, oftest om våren før bladene er ute. Hos bjørk og hagebøk henger fruktraklene utover sommeren, og or og hassel får neste års rakler alt på sensommeren.',
+              'Blomstene sitter tett i lange, smale rakler som henger ned fra greinene om våren, oftest før bladene er ute, og hos bjørk og hagebøk henger fruktraklene utover sommeren. Neste års hannrakler hos bjørk, or og hassel kommer alt på sensommeren og sitter på de bare kvistene hele vinteren, korte og stive, 2 til 4 cm, brune eller grå, ofte to eller tre sammen: de regnes også hit.',
             traitId: 5,
             images: ['lov_blomst_hengerakle.png'],
-            months: [3, 4, 5, 6, 7, 8, 9],
           },
           {
             valueId: 24,
@@ -328,7 +328,7 @@ export const lovtre: KeyRecord = {
         latinName: 'Alnus incana',
         speciesText:
           'Gråor er et lite tre eller en stor busk med glatt, lysegrå bark. Bladene er eggformede til elliptiske ' +
-          'med spiss ende, dobbelt sagtannet kant og gråhvit, hårete underside. Hunraklene blir til små, harde ' +
+          'med spiss ende, dobbelt sagtannet kant og gråhvit, hårete underside. Hunnraklene blir til små, harde ' +
           'kongler som sitter på treet gjennom vinteren. Røttene har knoller med bakterier som binder nitrogen, så ' +
           'gråor gjødsler jorda den vokser i. Vanlig langs bekker og på gjengrodd beitemark.',
         values: [4, 5, 13, 15, 21, 23],
@@ -361,10 +361,11 @@ export const lovtre: KeyRecord = {
         latinName: 'Corylus avellana',
         speciesText:
           'Hassel vokser som en flerstammet busk eller et lite tre, ofte i varme lier og i kratt. Bladene ' +
-          'er runde med hjerteformet grunn, kort spiss og grovt dobbelt sagtannet kant, og kjennes myke og ' +
-          'hårete. De gule hannraklene henger ute alt i mars, lenge før bladene kommer, og neste års rakler ' +
-          'ses på greinene fra sensommeren. Nøttene modnes i september, hver i et fliket hylster.',
-        values: [1, 2, 13, 15, 19, 23],
+          'er runde til omvendt eggformede, ofte bredest ovenfor midten, med hjerteformet grunn, kort spiss ' +
+          'og grovt dobbelt sagtannet kant, og kjennes myke og hårete. De gule hannraklene henger ute alt i ' +
+          'mars, lenge før bladene kommer, og neste års rakler ses på greinene fra sensommeren. Nøttene ' +
+          'modnes i september, hver i et fliket hylster.',
+        values: [1, 2, 4, 13, 15, 19, 23],
         images: [
           'hassel_tre.jpg',
           'hassel_blad.jpg',
@@ -401,11 +402,12 @@ export const lovtre: KeyRecord = {
         speciesText:
           'Bøk har glatt, sølvgrå bark hele livet og en tett krone som slipper lite lys ned til bakken. ' +
           'Bladene er elliptiske til eggformede, helrandede eller litt bølgete, med fine hår i kanten når ' +
-          'de er unge. Nøttene er trekantede og sitter to og to i et piggete skall. Naturlig bøkeskog ' +
+          'de er unge. Nøttene er trekantede og sitter to og to i et piggete skall, og de tomme skallene ' +
+          'ligger under treet langt ut på vinteren. Naturlig bøkeskog ' +
           'finnes i Vestfold og ved Seim i Hordaland. Unge trær holder på de visne bladene om vinteren.',
         values: [4, 5, 9, 10, 15, 19, 28],
         images: ['bok_tre.jpg', 'bok_blad.jpg', 'bok_bark.jpg', 'bok_blomst.jpg', 'bok_notter.jpg'],
-        season: { bloom: [5], fruit: [9, 10] },
+        season: { bloom: [5], fruit: [9, 10, 11, 12] },
       },
       {
         speciesId: 10,
@@ -414,7 +416,8 @@ export const lovtre: KeyRecord = {
         speciesText:
           'Sommereik kan bli flere hundre år gammel og har en bred, knudrete krone. Bladene er lappede med ' +
           'avrundede fliker og glatt kant uten tenner, og sitter på svært korte stilker, med to små ører ' +
-          'ved bladgrunnen. Eikenøttene sitter på lange stilker i en skålformet kopp. Barken er grå og dypt ' +
+          'ved bladgrunnen. Eikenøttene sitter på lange stilker i en skålformet kopp, og koppene ligger under ' +
+          'treet langt ut på vinteren. Barken er grå og dypt ' +
           'furete.\r\nEik vokser i lavlandet langs kysten fra Oslofjorden til Vestlandet.',
         values: [7, 9, 10, 15, 19, 23],
         images: [
@@ -424,7 +427,7 @@ export const lovtre: KeyRecord = {
           'sommereik_rakle.jpg',
           'sommereik_eikenotter.jpg',
         ],
-        season: { bloom: [5], fruit: [8, 9, 10] },
+        season: { bloom: [5], fruit: [8, 9, 10, 11, 12] },
       },
       {
         speciesId: 11,
@@ -432,10 +435,12 @@ export const lovtre: KeyRecord = {
         latinName: 'Populus tremula',
         speciesText:
           'Osp har runde blad med grovt og butt buktannet kant på lange, flate stilker, så bladene skjelver ' +
-          'i minste vindpust. Barken er glatt og grønngrå med mørke, rutete merker, og blir mørk og furete ' +
-          'nederst på gamle trær. Nye skudd spirer ofte fra røttene og danner tette holt. Raklene kommer ' +
-          'tidlig om våren, og frøene spres med hvit frøull. Om høsten blir bladene gule og røde.',
-        values: [2, 10, 11, 15, 22, 23],
+          'i minste vindpust. På rotskudd og unge trær er bladene større, hjerteformede til trekantede og ' +
+          'fint tannede, og fra bladfoten går tre til fem kraftige nerver. Barken er glatt og grønngrå med ' +
+          'mørke, rutete merker, og blir mørk og furete nederst på gamle trær. Nye skudd spirer ofte fra ' +
+          'røttene og danner tette holt. Raklene kommer tidlig om våren, og frøene spres med hvit frøull. ' +
+          'Om høsten blir bladene gule og røde.',
+        values: [1, 2, 3, 10, 11, 12, 15, 16, 22, 23],
         images: ['osp_tre.jpg', 'osp_blad.jpg', 'osp_bark.jpg', 'osp_rakle.jpg', 'osp_frukt.jpg'],
         season: { bloom: [3, 4], fruit: [5, 6] },
       },
@@ -446,7 +451,7 @@ export const lovtre: KeyRecord = {
         speciesText:
           'Selje er vårens første mat for humler: de gule hannraklene, «gåsunger», står opprette på bare ' +
           'greiner i april. Bladene er brede, elliptiske til eggformede, med bølget, nesten hel eller ' +
-          'ujevnt tannet kant og grå, filthårete underside. Hunraklene blir til kapsler som slipper frø med ' +
+          'ujevnt tannet kant og grå, filthårete underside. Hunnraklene blir til kapsler som slipper frø med ' +
           'hvit frøull. Selje vokser i skogkanter og på hogstflater over hele landet.',
         values: [4, 5, 9, 10, 15, 22, 24],
         images: ['selje_tre.jpg', 'selje_blad.jpg', 'selje_bark.jpg', 'selje_rakle.jpg', 'selje_frukt.jpg'],
@@ -455,15 +460,16 @@ export const lovtre: KeyRecord = {
       {
         speciesId: 13,
         localName: 'Pil og vier',
-        latinName: 'Salix sp.',
+        latinName: 'Salix spp.',
         speciesText:
           'Under pil og vier samles mange arter av slekta Salix, fra trær som hvitpil og istervier til lave ' +
           'busker i fjellet. Piletrærne som plantes, som hvitpil og knekkpil, har smale, lansettformede ' +
           'blad med fint sagtannet kant, mens istervier og mange viere har bredere, elliptiske blad, og ' +
-          'flere av dem er nesten helrandede. Blomstene sitter i opprette rakler, hann- og hunrakler på ' +
+          'flere av dem er nesten helrandede. Bredbladede viere som gråselje og ørevier har omvendt ' +
+          'eggformede, ofte bølgete blad, som selja. Blomstene sitter i opprette rakler, hann- og hunnrakler på ' +
           'hvert sitt tre. Frøene har frøull og spres med vinden. Artene krysser seg lett, og mange er ' +
           'vanskelige å skille.',
-        values: [5, 6, 9, 12, 15, 22, 24],
+        values: [4, 5, 6, 9, 10, 12, 15, 22, 24],
         images: ['pil_tre.jpg', 'pil_blad.jpg', 'pil_bark.jpg', 'pil_rakle.jpg', 'pil_frukt.jpg'],
         season: { bloom: [4, 5, 6], fruit: [6, 7] },
       },
@@ -515,7 +521,8 @@ export const lovtre: KeyRecord = {
           'fingersammensatte, med fem til sju omvendt eggformede småblad som sprer seg fra samme punkt; ' +
           'kanten på småbladene er ujevnt, ofte dobbelt sagtannet. I mai og juni står de hvite blomstene ' +
           'med gule og røde flekker i opprette klaser, som lys på et juletre. Frøene er blanke, brune ' +
-          'kastanjer i et piggete skall, og de er giftige.',
+          'kastanjer i et piggete skall, og de er giftige. Gamle kastanjer og skall ligger under treet langt ' +
+          'ut på vinteren.',
         values: [8, 12, 13, 15, 16, 19, 25, 26],
         images: [
           'hestekastanje_tre.jpg',
@@ -524,7 +531,7 @@ export const lovtre: KeyRecord = {
           'hestekastanje_blomst.jpg',
           'hestekastanje_frukt.jpg',
         ],
-        season: { bloom: [5, 6], fruit: [8, 9, 10] },
+        season: { bloom: [5, 6], fruit: [8, 9, 10, 11, 12] },
       },
       {
         speciesId: 18,
@@ -533,12 +540,13 @@ export const lovtre: KeyRecord = {
         speciesText:
           'Lind har hjerteformede, litt skjeve blad med sagtannet kant og små, rustbrune hårdusker i ' +
           'nervevinklene på undersiden. Fra bladgrunnen sprer flere kraftige nerver seg som fingre. De ' +
-          'gulhvite blomstene dufter sterkt i juli og er viktige for bier. Frukten er små, runde nøtter som ' +
-          'henger i en klase under et tungeformet vingeblad, som får dem til å snurre når de faller. Lind ' +
+          'gulhvite blomstene dufter sterkt i juli og er viktige for bier. Fruktene er små, runde nøtter som ' +
+          'henger i en klase under et tungeformet vingeblad, som får dem til å snurre når de faller, og ' +
+          'mange henger på treet hele vinteren. Lind ' +
           'vokser vilt i varme lier på Østlandet og langs kysten til Trøndelag.',
         values: [1, 12, 15, 16, 18, 19, 25, 27],
         images: ['lind_tre.jpg', 'lind_blad.jpg', 'lind_bark.jpg', 'lind_blomst.jpg', 'lind_frukt.jpg'],
-        season: { bloom: [7], fruit: [8, 9, 10, 11] },
+        season: { bloom: [7], fruit: [1, 2, 3, 8, 9, 10, 11, 12] },
       },
       {
         speciesId: 19,
@@ -560,25 +568,27 @@ export const lovtre: KeyRecord = {
         speciesText:
           'Ask har finnete blad med vanligvis sju til tretten fint sagtannede småblad og tykke, svarte ' +
           'knopper om vinteren. Blomstene er uanselige og purpurfargede, uten kronblad, og kommer før ' +
-          'bladene. Frukten er en tungeformet vingefrukt som henger i klaser gjennom vinteren. Barken er ' +
+          'bladene. Frukten er en tungeformet vingefrukt som henger i klaser gjennom vinteren, ofte til de nye ' +
+          'er kommet. Barken er ' +
           'glatt og grågrønn på unge trær og nettformet furete på gamle.\r\nAskeskuddsyke har de siste årene ' +
           'skadet mange asketrær.',
         values: [8, 9, 12, 15, 18, 28],
         images: ['ask_tre.jpg', 'ask_blad.jpg', 'ask_bark.jpg', 'ask_blomst.jpg', 'ask_frukt.jpg'],
-        season: { bloom: [4, 5], fruit: [1, 2, 3, 4, 6, 7, 8, 9, 10, 11, 12] },
+        season: { bloom: [4, 5], fruit: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12] },
       },
       {
         speciesId: 21,
         localName: 'Rogn',
         latinName: 'Sorbus aucuparia',
         speciesText:
-          'Rogn er et lite tre med finnete blad av ni til sytten avlange, sagtannede småblad. De hvite blomstene ' +
-          'står i store, flate skjermer i juni og lukter sterkt. Om høsten henger de røde bærene i tunge klaser og ' +
-          'er viktig mat for trost og sidensvans. Rogn vokser over hele landet, fra kysten til over ' +
-          'bjørkeskogen.\r\nRogna er et gammelt verntre, og mange sier at mye rognebær varsler en snørik vinter.',
+          'Rogn er et lite tre med finnete blad av ni til sytten avlange, sagtannede småblad. De hvite ' +
+          'blomstene står i store, flate skjermer i juni og lukter sterkt. Fra høsten og langt ut i ' +
+          'vinteren henger de røde bærene i tunge klaser og er viktig mat for trost og sidensvans. Rogn ' +
+          'vokser over hele landet, fra kysten til over bjørkeskogen.\r\nRogna er et gammelt verntre, og ' +
+          'mange sier at mye rognebær varsler en snørik vinter.',
         values: [8, 12, 15, 20, 25],
         images: ['rogn_tre.jpg', 'rogn_blad.jpg', 'rogn_bark.jpg', 'rogn_blomst.jpg', 'rogn_bar.jpg'],
-        season: { bloom: [6], fruit: [8, 9, 10] },
+        season: { bloom: [6], fruit: [1, 8, 9, 10, 11, 12] },
       },
       {
         speciesId: 22,
@@ -602,7 +612,7 @@ export const lovtre: KeyRecord = {
       {
         speciesId: 23,
         localName: 'Hagtorn',
-        latinName: 'Crataegus sp.',
+        latinName: 'Crataegus spp.',
         speciesText:
           'Hagtorn er busker og små trær med skarpe torner på greinene. Hos vanlig hagtorn er bladene dypt ' +
           'lappede med noen få grove tenner ytterst på flikene; hos hagtornene som plantes i hager, er de ' +
@@ -678,7 +688,8 @@ export const lovtre: KeyRecord = {
         speciesText:
           'Trollhegg er en busk eller et lite tre med glatt, mørk bark prikket med lyse korkporer. Bladene er ' +
           'elliptiske og helrandede, med sidenerver som bøyer seg mot bladspissen. Blomstene er små, grønnhvite og ' +
-          'uanselige. Bærene er først grønne, så røde og til slutt svarte, ofte alle på samme grein. Den vokser i ' +
+          'uanselige. Bærene er først grønne, så røde og til slutt svarte, ofte alle på samme grein, og de er ' +
+          'giftige. Den vokser i ' +
           'myrkanter og i fuktig skog.',
         values: [4, 5, 9, 17, 20, 28],
         images: [
@@ -717,8 +728,8 @@ export const lovtre: KeyRecord = {
         speciesText:
           'Kristtorn er et eviggrønt tre med blanke, læraktige blad. Bladene nederst på treet har stive ' +
           'tenner med piggspisser, mens bladene høyt oppe ofte er helrandede. Blomstene er små og hvite, i ' +
-          'små knipper ved bladfestene, hann- og hunblomster på hvert sitt tre. Hunntrærne får røde bær som ' +
-          'sitter til langt på vinteren. Kristtorn vokser vilt langs kysten fra Agder til Nordmøre.',
+          'små knipper ved bladfestene, hann- og hunnblomster på hvert sitt tre. Hunntrærne får røde bær som ' +
+          'sitter til langt på vinteren, og bærene er giftige. Kristtorn vokser vilt langs kysten fra Agder til Nordmøre.',
         values: [4, 5, 9, 14, 15, 20, 25, 28],
         images: [
           'kristtorn_tre.jpg',

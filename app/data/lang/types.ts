@@ -53,6 +53,8 @@ export type LanguagePack = {
   ui: UiTexts;
   /** The key content in this language; null for the language the keys are written in. */
   keys: Readonly<Record<KeyName, KeyTexts>> | null;
+  /** Why visitors read trees otherwise than coded, by key and reason; null where the keys give them. */
+  readings: Readonly<Record<KeyName, Readonly<Record<string, string>>>> | null;
   about: AboutText;
   areaMap: MapText;
   trailMap: MapText;

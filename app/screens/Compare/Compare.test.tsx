@@ -43,27 +43,38 @@ describe('Compare', () => {
     for (const sp of left) expect(screen.getByRole('button', { name: name(sp) })).toBeTruthy();
   });
 
-  it('marks as telling apart exactly the rows whose cells differ, and puts them first', () => {
-    const { left } = openCompare('bartre', ['Hengende kongler', 'Stive og stikkende']);
-    const traits = getKey('bartre').content.trait.map((t) => t.traitText);
+  it('marks as telling apart exactly the rows whose cells differ in a trait not picked, first, aloud', () => {
+    const picks = ['Hengende kongler', 'Stive og stikkende'];
+    const { left } = openCompare('bartre', picks);
+    const keyTraits = getKey('bartre').content.trait;
+    const traits = keyTraits.map((t) => t.traitText);
+    const pickedTraits = keyTraits
+      .filter((t) => t.values.some((v) => picks.includes(v.valueText)))
+      .map((t) => t.traitText);
     const columns = screen.getAllByTestId(/^column-/);
     expect(columns).toHaveLength(left.length);
-    // Each column's cells, in the order drawn: the trait's text and the values after it.
+    // Each column's cells, in the order drawn: the trait's text and the values after it, without the mark.
     const cells = columns.map((column) =>
       within(column)
         .getAllByTestId('compare-cell')
         .map((cell) => String(cell.props['aria-label'])),
     );
-    const rows = cells[0].map((_, r) => cells.map((column) => column[r]));
-    const differing = rows.map((row) => new Set(row).size > 1);
+    const unmarked = (label: string) => label.replace(/, skiller$/, '');
+    const rows = cells[0].map((_, r) => cells.map((column) => unmarked(column[r])));
+    const traitOf = (row: string[]) => traits.find((t) => row[0].startsWith(`${t}: `));
+    const differing = rows.map((row) => new Set(row).size > 1 && !pickedTraits.includes(traitOf(row)!));
+    // The picked cone trait differs among the species left, but the visitor has settled it.
+    expect(rows.some((row) => new Set(row).size > 1 && pickedTraits.includes(traitOf(row)!))).toBe(true);
     expect(differing).toEqual([...differing].sort((a, b) => Number(b) - Number(a)));
     expect(differing).toContain(true);
     expect(within(columns[0]).getAllByText('Skiller', { includeHiddenElements: true })).toHaveLength(
       differing.filter(Boolean).length,
     );
+    // A cell says the mark aloud exactly in the rows that carry it, in every column.
+    for (const column of cells) expect(column.map((label) => label.endsWith(', skiller'))).toEqual(differing);
     // Every row names its trait in its band, as its cells do.
     for (const row of rows) {
-      const trait = traits.find((t) => row[0].startsWith(`${t}: `));
+      const trait = traitOf(row);
       expect(trait && within(columns[0]).getByText(trait, { includeHiddenElements: true })).toBeTruthy();
     }
   });
@@ -125,6 +136,7 @@ describe('Compare in English', () => {
       .getAllByTestId('compare-cell')
       .map((cell) => String(cell.props['aria-label']));
     expect(labels.every((label) => traits.some((t) => label.startsWith(`${t}: `)))).toBe(true);
+    expect(labels.filter((label) => label.endsWith(', differs')).length).toBeGreaterThan(0);
 
     act(() => {
       store.dispatch(setLanguage('nb'));

@@ -104,7 +104,7 @@ export const CompareColumn = memo(function CompareColumn({
           )}
           <View
             role="group"
-            aria-label={cellLabel(row.trait, row.cells[column], texts)}
+            aria-label={cellLabel(row.trait, row.cells[column], texts, row.differs)}
             accessible
             testID="compare-cell"
             style={styles.cell}

@@ -1,4 +1,5 @@
 import type { ValueRecord } from '@/data/keyTypes';
+import { enKey } from '@/data/lang/en/key';
 
 import { cellLabel, lookForText } from './compareText';
 
@@ -17,6 +18,13 @@ describe('cellLabel', () => {
     [[], 'Bladform: ingen'],
   ])('reads the values %j as %j', (texts, label) => {
     expect(cellLabel({ traitText: 'Bladform' }, texts.map(value))).toBe(label);
+  });
+
+  it.each([
+    ['Bladkant', 'Sagtannet', undefined, 'Bladkant: Sagtannet, skiller'],
+    ['Leaf margin', 'Serrated margin', enKey.compare, 'Leaf margin: Serrated margin, differs'],
+  ])('says after the values of %j that the row tells the species apart', (trait, text, texts, label) => {
+    expect(cellLabel({ traitText: trait }, [value(text)], texts, true)).toBe(label);
   });
 });
 

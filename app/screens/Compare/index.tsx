@@ -24,16 +24,17 @@ const SIDE = 4;
  * tell them apart first, under a line naming the trait to look at first.
  */
 export function Compare({ navigation }: MainScreenProps<'Compare'>) {
-  const { spLeft, activeKey, language } = useSlices('key');
+  const { spLeft, chosenValues, activeKey, language } = useSlices('key');
   const { ui } = usePack();
-  // The species stand as they were when the screen opened, like the list beneath it, in the language shown.
-  const [opened] = useState(() => spLeft.slice(0, COMPARE_MAX));
-  const species = useMemo(() => opened.map((sp) => speciesIn(sp, language)), [opened, language]);
+  // The species and the picks stand as they were when the screen opened, like the list beneath it, in
+  // the language shown.
+  const [opened] = useState(() => ({ species: spLeft.slice(0, COMPARE_MAX), chosen: chosenValues }));
+  const species = useMemo(() => opened.species.map((sp) => speciesIn(sp, language)), [opened, language]);
   const traits = activeKey?.content.trait;
-  const rows = useMemo(() => compareRows(traits ?? [], species), [traits, species]);
+  const rows = useMemo(() => compareRows(traits ?? [], species, opened.chosen), [traits, species, opened]);
   const lookLine = useMemo(
-    () => lookForText(lookFor(traits ?? [], species), ui.key.compare),
-    [traits, species, ui],
+    () => lookForText(lookFor(traits ?? [], species, opened.chosen), ui.key.compare),
+    [traits, species, opened, ui],
   );
 
   const { width } = useAppWindow();

@@ -12,9 +12,9 @@ import { useAppWindow } from '@/layout';
 import type { MainScreenProps } from '@/navigation/routes';
 import { useNavigatingPress } from '@/navigation/useNavigatingPress';
 import type { RootState } from '@/store';
-import { lookAlikes } from '@/store/compare';
 import { useLanguage, useStrings, useTexts } from '@/store/hooks';
 import { resetKeyName } from '@/store/key';
+import { lookAlikes } from '@/store/likelihood';
 import { colors, fontSize } from '@/theme';
 
 import { LookAlikes } from './LookAlikes';
@@ -62,10 +62,7 @@ export function Species({ navigation, route }: MainScreenProps<'Species'>) {
     () => (key ? traitLines(key.content.trait, selectedSpecies, chosen) : []),
     [key, selectedSpecies, chosen],
   );
-  const alike = useMemo(
-    () => (key ? lookAlikes(selectedSpecies, key.content.species) : []),
-    [key, selectedSpecies],
-  );
+  const alike = useMemo(() => (key ? lookAlikes(key, selectedSpecies) : []), [key, selectedSpecies]);
   const season = seasonText(selectedSpecies.season, keyTexts);
   const [selectedSpeciesImages, setSelectedSpeciesImages] = useState<string[]>([]);
 

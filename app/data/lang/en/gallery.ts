@@ -8,6 +8,7 @@ export const enGallery: UiTexts['gallery'] = {
     tre: 'Whole tree',
     blad: 'Leaf',
     kvist: 'Shoot with needles',
+    skjellblad: 'Shoot with scale leaves',
     bark: 'Bark',
     blomst: 'Flowers',
     rakle: 'Catkins',

@@ -8,6 +8,7 @@ import { enKey } from './key';
 import { bartreEn } from './keys/bartre';
 import { lovtreEn } from './keys/lovtre';
 import { enAreaMap, enTrailMap } from './maps';
+import { readingsEn } from './readings';
 import { enTrail } from './trail';
 
 /** English, for visitors who read no Norwegian: British names and spelling. */
@@ -17,6 +18,7 @@ export const en: LanguagePack = {
   strings: strings.en,
   ui: { common: enCommon, key: enKey, gallery: enGallery, garden: enGarden, trail: enTrail },
   keys: { lovtre: lovtreEn, bartre: bartreEn },
+  readings: readingsEn,
   about: enAbout,
   areaMap: enAreaMap,
   trailMap: enTrailMap,

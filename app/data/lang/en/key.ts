@@ -31,6 +31,7 @@ export const enKey: UiTexts['key'] = {
   band: {
     nearMiss: 'No species has all you chose. Nearest: ',
     left: { one: '{n} possible: ', other: '{n} possible: ' },
+    perhaps: ', perhaps also ',
   },
   panel: {
     recommended: 'Recommended',
@@ -45,12 +46,13 @@ export const enKey: UiTexts['key'] = {
     infoAction: 'Show information',
   },
   spLeft: {
-    near: 'Only one choice missing',
+    perhaps: 'Perhaps also',
     missing: 'Missing: {values}',
   },
   compare: {
     none: 'No species to compare.',
     differs: 'Differs',
+    differsSpoken: 'differs',
     noValue: 'none',
     lookFor: 'Look for: {trait}',
   },

@@ -11,6 +11,7 @@ export const nbGallery = {
     tre: 'Hele treet',
     blad: 'Blad',
     kvist: 'Skudd med nåler',
+    skjellblad: 'Skudd med skjellblad',
     bark: 'Bark',
     blomst: 'Blomster',
     rakle: 'Rakler',

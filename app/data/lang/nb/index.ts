@@ -15,6 +15,7 @@ export const nb: LanguagePack = {
   strings: strings.no,
   ui: { common: nbCommon, key: nbKey, gallery: nbGallery, garden: nbGarden, trail: nbTrail },
   keys: null,
+  readings: null,
   about: aboutText,
   areaMap: AREA_MAP_TEXT,
   trailMap: TRAIL_MAP_TEXT,

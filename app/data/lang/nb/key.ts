@@ -35,6 +35,8 @@ export const nbKey = {
   band: {
     nearMiss: 'Ingen art har alt du har valgt. Nærmest: ',
     left: { one: '{n} mulig: ', other: '{n} mulige: ' },
+    /** After the few remaining, before the likeliest ruled out. */
+    perhaps: ', kanskje også ',
   },
   panel: {
     recommended: 'Anbefalt',
@@ -49,12 +51,15 @@ export const nbKey = {
     infoAction: 'Vis informasjon',
   },
   spLeft: {
-    near: 'Mangler bare ett valg',
+    /** The ruled-out species a visitor may still be looking at, right under the few remaining. */
+    perhaps: 'Kanskje også',
     missing: 'Mangler: {values}',
   },
   compare: {
     none: 'Ingen arter å sammenligne.',
     differs: 'Skiller',
+    /** The same mark as a screen reader hears it after a cell's values. */
+    differsSpoken: 'skiller',
     /** A cell without a value, as a screen reader hears it. */
     noValue: 'ingen',
     lookFor: 'Se etter: {trait}',

@@ -9,10 +9,10 @@ export const bartreEn: KeyTexts = {
     'fir are included as genera, because their species are hard to tell apart. Juniper, which in Norway mostly ' +
     'grows as a shrub, is not included.</p>' +
     '<p>The features are those of the needles and the cones: how the needles are arranged, how they feel and ' +
-    'what colour they are, and the position, size and scales of the cones. Yew has no cones; if you choose ' +
+    'what colour they are, and the position, size and scales of the cones. Yew bears no seed cones; if you choose ' +
     'that, the features of the cone scales no longer apply.</p>' +
     '<p>The key was made by the staff of Kvistlia Arboretum and Botanical Garden. The descriptions draw on ' +
-    'standard botanical literature, among them Norsk Flora by Johannes Lid and Dagny Tande Lid, and on our own ' +
+    'standard botanical literature, among them Norsk flora by Johannes Lid and Dagny Tande Lid, and on our own ' +
     'observations in the collections.</p>',
   traits: {
     1: 'Needles or leaves, and how they are arranged',
@@ -53,23 +53,31 @@ export const bartreEn: KeyTexts = {
     },
     6: {
       text: 'Stiff and prickly',
-      info: 'Gently squeeze a twig: the needles are hard and sharp and prick your hand.',
+      info:
+        'Gently squeeze a twig: the needles are hard, stiff and sharp and do not give, and on spruce and Sitka ' +
+        'spruce they prick your hand. Pine needles hardly prick when you squeeze lightly, but they are stiff ' +
+        'and sharp and count here.',
     },
     7: {
       text: 'Soft',
-      info: 'Gently squeeze a twig: the needles or scales are soft or blunt and do not prick.',
+      info:
+        'Gently squeeze a twig: the needles or scales are soft and bendy, or blunt, and do not prick. Needles ' +
+        'that are stiff and sharp but hardly prick, as in pine, belong to ‘Stiff and prickly’.',
     },
     8: {
       text: 'Hanging cones',
       info:
-        'The cones hang down from the branches. Look at the cones on the tree, not at those lying on the ' +
-        'ground.',
+        'The cones hang down from the branches: look at those on the tree, not at those lying on the ground. ' +
+        'On spruce, Sitka spruce and Douglas fir the young cones stand upright in May and June, before they ' +
+        'turn down, and they count here.',
     },
     9: {
       text: 'Upright cones',
       info:
-        'The cones stand straight up on the branches. On fir they sit like candles on a Christmas tree at the ' +
-        'top of the tree, on larch and western red cedar along the branches all over the tree.',
+        'The cones stand straight up on the branches: on fir like candles on a Christmas tree at the top of ' +
+        'the tree, on larch and western red cedar along the branches all over the tree. The small, young ' +
+        'cones that stand up on spruce, Sitka spruce and Douglas fir in May and June hang once grown and do ' +
+        'not count here.',
     },
     10: {
       text: 'Long cones, over 8 cm',
@@ -78,20 +86,23 @@ export const bartreEn: KeyTexts = {
     11: {
       text: 'Small cones, under 4 cm',
       info:
-        'The cones are less than 4 cm long, no longer than two fingers are wide. A cone between 4 and 8 cm is ' +
-        'neither small nor long.',
+        'The cones are less than 4 cm long, no longer than two fingers are wide; a cone of 4 to 8 cm is ' +
+        'neither small nor long. The small, soft pollen cones that conifers carry for a short time in spring ' +
+        'bear no seeds and do not count here.',
     },
     12: {
       text: 'Cones that break up on the tree',
       info:
-        'The cones break up while they are still on the tree, and the scales fall one by one. You will find no ' +
-        'whole cones on the ground, only loose scales.',
+        'The cones break up while they are still on the tree, and the scales fall one by one: you will find no ' +
+        'whole cones on the ground, only loose scales. Once the scales have fallen, the central spikes stand ' +
+        'on the branches like upright spindles, all winter and longer.',
     },
     13: {
       text: 'No cones, red seed cups',
       info:
-        'The tree never has cones: in autumn the seeds sit in red, juicy cups on the female trees, while the ' +
-        'male trees only have small yellow male flowers in spring. Seeds and needles are poisonous.',
+        'The tree bears no seed cones: in autumn each seed sits in a red, juicy cup on the female trees, and ' +
+        'seeds and needles are poisonous. The male trees have neither seed cones nor seed cups, only small, ' +
+        'yellow pollen cones under the twigs in spring, and they count here too.',
     },
     14: {
       text: 'Thin and flexible',
@@ -169,16 +180,18 @@ export const bartreEn: KeyTexts = {
         'Norway spruce is the commonest tree in Norwegian forests, with a dense, pointed crown and branches ' +
         'that hang down on old trees. The needles are four-sided, stiff and sharp and grow singly all round the ' +
         'twig. The cones are 10–16 cm long and hang down from the top of the tree; the scales are thin with a ' +
-        'jagged tip. The bark is reddish brown to grey and flakes off in small scales.',
+        'jagged tip. In May and June the young cones stand upright and are red or green. The bark is reddish ' +
+        'brown to grey and flakes off in small scales.',
     },
     2: {
       name: 'Sitka spruce',
       text:
         'Sitka spruce comes from the west coast of North America and has been planted widely along the ' +
-        'Norwegian coast, because it stands up to wind and salt. The needles are flat, very stiff and prickly, ' +
-        'blue-green, with two white stripes on the underside. The cones are 5–10 cm long, light brown and ' +
-        'hanging. The scales are as thin as paper, with a wavy, toothed edge.\r\nThe species spreads easily ' +
-        'from the plantations and is now counted as an alien species in Norway.',
+        'Norwegian coast, because it stands up to wind and salt. The needles are flat, very stiff and ' +
+        'prickly, blue-green, with two white stripes on the underside. The cones are 5–10 cm long, light ' +
+        'brown and hanging, but young, in May and June, they stand upright. The scales are as thin as ' +
+        'paper, with a wavy, toothed edge.\r\nThe species spreads easily from the plantations and is now ' +
+        'counted as an alien species in Norway.',
     },
     3: {
       name: 'Fir',
@@ -187,15 +200,16 @@ export const bartreEn: KeyTexts = {
         'subalpine fir and noble fir. The needles are soft and flat, with a blunt or notched tip and two white ' +
         'stripes on the underside; on subalpine fir and noble fir they are blue-grey. When they fall, they ' +
         'leave a round, flat scar. The cones stand upright on the topmost branches, and the scales fall one by ' +
-        'one while the central spike is left standing. The bark is smooth and grey with resin blisters.',
+        'one while the central spike is left standing through the winter. The bark is smooth and grey with resin blisters.',
     },
     4: {
       name: 'Douglas fir',
       text:
-        'Douglas fir is a tall, fast-growing tree from North America. The needles are soft and flat and smell ' +
-        'of citrus when crushed; they are dark green with two whitish stripes beneath. The cones hang and are ' +
-        'easy to recognise by the three-pointed bracts that stick out between the cone scales. The bark of old ' +
-        'trees becomes thick, corky and deeply furrowed.',
+        'Douglas fir is a tall, fast-growing tree from North America. The needles are soft and flat and ' +
+        'smell of citrus when crushed; they are dark green with two whitish stripes beneath. The cones ' +
+        'stand upright when young, in May and June, then hang, and they are easy to recognise by the ' +
+        'three-pointed bracts that stick out between the cone scales. The bark of old trees becomes thick, ' +
+        'corky and deeply furrowed.',
     },
     5: {
       name: 'Larch',
@@ -237,7 +251,8 @@ export const bartreEn: KeyTexts = {
       name: 'Yew',
       text:
         'Yew is a dark, slow-growing tree or shrub with soft, flat needles that are dark green above and paler ' +
-        'green beneath. It has no cones: each seed sits in a red, juicy seed cup on the female trees. The ' +
+        'green beneath. It bears no seed cones: each seed sits in a red, juicy seed cup on the female trees, ' +
+        'while the male trees only bear small, yellow pollen cones in spring. The ' +
         'needles, bark and seed are highly poisonous. Yew tolerates shade and grows wild in coastal woodland ' +
         'in the south and west of Norway. The bark is reddish brown and flakes off in thin plates.',
     },

@@ -6,12 +6,12 @@ export const lovtreEn: KeyTexts = {
   description:
     '<p>The key covers 26 broadleaved trees and large shrubs that grow in Kvistlia Arboretum and Zivaridu ' +
     'daro: the common Norwegian trees and some species that are often planted in parks and gardens. Willows ' +
-    'and sallows are gathered as one group.</p>' +
+    'and sallows are gathered as one group, and so are the hawthorns.</p>' +
     '<p>The features are chosen so that they can be seen from the path with the naked eye: leaf shape, leaf ' +
     'margin, veins, fruit and flowers. In compound leaves, margin and veins refer to the leaflets. Choose what ' +
     'you see, in the order you like.</p>' +
     '<p>The key was made by the staff of Kvistlia Arboretum and Botanical Garden. The descriptions draw on ' +
-    'standard botanical literature, among them Norsk Flora by Johannes Lid and Dagny Tande Lid, and on our own ' +
+    'standard botanical literature, among them Norsk flora by Johannes Lid and Dagny Tande Lid, and on our own ' +
     'observations in the collections.</p>',
   traits: {
     1: 'Leaf shape',
@@ -80,8 +80,10 @@ export const lovtreEn: KeyTexts = {
     11: {
       text: 'Coarsely toothed margin',
       info:
-        'The leaf margin has coarse, large and uneven teeth with rounded bays between them, not small and close ' +
-        'as on a saw. The teeth can be blunt, as in aspen, or long and pointed, as in Norway maple.',
+        'The leaf margin has large, coarse teeth with rounded bays between them, not small and close as on a ' +
+        'saw: blunt teeth all the way round, as in aspen, or a few long, pointed teeth at the ends of the ' +
+        'lobes, as in Norway maple. The rounded lobes of an oak leaf are not teeth: they belong to the leaf ' +
+        'shape ‘Lobed’, and the margin is smooth, without teeth.',
     },
     12: {
       text: 'Serrated margin',
@@ -97,19 +99,23 @@ export const lovtreEn: KeyTexts = {
     },
     14: {
       text: 'Spiny margin',
-      info: 'The leaf margin has stiff, sharp spines. Feel carefully with a finger: the teeth prick.',
+      info:
+        'The leaf margin has stiff, sharp spines, as in holly: feel carefully with a finger, the teeth prick. ' +
+        'Thorns that sit on the twig and not on the leaf, as in hawthorn, do not count here.',
     },
     15: {
       text: 'Feather-veined',
       info:
         'One midrib runs from the stalk to the tip, and the side veins run straight out from it towards the ' +
-        'edge, as on a feather. In compound leaves each leaflet is often feather-veined, in horse chestnut too.',
+        'edge, as on a feather. In compound leaves this is each leaflet, and the leaflets of ash, rowan and ' +
+        'horse chestnut are feather-veined.',
     },
     16: {
       text: 'Palm-veined',
       info:
-        'Several strong veins run out from the point where the stalk joins and spread like the fingers of a ' +
-        'hand. In horse chestnut the whole leaflets spread like this from the top of the stalk.',
+        'Three to seven strong veins run out from the point where the stalk joins and spread like the fingers ' +
+        'of a hand, as in maple. In lime and aspen three to five veins run out from the leaf base with ' +
+        'feather veins further out, and they fit both here and under ‘Feather-veined’.',
     },
     17: {
       text: 'Arch-veined',
@@ -128,8 +134,9 @@ export const lovtreEn: KeyTexts = {
       text: 'Nut',
       info:
         'A dry fruit with a hard shell round the seed, such as a hazelnut, an acorn, a beechnut and the small ' +
-        'nuts of lime and hornbeam. The large, shiny seeds of horse chestnut, which sit in a prickly husk, also ' +
-        'count here.',
+        'nuts of lime and hornbeam, and the large, shiny seeds of horse chestnut in their prickly husk. Far ' +
+        'into the winter the lime nuts hang on the tree, and under oak, beech and horse chestnut lie acorn ' +
+        'cups, beech husks and old conkers.',
     },
     20: {
       text: 'Berry or juicy fruit',
@@ -150,9 +157,11 @@ export const lovtreEn: KeyTexts = {
     23: {
       text: 'Hanging catkins',
       info:
-        'The flowers sit close together in long, narrow catkins that hang down from the branches, most often ' +
-        'in spring before the leaves are out. On birch and hornbeam the fruiting catkins hang on through the ' +
-        'summer, and alder and hazel grow next year’s catkins as early as late summer.',
+        'The flowers sit close together in long, narrow catkins that hang down from the branches in spring, ' +
+        'most often before the leaves are out, and on birch and hornbeam the fruiting catkins hang on through ' +
+        'the summer. Next year’s male catkins of birch, alder and hazel come as early as late summer and sit ' +
+        'on the bare twigs all winter, short and stiff, 2 to 4 cm, brown or grey, often two or three ' +
+        'together: they count here too.',
     },
     24: {
       text: 'Upright catkins',
@@ -225,11 +234,11 @@ export const lovtreEn: KeyTexts = {
     6: {
       name: 'Hazel',
       text:
-        'Hazel grows as a many-stemmed shrub or a small tree, often on warm slopes and in scrub. The leaves are ' +
-        'round with a heart-shaped base, a short tip and a coarsely doubly serrated margin, and feel soft and ' +
-        'hairy. The yellow male catkins hang out as early as March, long before the leaves come, and next ' +
-        'year’s catkins can be seen on the branches from late summer. The nuts ripen in September, each in a ' +
-        'fringed husk.',
+        'Hazel grows as a many-stemmed shrub or a small tree, often on warm slopes and in scrub. The leaves ' +
+        'are round to obovate, often broadest above the middle, with a heart-shaped base, a short tip and a ' +
+        'coarsely doubly serrated margin, and feel soft and hairy. The yellow male catkins hang out as ' +
+        'early as March, long before the leaves come, and next year’s catkins can be seen on the branches ' +
+        'from late summer. The nuts ripen in September, each in a fringed husk.',
     },
     7: {
       name: 'Hornbeam',
@@ -245,7 +254,8 @@ export const lovtreEn: KeyTexts = {
       text:
         'Beech has smooth, silver-grey bark all its life and a dense crown that lets little light down to the ' +
         'ground. The leaves are elliptical to egg-shaped, smooth-edged or slightly wavy, with fine hairs on the ' +
-        'margin when young. The nuts are three-sided and sit in pairs in a prickly husk. Natural beech woodland ' +
+        'margin when young. The nuts are three-sided and sit in pairs in a prickly husk, and the empty husks ' +
+        'lie under the tree far into the winter. Natural beech woodland ' +
         'is found in Vestfold and at Seim in Hordaland. Young trees keep their dead leaves in winter.',
     },
     10: {
@@ -253,7 +263,8 @@ export const lovtreEn: KeyTexts = {
       text:
         'Pedunculate oak can live for several hundred years and has a broad, gnarled crown. The leaves are ' +
         'lobed, with rounded lobes and a smooth margin without teeth, and sit on very short stalks, with two ' +
-        'small ear-like lobes at the leaf base. The acorns sit on long stalks in a bowl-shaped cup. The bark is ' +
+        'small ear-like lobes at the leaf base. The acorns sit on long stalks in a bowl-shaped cup, and the ' +
+        'cups lie under the tree far into the winter. The bark is ' +
         'grey and deeply furrowed.\r\nOak grows in the lowlands along the coast from the Oslofjord to western ' +
         'Norway.',
     },
@@ -261,7 +272,9 @@ export const lovtreEn: KeyTexts = {
       name: 'Aspen',
       text:
         'Aspen has round leaves with a coarse, bluntly toothed margin on long, flattened stalks, so the leaves ' +
-        'tremble in the slightest breath of wind. The bark is smooth and greenish-grey with dark, chequered ' +
+        'tremble in the slightest breath of wind. On root suckers and young trees the leaves are larger, ' +
+        'heart-shaped to triangular and finely toothed, with three to five strong veins from the leaf base. ' +
+        'The bark is smooth and greenish-grey with dark, chequered ' +
         'marks, and turns dark and furrowed at the foot of old trees. New shoots often sprout from the roots ' +
         'and form dense stands. The catkins come early in spring, and the seeds are spread with white down. ' +
         'In autumn the leaves turn yellow and red.',
@@ -281,7 +294,9 @@ export const lovtreEn: KeyTexts = {
         'Willows and sallows bring together many species of the genus Salix, from trees such as white willow ' +
         'and bay willow to low shrubs in the mountains. The willow trees that are planted, such as white willow ' +
         'and crack willow, have narrow, lance-shaped leaves with a finely serrated margin, while bay willow and ' +
-        'many sallows have broader, elliptical leaves, and several of them are almost smooth-edged. The flowers ' +
+        'many sallows have broader, elliptical leaves, and several of them are almost smooth-edged. ' +
+        'Broad-leaved sallows such as grey willow and eared willow have obovate, often wavy leaves, like goat ' +
+        'willow. The flowers ' +
         'sit in upright catkins, male and female catkins on separate trees. The seeds carry down and are spread ' +
         'by the wind. The species cross easily, and many are hard to tell apart.',
     },
@@ -309,17 +324,18 @@ export const lovtreEn: KeyTexts = {
         'palmately compound, with five to seven obovate leaflets that spread from the same point; the margin of ' +
         'the leaflets is unevenly, often doubly serrated. In May and June the white flowers with yellow and red ' +
         'spots stand in upright clusters, like candles on a Christmas tree. The seeds are shiny, brown conkers ' +
-        'in a prickly husk, and they are poisonous.',
+        'in a prickly husk, and they are poisonous. Old conkers and husks lie under the tree far into the ' +
+        'winter.',
     },
     18: {
       name: 'Small-leaved lime',
       text:
         'Small-leaved lime has heart-shaped, slightly lopsided leaves with a serrated margin and small, ' +
-        'rust-brown tufts of hair in the angles of the veins on the underside. Several strong veins spread like ' +
-        'fingers from the leaf base. The yellowish-white flowers are strongly scented in July and are important ' +
-        'for bees. The fruits are small, round nuts that hang in a cluster beneath a tongue-shaped wing, which ' +
-        'makes them spin as they fall. Lime grows wild on warm slopes in eastern Norway and along the coast to ' +
-        'Trøndelag.',
+        'rust-brown tufts of hair in the angles of the veins on the underside. Several strong veins spread ' +
+        'like fingers from the leaf base. The yellowish-white flowers are strongly scented in July and are ' +
+        'important for bees. The fruits are small, round nuts that hang in a cluster beneath a ' +
+        'tongue-shaped wing, which makes them spin as they fall, and many hang on the tree all winter. Lime ' +
+        'grows wild on warm slopes in eastern Norway and along the coast to Trøndelag.',
     },
     19: {
       name: 'Wych elm',
@@ -335,7 +351,8 @@ export const lovtreEn: KeyTexts = {
       text:
         'Ash has pinnate leaves, usually with seven to thirteen finely serrated leaflets, and thick, black buds ' +
         'in winter. The flowers are inconspicuous and purple, without petals, and come before the leaves. The ' +
-        'fruit is a tongue-shaped winged fruit that hangs in clusters through the winter. The bark is smooth ' +
+        'fruit is a tongue-shaped winged fruit that hangs in clusters through the winter, often until the new ' +
+        'ones have come. The bark is smooth ' +
         'and grey-green on young trees and furrowed in a network on old ones.\r\nIn recent years ash dieback ' +
         'has damaged many ash trees.',
     },
@@ -343,7 +360,8 @@ export const lovtreEn: KeyTexts = {
       name: 'Rowan',
       text:
         'Rowan is a small tree with pinnate leaves of nine to seventeen oblong, serrated leaflets. The white ' +
-        'flowers stand in large, flat heads in June and smell strongly. In autumn the red berries hang in heavy ' +
+        'flowers stand in large, flat heads in June and smell strongly. From autumn far into the winter the red ' +
+        'berries hang in heavy ' +
         'clusters and are important food for thrushes and waxwings. Rowan grows all over the country, from the ' +
         'coast to above the birch woods.\r\nThe rowan is an old guardian tree, and many say that a good crop of ' +
         'rowan berries foretells a snowy winter.',
@@ -397,7 +415,7 @@ export const lovtreEn: KeyTexts = {
         'Alder buckthorn is a shrub or small tree with smooth, dark bark dotted with pale lenticels. The leaves ' +
         'are elliptical and smooth-edged, with side veins that curve towards the leaf tip. The flowers are ' +
         'small, greenish-white and inconspicuous. The berries are first green, then red and finally black, ' +
-        'often all on the same twig. It grows at the edges of bogs and in damp woodland.',
+        'often all on the same twig, and they are poisonous. It grows at the edges of bogs and in damp woodland.',
     },
     29: {
       name: 'Dogwood',
@@ -412,11 +430,11 @@ export const lovtreEn: KeyTexts = {
     30: {
       name: 'Holly',
       text:
-        'Holly is an evergreen tree with glossy, leathery leaves. The leaves low on the tree have stiff teeth ' +
-        'with spiny tips, while the leaves high up are often smooth-edged. The flowers are small and white, in ' +
-        'small clusters where the leaves join the twig, male and female flowers on separate trees. The female ' +
-        'trees bear red berries that stay on until late in the winter. Holly grows wild along the coast from ' +
-        'Agder to Nordmøre.',
+        'Holly is an evergreen tree with glossy, leathery leaves. The leaves low on the tree have stiff ' +
+        'teeth with spiny tips, while the leaves high up are often smooth-edged. The flowers are small and ' +
+        'white, in small clusters where the leaves join the twig, male and female flowers on separate ' +
+        'trees. The female trees bear red berries that stay on until late in the winter, and the berries ' +
+        'are poisonous. Holly grows wild along the coast from Agder to Nordmøre.',
     },
   },
 };
