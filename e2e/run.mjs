@@ -73,6 +73,17 @@ const testEnv = () => ({
   E2E_TLS: JSON.stringify({ key: tls.key, cert: tls.cert }),
 });
 
+/** The run of the test files under way, and whether the whole run was stopped from outside. */
+let running = null;
+let stopped = false;
+// Stopped (Ctrl-C, a time limit), the run takes its test files, their browsers and the walkers with it.
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.once(signal, () => {
+    stopped = true;
+    if (running) process.kill(-running.pid, 'SIGTERM');
+  });
+}
+
 /** One run of the test files; resolves to its exit status and the names of the tests that failed. */
 function runOnce() {
   return new Promise((resolve) => {
@@ -85,8 +96,10 @@ function runOnce() {
         `--test-concurrency=${FILES_AT_ONCE}`,
         ...tests,
       ],
-      { cwd: root, stdio: ['ignore', 'pipe', 'inherit'], env: testEnv() },
+      // A group of its own, so that a stop reaches every test file and its browser.
+      { cwd: root, stdio: ['ignore', 'pipe', 'inherit'], env: testEnv(), detached: true },
     );
+    running = child;
     const failed = [];
     let pending = '';
     let suite = '';
@@ -108,7 +121,10 @@ function runOnce() {
         }
       }
     });
-    child.on('close', (status) => resolve({ status: status ?? 1, failed }));
+    child.on('close', (status) => {
+      running = null;
+      resolve({ status: status ?? 1, failed });
+    });
   });
 }
 
@@ -164,7 +180,7 @@ const stopLoad = load ? startLoad() : null;
 const failures = new Map();
 let status = 0;
 try {
-  for (let run = 1; run <= repeat; run++) {
+  for (let run = 1; run <= repeat && !stopped; run++) {
     if (repeat > 1) console.log(`# run ${run} of ${repeat}`);
     const result = await runOnce();
     if (result.status !== 0) status = result.status;
@@ -183,4 +199,4 @@ if (repeat > 1) {
   if (failures.size === 0) console.log('# no test failed');
   for (const [name, count] of failures) console.log(`# failed in ${count} of ${repeat} runs: ${name}`);
 }
-process.exit(status);
+process.exit(stopped ? 130 : status);
