@@ -127,7 +127,7 @@ describe('content pictures', () => {
     const all = [...pictures(assets), ...pictures(path.join(root, 'app', 'img'))];
     const total = all.reduce((sum, file) => sum + size(file), 0);
     expect(all.filter((file) => webpSize(readFileSync(file)) === undefined)).toEqual([]);
-    expect(total).toBeLessThanOrEqual(3_000_000);
+    expect(total).toBeLessThanOrEqual(3_100_000);
     expect(total / all.length).toBeLessThanOrEqual(11_000);
   });
 

@@ -5,8 +5,15 @@ type Shape = {
   id: number;
   title: string;
   species: number;
-  /** Values per trait, in trait order. */
+  /**
+   * Values per trait as the key first shipped, in trait order, their ids running 1, 2, … through them. Traits
+   * and values added since come after them, with ids after the last of those.
+   */
+  shippedTraitSizes: number[];
+  /** Values per trait today, in trait order. */
   traitSizes: number[];
+  /** Traits a species may have no value in (a conifer without cones has no cone scales). */
+  traitsSomeLack: number[];
   firstSpeciesId: number;
   lastSpeciesId: number;
   /** Traits whose values have no picture. */
@@ -20,7 +27,9 @@ const shapes: Record<KeyName, Shape> = {
     id: 1,
     title: 'Løvtrær',
     species: 26,
-    traitSizes: [8, 6, 3, 5, 6],
+    shippedTraitSizes: [8, 6, 3, 5, 6],
+    traitSizes: [8, 6, 3, 5, 6, 12, 6, 2],
+    traitsSomeLack: [],
     firstSpeciesId: 2,
     lastSpeciesId: 30,
     traitsWithoutPictures: [],
@@ -31,7 +40,9 @@ const shapes: Record<KeyName, Shape> = {
     id: 2,
     title: 'Bartrær',
     species: 9,
-    traitSizes: [5, 2, 6, 2, 7, 5],
+    shippedTraitSizes: [5, 2, 6, 2, 7, 5],
+    traitSizes: [6, 2, 6, 2, 7, 5],
+    traitsSomeLack: [4, 5],
     firstSpeciesId: 1,
     lastSpeciesId: 9,
     traitsWithoutPictures: [],
@@ -55,16 +66,25 @@ function keyProblems(name: string, key: KeyRecord, shape: Shape): string[] {
   if (trait.length !== shape.traitSizes.length)
     say(`has ${trait.length} traits, not ${shape.traitSizes.length}`);
   const valueTrait = new Map<number, number>();
+  // The shipped values keep their ids, so every address keeps its meaning; added ones follow the last.
   let nextValueId = 1;
+  const lastShipped = shape.shippedTraitSizes.reduce((sum, n) => sum + n, 0);
+  let nextAdded = lastShipped + 1;
   trait.forEach((t, i) => {
     const label = `trait ${t.traitId} (${t.traitText})`;
     if (t.traitId !== i + 1) say(`${label}: stands at position ${i + 1}`);
     if (t.keyId !== key.id) say(`${label}: has keyId ${t.keyId}`);
     if (t.values.length !== shape.traitSizes[i]) say(`${label}: has ${t.values.length} values`);
-    for (const v of t.values) {
+    t.values.forEach((v, j) => {
       const vLabel = `value ${v.valueId} (${v.valueText})`;
-      if (v.valueId !== nextValueId) say(`${label}: ${vLabel} should have id ${nextValueId}`);
-      nextValueId = v.valueId + 1;
+      if (j < (shape.shippedTraitSizes[i] ?? 0)) {
+        if (v.valueId !== nextValueId) say(`${label}: ${vLabel} should have id ${nextValueId}`);
+        nextValueId = v.valueId + 1;
+      } else {
+        if (v.valueId < nextAdded)
+          say(`${label}: ${vLabel} is added, so its id comes after ${nextAdded - 1}`);
+        nextAdded = v.valueId + 1;
+      }
       if (valueTrait.has(v.valueId)) say(`${vLabel}: id used twice`);
       valueTrait.set(v.valueId, t.traitId);
       if (v.traitId !== t.traitId) say(`${vLabel}: has traitId ${v.traitId} inside trait ${t.traitId}`);
@@ -73,7 +93,7 @@ function keyProblems(name: string, key: KeyRecord, shape: Shape): string[] {
       const pictures = shape.traitsWithoutPictures.includes(t.traitId) ? 0 : 1;
       if (v.images.length !== pictures) say(`${vLabel}: has ${v.images.length} pictures, not ${pictures}`);
       if (!v.valueText.trim()) say(`${vLabel}: has no text`);
-    }
+    });
   });
 
   // Species.
@@ -89,7 +109,12 @@ function keyProblems(name: string, key: KeyRecord, shape: Shape): string[] {
     if (i > 0 && s.speciesId <= species[i - 1].speciesId) say(`${label}: id does not ascend`);
     if (!s.localName.trim() || !s.latinName.trim() || !s.speciesText.trim())
       say(`${label}: has an empty text`);
-    if (s.values.length < 4 || s.values.length > 12) say(`${label}: carries ${s.values.length} values`);
+    // At least one value in most traits, and at most two a trait on average.
+    if (s.values.length < 4 || s.values.length > 2 * trait.length)
+      say(`${label}: carries ${s.values.length} values`);
+    for (const t of trait)
+      if (!shape.traitsSomeLack.includes(t.traitId) && !t.values.some((v) => s.values.includes(v.valueId)))
+        say(`${label}: has no value in trait ${t.traitId} (${t.traitText})`);
     if (new Set(s.values).size !== s.values.length) say(`${label}: lists a value twice`);
     for (const v of s.values) {
       if (!valueTrait.has(v)) say(`${label}: value ${v} is not a value of the key`);
@@ -234,7 +259,7 @@ describe('keyCatalog', () => {
     expect(species.filter((s) => s.values.includes(noCones?.valueId ?? -1))).toEqual(coneless);
   });
 
-  it('lets every species be reached alone, except Hegg, whose values Svensk asal and Søtkirsebær carry too', () => {
+  it('lets every species be reached alone: no species carries every value of another', () => {
     const inside = names.flatMap((name) => {
       const { species } = keyCatalog[name].content;
       return species.flatMap((a) =>
@@ -243,14 +268,14 @@ describe('keyCatalog', () => {
           .map((b) => `${a.localName} inside ${b.localName}`),
       );
     });
-    expect(inside).toEqual(['Hegg inside Svensk asal', 'Hegg inside Søtkirsebær']);
+    expect(inside).toEqual([]);
   });
 
   it.each([
     [
       'a value id that the key lacks',
-      (k: KeyRecord) => k.content.species[10].values.push(40),
-      'value 40 is not',
+      (k: KeyRecord) => k.content.species[10].values.push(99),
+      'value 99 is not',
     ],
     [
       'two species with one value set',

@@ -19,6 +19,13 @@ export type TraitRecord = {
   traitText: string;
   keyId: number;
   values: ValueRecord[];
+  /**
+   * The months (1–12, ascending) in which what the trait is read on is on the trees, for a trait of parts
+   * that fall (the leaves of the broadleaved trees, May–October); absent for a trait read all year. Outside
+   * them the trait is not recommended, and its values count as seen only where their own months say so.
+   * A value's own months, where given, are when that value shows (the evergreen holly's leaves, all year).
+   */
+  months?: number[];
 };
 
 export type SpeciesRecord = {

@@ -1,5 +1,5 @@
 import type { SpeciesRecord, TraitRecord } from '@/data/keyTypes';
-import { seenIn } from '@/data/months';
+import { seenIn, valueMonths } from '@/data/months';
 
 import type { KeyState } from './key';
 
@@ -8,20 +8,33 @@ const EPSILON = 1e-9;
 
 /**
  * Each trait list's table from value id to the index of its trait (-1 for an id of no trait), built once
- * per key. Value ids are small integers, so a dense table beats a map on a key of many species.
+ * per key and month. Value ids are small integers, so a dense table beats a map on a key of many species.
+ * Given a month, a value that cannot be seen then, or whose trait cannot be answered then, is of no trait:
+ * a visitor cannot pick it.
  */
-const traitOfValue = new WeakMap<readonly TraitRecord[], Int32Array>();
+const traitOfValue = new WeakMap<readonly TraitRecord[], Map<number | undefined, Int32Array>>();
 
-function traitIndex(traits: readonly TraitRecord[]): Int32Array {
-  let index = traitOfValue.get(traits);
+function traitIndex(traits: readonly TraitRecord[], month?: number): Int32Array {
+  let byMonth = traitOfValue.get(traits);
+  if (!byMonth) {
+    byMonth = new Map();
+    traitOfValue.set(traits, byMonth);
+  }
+  let index = byMonth.get(month);
   if (!index) {
     let maxId = 0;
     for (const trait of traits) for (const value of trait.values) maxId = Math.max(maxId, value.valueId);
     index = new Int32Array(maxId + 1).fill(-1);
     for (let t = 0; t < traits.length; t++) {
-      for (const value of traits[t].values) if (value.valueId >= 0) index[value.valueId] = t;
+      const trait = traits[t];
+      if (month !== undefined && !seenIn(trait.months, month)) continue;
+      for (const value of trait.values) {
+        if (value.valueId < 0) continue;
+        if (month !== undefined && !seenIn(valueMonths(value, trait), month)) continue;
+        index[value.valueId] = t;
+      }
     }
-    traitOfValue.set(traits, index);
+    byMonth.set(month, index);
   }
   return index;
 }
@@ -36,13 +49,15 @@ function traitOf(index: Int32Array, id: number): number {
  * answered it, or null when no remaining species carries any of its values. Every remaining species is
  * equally likely to be the tree in front of the visitor, and a visitor at a species picks each of the
  * species' states in the trait with equal chance. A species with no state in the trait gives the visitor
- * nothing to pick there, so for it the trait leaves every species.
+ * nothing to pick there, so for it the trait leaves every species. Given a month, only the states that
+ * can be seen then count (a hazel shows no nuts in January).
  */
 export function expectedLeft(
   traits: readonly TraitRecord[],
   spLeft: readonly SpeciesRecord[],
+  month?: number,
 ): (number | null)[] {
-  const index = traitIndex(traits);
+  const index = traitIndex(traits, month);
   const n = spLeft.length;
 
   // How many remaining species carry each value.
@@ -83,29 +98,12 @@ export function expectedLeft(
   return traits.map((_, t) => (covered[t] === 0 ? null : (sum[t] + (n - covered[t]) * n) / n));
 }
 
-/** Per key and month: whether each trait has a value a visitor can see in that month. */
-const seenTables = new WeakMap<readonly TraitRecord[], Map<number, boolean[]>>();
-
-function traitsSeenIn(traits: readonly TraitRecord[], month: number): boolean[] {
-  let byMonth = seenTables.get(traits);
-  if (!byMonth) {
-    byMonth = new Map();
-    seenTables.set(traits, byMonth);
-  }
-  let seen = byMonth.get(month);
-  if (!seen) {
-    seen = traits.map((trait) => trait.values.some((value) => seenIn(value.months, month)));
-    byMonth.set(month, seen);
-  }
-  return seen;
-}
-
 /**
  * The trait that best splits the remaining species: the lowest expected number of species left after it
  * is answered (`expectedLeft`), ties to the earlier trait. Traits with a chosen value and traits no
- * remaining species carries a value of do not count. Given a month, only the open traits with a value a
- * visitor can see in it count (no flowers in December), unless none of them has one. Null when fewer than
- * two species remain or no trait would lower the count.
+ * remaining species carries a value of do not count. Given a month, only what a visitor can see in it
+ * counts (no flowers in December, no leaves on the trees in January), unless no open trait can be seen:
+ * then the rule of every month. Null when fewer than two species remain or no trait would lower the count.
  */
 export function bestTrait(
   traits: readonly TraitRecord[],
@@ -121,15 +119,14 @@ export function bestTrait(
     const t = traitOf(index, id);
     if (t >= 0) answered.add(t);
   }
-  const expected = expectedLeft(traits, spLeft);
-  const open = expected.map((e, t) => e !== null && !answered.has(t));
-  // In season: the open traits a visitor can see today, or all open traits when none can be seen.
-  const seen = month === undefined ? null : traitsSeenIn(traits, month);
-  const inSeason = seen && open.some((o, t) => o && seen[t]) ? open.map((o, t) => o && seen[t]) : open;
+  // In season: what a visitor can see today, or the whole year's when no open trait can be seen.
+  const open = (e: number | null, t: number) => e !== null && !answered.has(t);
+  let expected = expectedLeft(traits, spLeft, month);
+  if (month !== undefined && !expected.some(open)) expected = expectedLeft(traits, spLeft);
   let best: TraitRecord | null = null;
   let lowest = n;
   expected.forEach((e, t) => {
-    if (e !== null && inSeason[t] && e < lowest - EPSILON) {
+    if (e !== null && open(e, t) && e < lowest - EPSILON) {
       best = traits[t];
       lowest = e;
     }

@@ -106,11 +106,13 @@ describe('selectValue', () => {
 
 describe('keyReducer with the conifer key', () => {
   const opened = keyReducer(initialKeyState, setKey('bartre'));
-  const allIds = Array.from({ length: 27 }, (_, i) => i + 1);
+  const allIds = getKey('bartre')
+    .content.trait.flatMap((t) => t.values.map((v) => v.valueId))
+    .sort((a, b) => a - b);
 
-  it('opens with its 9 species, all 27 value ids active and nothing chosen', () => {
+  it('opens with all its species, every value id of the key active and nothing chosen', () => {
     expect(opened.activeKey).toBe(getKey('bartre'));
-    expect(opened.spLeft).toHaveLength(9);
+    expect(opened.spLeft).toHaveLength(getKey('bartre').content.species.length);
     expect([...opened.activeValues].sort((a, b) => a - b)).toEqual(allIds);
     expect(opened.chosenValues).toEqual([]);
   });
@@ -159,11 +161,12 @@ describe('keyReducer with the conifer key', () => {
 });
 
 describe('keyReducer with the deciduous key', () => {
-  it('opens with its 26 species and all 28 values active', () => {
+  it('opens with all its species and every value active', () => {
     const state = keyReducer(initialKeyState, setKey('lovtre'));
-    expect(state.spLeft).toHaveLength(26);
+    const { species, trait } = getKey('lovtre').content;
+    expect(state.spLeft).toHaveLength(species.length);
     expect([...state.activeValues].sort((a, b) => a - b)).toEqual(
-      Array.from({ length: 28 }, (_, i) => i + 1),
+      trait.flatMap((t) => t.values.map((v) => v.valueId)).sort((a, b) => a - b),
     );
   });
 });
