@@ -7,6 +7,7 @@ import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { barkPlate } from './draw/bark.mjs';
 import {
   C,
   cone,
@@ -19,7 +20,6 @@ import {
   spruceShoot,
   stripedShoot,
 } from './draw/parts.mjs';
-import { barkPlate } from './draw/bark.mjs';
 import { composition } from './draw/scene.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
