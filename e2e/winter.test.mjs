@@ -67,11 +67,16 @@ describe('the deciduous key in January', () => {
     assert.deepEqual(app.errors, []);
   });
 
-  it('shows the pictures of the buds and the bark, and axe finds nothing serious', async () => {
+  it('shows the pictures of the buds, the bark and the growth, and axe finds nothing serious', async () => {
     await openKey();
-    for (const title of ['Knopper og kvister', 'Bark']) {
+    const shown = {
+      'Knopper og kvister': 'Svarte knopper',
+      Bark: 'Glatt og grå',
+      Vekst: 'Tre med én stamme',
+    };
+    for (const [title, first] of Object.entries(shown)) {
       await trait(title).click();
-      await value(title === 'Bark' ? 'Glatt og grå' : 'Svarte knopper').waitFor();
+      await value(first).waitFor();
       // Every picture in the open panel has come and been drawn.
       await app.page.waitForFunction(
         () =>

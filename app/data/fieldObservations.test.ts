@@ -94,6 +94,7 @@ const B = {
   lys: 25,
   striper: 26,
   gul: 27,
+  bar: 28,
 } as const;
 
 type Visit = [species: string, situation: string, picks: number[]];
@@ -369,6 +370,7 @@ const bartreVisits: Visit[] = [
   ['Lerk', 'June, a light green tree with small cones', [B.dusk, B.myke, B.lys, B.opprett, B.liten]],
   ['Lerk', 'October, yellow tufts', [B.dusk, B.myke, B.gul]],
   ['Lerk', 'winter, a bare tree with small cones', [B.opprett, B.liten, B.rund, B.gul]],
+  ['Lerk', 'January, bare twigs with knobs and last year’s small cones', [B.bar, B.opprett, B.liten]],
   ['Furu', 'a 5 cm cone, no size value fits', [B.to, B.stive, B.hengende, B.tykke, B.skjold]],
   ['Furu', 'winter, unsure of the colour', [B.to, B.stive, B.mork, B.blagronn]],
   ['Sembrafuru', 'unsure of the colour', [B.fem, B.myke, B.mork, B.blagronn, B.opprett]],
