@@ -161,6 +161,7 @@ function monthProblems(name: string, key: KeyRecord): string[] {
       say(`species ${s.speciesId} (${s.localName}): has no flowering or no fruit months`);
   }
   for (const t of trait) {
+    months(`trait ${t.traitId} (${t.traitText})`, t.months);
     const season = seasonOfTrait[t.traitText];
     for (const v of t.values) {
       const label = `value ${v.valueId} (${v.valueText})`;
