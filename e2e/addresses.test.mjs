@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { openApp, traitHeader } from './support/app.mjs';
+import { openApp, traitHeader, valueRow } from './support/app.mjs';
 import { countLabel, speciesCount } from './support/catalog.mjs';
 import { waitForServiceWorker } from './support/serviceWorker.mjs';
 import { after, before, describe, it } from './support/test.mjs';
@@ -57,10 +57,10 @@ describe('web addresses', () => {
     const entries = await page.evaluate(() => history.length);
 
     await trait('Bladform').click();
-    await button('Eggformet').click();
+    await valueRow(app.page, 'Eggformet').click();
     await at('/nokkel/lovtre?valg=4', screens.key.title);
     await trait('Bladkant').click();
-    await button('Sagtannet').click();
+    await valueRow(app.page, 'Sagtannet').click();
     screens.key.path = '/nokkel/lovtre?valg=4,12';
     await shows('key');
     // Each pick replaced the key's entry: back still leads to the chooser.
@@ -114,9 +114,9 @@ describe('web addresses', () => {
     await shows('key');
     assert.equal(await countButton().getAttribute('aria-label'), count);
     await trait('Bladform').click();
-    assert.equal(await button('Eggformet').getAttribute('aria-pressed'), 'true');
+    assert.equal(await valueRow(app.page, 'Eggformet').getAttribute('aria-pressed'), 'true');
     // Dropping a pick after the reload takes it out of the address again.
-    await button('Eggformet').click();
+    await valueRow(app.page, 'Eggformet').click();
     await at('/nokkel/lovtre?valg=12', screens.key.title);
     assert.deepEqual(errors, []);
   });

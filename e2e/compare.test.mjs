@@ -130,9 +130,11 @@ describe('the remaining species side by side', () => {
     assert.equal(page.url(), address);
     await checkColumns(COMPOUND);
 
-    // A column's head opens its species, which shows its traits and its look-alikes.
-    await column(COMPOUND[1]).getByRole('button', { name: COMPOUND[1], exact: true }).click();
-    await heading(COMPOUND_SPECIES[1].localName).waitFor();
+    // A column's head opens its species, which shows its traits and its look-alikes: the rowan's, as the
+    // Swedish whitebeam has leaves and fruit of its kind.
+    const rowan = COMPOUND_SPECIES.findIndex((sp) => sp.localName === 'Rogn');
+    await column(COMPOUND[rowan]).getByRole('button', { name: COMPOUND[rowan], exact: true }).click();
+    await heading(COMPOUND_SPECIES[rowan].localName).waitFor();
     assert.match(page.url(), /\/nokkel\/lovtre\/art\/\d+\?valg=\d+$/);
     await heading('Kjennetegn').scrollIntoViewIfNeeded();
     await page.getByText('Sammensatt ✓ valgt', { exact: true }).waitFor();

@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import sharp from 'sharp';
 
-import { openApp } from './support/app.mjs';
+import { openApp, valueRow } from './support/app.mjs';
 import { takenOver, updateWorker, waitForServiceWorker, watchForTakeover } from './support/serviceWorker.mjs';
 import { after, afterEach, describe, it } from './support/test.mjs';
 import { writeServiceWorker } from '../scripts/build/exportWeb.mjs';
@@ -113,7 +113,7 @@ describe('the web app offline', () => {
     await page.getByText('Løvtrær', { exact: true }).click();
     await page.getByRole('button', { name: '26 mulige arter' }).waitFor();
     await page.getByRole('button', { name: 'Bladform' }).click();
-    await page.getByRole('button', { name: 'Hjerteformet', exact: true }).click();
+    await valueRow(page, 'Hjerteformet').click();
     const count = page.getByRole('button', { name: /\d+ mulige arter/ });
     await assert.doesNotReject(() =>
       page.getByRole('button', { name: '26 mulige arter' }).waitFor({ state: 'detached' }),
@@ -230,7 +230,7 @@ describe('the web app offline', () => {
     await fresh.getByText(START).click();
     await fresh.getByText('Løvtrær', { exact: true }).click();
     await fresh.getByRole('button', { name: 'Bladform' }).click();
-    await fresh.getByRole('button', { name: 'Hjerteformet', exact: true }).waitFor();
+    await valueRow(fresh, 'Hjerteformet').waitFor();
     const current = await picturesOnView(fresh);
     assert.ok(
       all(current, '.webp') &&

@@ -152,7 +152,7 @@ describe('remaining species, species and value information', () => {
     await button('Løvtrær').click();
     await count(speciesCount('lovtre')).waitFor();
     await trait('Bladkant').click();
-    await button('Sagtannet').click();
+    await valueRow(page, 'Sagtannet').click();
     await trait('Frukt').click();
     await valueRow(page, 'Bær eller saftig frukt').click();
     await count(LEFT).click();
@@ -202,7 +202,7 @@ describe('remaining species, species and value information', () => {
 
   it('opens the value information on a long press and comes back with the choices unchanged', async () => {
     const { errors } = app;
-    await holdDown(app.page, button('Sagtannet'));
+    await holdDown(app.page, valueRow(app.page, 'Sagtannet'));
     await text('Verdi informasjon').waitFor();
     await text('Sagtannet').waitFor();
     await button('Bilde 1').waitFor();

@@ -60,7 +60,7 @@ describe('the key for an unsure visitor', () => {
     await pick('Hjerteformet', true);
     const heart = await countNow();
     const [heartId] = await picksInAddress(1);
-    await button('Lappet, utelukket').waitFor();
+    await valueRow(app.page, 'Lappet, utelukket').waitFor();
     await pick('Hjerteformet', false);
     await count(ALL).waitFor();
     await pick('Lappet', true);

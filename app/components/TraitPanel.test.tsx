@@ -1,4 +1,5 @@
 import type { ValueRecord } from '@/data/keyTypes';
+import { nbKey } from '@/data/lang/nb/key';
 import { CHOOSE, DROP, REPLACE } from '@/store/key';
 
 import { disableTrait, headerText, monthNote, panelTransition, selectionIn, traitHidden } from './TraitPanel';
@@ -78,6 +79,21 @@ describe('monthNote', () => {
     ['an empty list', [], undefined],
   ])('with %s', (_case, months, note) => {
     expect(monthNote({ months })).toBe(note);
+  });
+  const leaves = { months: [5, 6, 7, 8, 9, 10] };
+  it.each([
+    [
+      'the trait’s months, where what has fallen counts too',
+      undefined,
+      'Ses mai–oktober, ellers på visne blad',
+    ],
+    [
+      'the value’s own months before the trait’s (the evergreen holly)',
+      [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12],
+      'Ses hele året',
+    ],
+  ])('in a trait of leaves, with %s', (_case, months, note) => {
+    expect(monthNote({ months }, nbKey, leaves)).toBe(note);
   });
 });
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TraitRecord, ValueRecord } from '@/data/keyTypes';
 import { fill, type UiTexts } from '@/data/lang';
 import { nbKey } from '@/data/lang/nb/key';
-import { monthsText } from '@/data/months';
+import { monthsText, valueMonths } from '@/data/months';
 import { WORD_GAP } from '@/platform/wordGap';
 import { arraysIdentical } from '@/store/arrays';
 import { useIsBestTrait, useSlices, useTexts } from '@/store/hooks';
@@ -77,17 +77,24 @@ export function headerText(
   return names.length > 0 ? `${title}: ${names.join(texts.or)}` : title;
 }
 
-/** The note under a value that shows only part of the year ("Ses april–mai"); none for all year. */
+/**
+ * The note under a value that shows only part of the year ("Ses april–mai"); none for all year. A value
+ * that takes its months from its trait (the leaves) says that what has fallen counts too.
+ */
 export function monthNote(
   value: Pick<ValueRecord, 'months'>,
   texts: Pick<UiTexts['key'], 'months' | 'allYear' | 'panel'> = nbKey,
+  trait?: Pick<TraitRecord, 'months'>,
 ): string | undefined {
-  const months = value.months ? monthsText(value.months, texts) : '';
-  return months ? fill(texts.panel.seen, { months }) : undefined;
+  const list = valueMonths(value, trait);
+  const months = list ? monthsText(list, texts) : '';
+  if (!months) return undefined;
+  return fill(value.months ? texts.panel.seen : texts.panel.seenFallen, { months });
 }
 
 /** One trait of the key: a header that opens and closes it, and a row per value while open. */
 export const TraitPanel = memo(function TraitPanel({
+  trait,
   traitTitle,
   traitID,
   children,
@@ -179,7 +186,10 @@ export const TraitPanel = memo(function TraitPanel({
   );
 
   // The month notes change only with the language.
-  const notes = useMemo(() => children.map((value) => monthNote(value, texts)), [children, texts]);
+  const notes = useMemo(
+    () => children.map((value) => monthNote(value, texts, trait)),
+    [children, texts, trait],
+  );
 
   // The rows and the band are drawn again only when a row's props change, so that the urgent render of a
   // click ends at this component.

@@ -124,8 +124,8 @@ describe('content pictures', () => {
   });
 
   // The total is what a first visit fetches, over a phone's link, before the app works offline in the
-  // garden: 2.9 MB today; the deciduous key's winter traits (about 12 value pictures and a twig or bark
-  // picture for each species, some 0.45 MB) and about ten more species (67 KB each) fit below. The mean
+  // garden: 3.0 MB today, the deciduous key's winter traits in; about ten more species (67 KB each) and
+  // a winter twig picture for each species (some 0.2 MB) fit below. The mean
   // (6.4 KB today) holds each file to about a species photo's size, so that none is stored past its use.
   it('keeps the packaged pictures within the size budget', () => {
     const all = [...pictures(assets), ...pictures(path.join(root, 'app', 'img'))];

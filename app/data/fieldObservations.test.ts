@@ -5,6 +5,7 @@ import { picksByTrait } from '@/store/picks';
 
 import { keyCatalog } from './keyCatalog';
 import type { KeyName } from './keyTypes';
+import { seenIn, traitSeenIn, valueMonths } from './months';
 
 // What visitors honestly pick at real specimens in a Norwegian garden, written from the trees and not from
 // the key's codings: one line per visit (season, what the tree shows, how careful the visitor is). A hurried
@@ -44,6 +45,26 @@ const L = {
   storblomst: 26,
   gulgronn: 27,
   uanselig: 28,
+  motsatt: 29,
+  spredt: 30,
+  klebrig: 31,
+  svart: 32,
+  spiss: 33,
+  klynge: 34,
+  haaret: 35,
+  stilk: 36,
+  hette: 37,
+  torner: 38,
+  rod: 39,
+  gronn: 40,
+  hvit: 41,
+  glatt: 42,
+  korkporer: 43,
+  baand: 44,
+  furet: 45,
+  flak: 46,
+  tre: 47,
+  busk: 48,
 } as const;
 
 /** Value ids of the conifer key, by what they show. */
@@ -75,9 +96,53 @@ const B = {
   lys: 25,
   striper: 26,
   gul: 27,
+  bar: 28,
 } as const;
 
 type Visit = [species: string, situation: string, picks: number[]];
+
+// Winter at bare trees, November to March: no leaves on the tree, no flowers, and the visitor answers only
+// what a bare tree shows in any month (buds and twigs, bark, growth). A hurried visitor sees no bud that
+// stands out and picks the buds' arrangement; aspen's and hornbeam's short pointed buds are easily not
+// taken for long ones.
+const winterVisits: Visit[] = [
+  ['Hengebjørk', 'January, a white trunk, the buds nothing special', [L.spredt, L.hvit, L.tre]],
+  ['Hengebjørk', 'January, hurried', [L.spredt, L.hvit]],
+  ['Dunbjørk', 'January, downy twigs felt', [L.haaret, L.hvit, L.tre]],
+  ['Dunbjørk', 'January, hurried, the down missed', [L.spredt, L.hvit]],
+  ['Gråor', 'January, stalked buds', [L.stilk, L.glatt, L.tre]],
+  ['Gråor', 'February, a thicket by the stream', [L.stilk, L.busk]],
+  ['Svartor', 'January, stalked buds, dark cracked bark', [L.stilk, L.furet, L.tre]],
+  ['Hassel', 'January, a shrub with downy twigs', [L.haaret, L.korkporer, L.busk]],
+  ['Hassel', 'February, hurried', [L.spredt, L.busk]],
+  ['Hagebøk', 'January, pointed buds pressed to the twig', [L.spiss, L.glatt, L.tre]],
+  ['Hagebøk', 'a clipped hedge, unsure whether the ridged trunk is furrowed', [L.spiss, L.glatt, L.furet]],
+  ['Bøk', 'January, long pointed buds', [L.spiss, L.glatt, L.tre]],
+  ['Sommereik', 'January, buds clustered at the tips', [L.klynge, L.furet, L.tre]],
+  ['Osp', 'January, the buds not taken for long', [L.spredt, L.glatt, L.tre]],
+  ['Selje', 'March, capped buds on a shrubby sallow', [L.hette, L.glatt, L.busk]],
+  ['Pil og vier', 'January, a tree willow', [L.hette, L.furet, L.tre]],
+  ['Spisslønn', 'January, paired buds', [L.motsatt, L.furet, L.tre]],
+  ['Spisslønn', 'January, the red buds seen', [L.rod, L.furet]],
+  ['Platanlønn', 'January, green buds', [L.gronn, L.flak, L.tre]],
+  ['Platanlønn', 'January, hurried', [L.motsatt, L.flak]],
+  ['Hestekastanje', 'January, big sticky buds', [L.klebrig, L.flak, L.tre]],
+  ['Hestekastanje', 'January, hurried', [L.motsatt, L.flak]],
+  ['Lind', 'January, red buds on a zigzag twig', [L.rod, L.furet, L.tre]],
+  ['Lind', 'January, hurried, the buds read as brown', [L.spredt, L.furet, L.tre]],
+  ['Alm', 'January, hairy buds', [L.haaret, L.furet, L.tre]],
+  ['Ask', 'January, black buds', [L.svart, L.furet, L.tre]],
+  ['Ask', 'January, a young ash', [L.svart, L.glatt]],
+  ['Rogn', 'January, woolly buds', [L.haaret, L.glatt, L.tre]],
+  ['Svensk asal', 'January, grey-haired buds', [L.haaret, L.glatt, L.tre]],
+  ['Hagtorn', 'January, thorns on a shrub', [L.torner, L.flak, L.busk]],
+  ['Hegg', 'January, long pointed buds, a shrubby tree', [L.spiss, L.korkporer, L.busk]],
+  ['Søtkirsebær', 'January, shiny banded bark', [L.klynge, L.baand, L.tre]],
+  ['Villeple', 'January, thorny spurs', [L.torner, L.flak, L.tre]],
+  ['Trollhegg', 'January, velvety naked buds', [L.haaret, L.korkporer, L.busk]],
+  ['Kornell', 'January, red twigs', [L.rod, L.glatt, L.busk]],
+  ['Kristtorn', 'January, green twigs', [L.gronn, L.glatt, L.tre]],
+];
 
 const lovtreVisits: Visit[] = [
   ['Hengebjørk', 'early summer', [L.trekant, L.dobbeltsag, L.fjaer, L.hengerakle]],
@@ -256,6 +321,7 @@ const lovtreVisits: Visit[] = [
   ['Ask', 'winter, bunches of keys and a fallen leaf', [L.sammensatt, L.vinge]],
   ['Rogn', 'early winter, the last berries', [L.sammensatt, L.sag, L.saftig]],
   ['Kristtorn', 'winter, berries and spiny leaves', [L.egg, L.ellipse, L.pigg, L.saftig]],
+  ...winterVisits,
 ];
 
 const bartreVisits: Visit[] = [
@@ -306,6 +372,7 @@ const bartreVisits: Visit[] = [
   ['Lerk', 'June, a light green tree with small cones', [B.dusk, B.myke, B.lys, B.opprett, B.liten]],
   ['Lerk', 'October, yellow tufts', [B.dusk, B.myke, B.gul]],
   ['Lerk', 'winter, a bare tree with small cones', [B.opprett, B.liten, B.rund, B.gul]],
+  ['Lerk', 'January, bare twigs with knobs and last year’s small cones', [B.bar, B.opprett, B.liten]],
   ['Furu', 'a 5 cm cone, no size value fits', [B.to, B.stive, B.hengende, B.tykke, B.skjold]],
   ['Furu', 'winter, unsure of the colour', [B.to, B.stive, B.mork, B.blagronn]],
   ['Sembrafuru', 'unsure of the colour', [B.fem, B.myke, B.mork, B.blagronn, B.opprett]],
@@ -577,4 +644,29 @@ it('shows the true species in the first row after most visits to either key', ()
     [...visits[name], ...ordinary[name]].map(([species, , picks]) => shownList(name, picks)[0] === species),
   );
   expect(firsts.filter(Boolean).length / firsts.length).toBeGreaterThanOrEqual(0.7);
+});
+
+describe('winter visits to the deciduous key, at bare trees', () => {
+  const { trait } = keyCatalog.lovtre.content;
+  const left = winterVisits.map(([, , picks]) => remaining('lovtre', picks));
+
+  it('pick only values a visitor can see on a bare tree in January', () => {
+    const unseen = winterVisits.flatMap(([species, situation, picks]) =>
+      picks
+        .filter((id) => {
+          const t = trait.find((tr) => tr.values.some((v) => v.valueId === id));
+          const value = t?.values.find((v) => v.valueId === id);
+          return !t || !value || !traitSeenIn(t, 1) || !seenIn(valueMonths(value, t), 1);
+        })
+        .map((id) => `${species} (${situation}): value ${id}`),
+    );
+    expect(unseen).toEqual([]);
+  });
+
+  // The remaining species are listed in the key's order, so the row is the place in that list.
+  it('find the true species in the first three rows of nearly every visit, and leave about two', () => {
+    const rows = winterVisits.map(([species], i) => left[i].indexOf(species));
+    expect(rows.filter((row) => row >= 0 && row < 3).length / rows.length).toBeGreaterThanOrEqual(0.9);
+    expect(left.reduce((sum, names) => sum + names.length, 0) / left.length).toBeLessThanOrEqual(2.5);
+  });
 });

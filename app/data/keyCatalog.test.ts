@@ -6,6 +6,14 @@ import { lovtreEn } from './lang/en/keys/lovtre';
 type Shape = {
   id: number;
   title: string;
+  /**
+   * Values per trait as the key first shipped, in trait order, their ids running 1, 2, … through them: the
+   * fixed numbers are the point, since every address holds them. Traits and values added since come after
+   * them, with ids after the last of those.
+   */
+  shippedTraitSizes: number[];
+  /** Traits a species may have no value in (a conifer without cones has no cone scales). */
+  traitsSomeLack: number[];
   /** Traits whose values have no picture. */
   traitsWithoutPictures: number[];
   speciesWithoutPhotos: number;
@@ -16,6 +24,8 @@ const shapes: Record<KeyName, Shape> = {
   lovtre: {
     id: 1,
     title: 'Løvtrær',
+    shippedTraitSizes: [8, 6, 3, 5, 6],
+    traitsSomeLack: [],
     traitsWithoutPictures: [],
     speciesWithoutPhotos: 0,
     speciesWithoutText: 0,
@@ -23,6 +33,8 @@ const shapes: Record<KeyName, Shape> = {
   bartre: {
     id: 2,
     title: 'Bartrær',
+    shippedTraitSizes: [5, 2, 6, 2, 7, 5],
+    traitsSomeLack: [4, 5],
     traitsWithoutPictures: [],
     speciesWithoutPhotos: 0,
     speciesWithoutText: 0,
@@ -50,17 +62,26 @@ function keyProblems(name: string, key: KeyRecord, shape: Shape): string[] {
 
   // Traits and values.
   const valueTrait = new Map<number, number>();
+  // The shipped values keep their ids, so every address keeps its meaning; added ones follow the last.
   let nextValueId = 1;
+  const lastShipped = shape.shippedTraitSizes.reduce((sum, n) => sum + n, 0);
+  let nextAdded = lastShipped + 1;
   trait.forEach((t, i) => {
     const label = `trait ${t.traitId} (${t.traitText})`;
     if (t.traitId !== i + 1) say(`${label}: stands at position ${i + 1}`);
     if (t.keyId !== key.id) say(`${label}: has keyId ${t.keyId}`);
     // A trait of one value asks nothing.
     if (t.values.length < 2) say(`${label}: has ${t.values.length} values`);
-    for (const v of t.values) {
+    t.values.forEach((v, j) => {
       const vLabel = `value ${v.valueId} (${v.valueText})`;
-      if (v.valueId !== nextValueId) say(`${label}: ${vLabel} should have id ${nextValueId}`);
-      nextValueId = v.valueId + 1;
+      if (j < (shape.shippedTraitSizes[i] ?? 0)) {
+        if (v.valueId !== nextValueId) say(`${label}: ${vLabel} should have id ${nextValueId}`);
+        nextValueId = v.valueId + 1;
+      } else {
+        if (v.valueId < nextAdded)
+          say(`${label}: ${vLabel} is added, so its id comes after ${nextAdded - 1}`);
+        nextAdded = v.valueId + 1;
+      }
       if (valueTrait.has(v.valueId)) say(`${vLabel}: id used twice`);
       valueTrait.set(v.valueId, t.traitId);
       if (v.traitId !== t.traitId) say(`${vLabel}: has traitId ${v.traitId} inside trait ${t.traitId}`);
@@ -69,7 +90,7 @@ function keyProblems(name: string, key: KeyRecord, shape: Shape): string[] {
       const pictures = shape.traitsWithoutPictures.includes(t.traitId) ? 0 : 1;
       if (v.images.length !== pictures) say(`${vLabel}: has ${v.images.length} pictures, not ${pictures}`);
       if (!v.valueText.trim()) say(`${vLabel}: has no text`);
-    }
+    });
   });
 
   // Species.
@@ -83,7 +104,12 @@ function keyProblems(name: string, key: KeyRecord, shape: Shape): string[] {
     if (i > 0 && s.speciesId <= species[i - 1].speciesId) say(`${label}: id does not ascend`);
     if (!s.localName.trim() || !s.latinName.trim() || !s.speciesText.trim())
       say(`${label}: has an empty text`);
-    if (s.values.length < 4 || s.values.length > 12) say(`${label}: carries ${s.values.length} values`);
+    // At least one value in most traits, and at most two a trait on average.
+    if (s.values.length < 4 || s.values.length > 2 * trait.length)
+      say(`${label}: carries ${s.values.length} values`);
+    for (const t of trait)
+      if (!shape.traitsSomeLack.includes(t.traitId) && !t.values.some((v) => s.values.includes(v.valueId)))
+        say(`${label}: has no value in trait ${t.traitId} (${t.traitText})`);
     if (new Set(s.values).size !== s.values.length) say(`${label}: lists a value twice`);
     for (const v of s.values) {
       if (!valueTrait.has(v)) say(`${label}: value ${v} is not a value of the key`);
@@ -130,6 +156,7 @@ function monthProblems(name: string, key: KeyRecord): string[] {
       say(`species ${s.speciesId} (${s.localName}): has no flowering or no fruit months`);
   }
   for (const t of trait) {
+    months(`trait ${t.traitId} (${t.traitText})`, t.months);
     const season = seasonOfTrait[t.traitText];
     for (const v of t.values) {
       const label = `value ${v.valueId} (${v.valueText})`;
@@ -300,7 +327,7 @@ describe('keyCatalog', () => {
     expect(species.filter((s) => s.values.includes(noCones?.valueId ?? -1))).toEqual(coneless);
   });
 
-  it('lets every species be reached alone, except Hegg, inside Svensk asal and Søtkirsebær, and Selje, one of the sallows Pil og vier holds', () => {
+  it('lets every species be reached alone, except Selje, one of the sallows Pil og vier holds', () => {
     const inside = names.flatMap((name) => {
       const { species } = keyCatalog[name].content;
       return species.flatMap((a) =>
@@ -309,11 +336,7 @@ describe('keyCatalog', () => {
           .map((b) => `${a.localName} inside ${b.localName}`),
       );
     });
-    expect(inside).toEqual([
-      'Selje inside Pil og vier',
-      'Hegg inside Svensk asal',
-      'Hegg inside Søtkirsebær',
-    ]);
+    expect(inside).toEqual(['Selje inside Pil og vier']);
   });
 
   it.each([

@@ -19,6 +19,13 @@ export type TraitRecord = {
   traitText: string;
   keyId: number;
   values: ValueRecord[];
+  /**
+   * The months (1–12, ascending) in which what the trait is read on is on the trees, for a trait of parts
+   * that fall (the leaves of the broadleaved trees, May–October); absent for a trait read all year. Outside
+   * them the trait is not recommended, and its values count as seen only where their own months say so.
+   * A value's own months, where given, are when that value shows (the evergreen holly's leaves, all year).
+   */
+  months?: number[];
 };
 
 export type SpeciesRecord = {
@@ -35,6 +42,11 @@ export type SpeciesRecord = {
   images: string[];
   /** When the species flowers and when its fruit or cones can be seen, as months 1–12 ascending. */
   season?: { bloom?: number[]; fruit?: number[] };
+  /**
+   * The months (1–12, ascending) in which this species shows a value it carries, where they are fewer than
+   * the value's own: an oak's catkins hang in May only, a birch's from late summer through winter.
+   */
+  shows?: Partial<Record<number, number[]>>;
 };
 
 export type KeyRecord = {

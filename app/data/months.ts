@@ -1,3 +1,4 @@
+import type { TraitRecord, ValueRecord } from './keyTypes';
 import type { UiTexts } from './lang';
 import { nbKey } from './lang/nb/key';
 
@@ -10,6 +11,22 @@ export const monthOf = (date: Date): number => date.getMonth() + 1;
 /** Whether something seen in these months (absent: all year) can be seen in `month`. */
 export function seenIn(months: readonly number[] | undefined, month: number): boolean {
   return months === undefined || months.includes(month);
+}
+
+/** The months a value shows in: its own, else its trait's; absent for all year. */
+export function valueMonths(
+  value: Pick<ValueRecord, 'months'>,
+  trait?: Pick<TraitRecord, 'months'>,
+): readonly number[] | undefined {
+  return value.months ?? trait?.months;
+}
+
+/**
+ * Whether a visitor can answer the trait in `month`: the month is one of the trait's own (absent: any)
+ * and a value of it shows then.
+ */
+export function traitSeenIn(trait: TraitRecord, month: number): boolean {
+  return seenIn(trait.months, month) && trait.values.some((value) => seenIn(valueMonths(value, trait), month));
 }
 
 /**

@@ -318,3 +318,21 @@ describe('pageTitle', () => {
     expect(pageTitle(route)).toBe(expected);
   });
 });
+
+// Addresses on signs and in bookmarks carry value ids; the traits added since take new ids, so every
+// address that exists keeps its meaning.
+describe('an address written before the key grew', () => {
+  const textOf = (key: KeyName, id: number) =>
+    keyCatalog[key].content.trait.flatMap((t) => t.values).find((v) => v.valueId === id)?.valueText;
+
+  it.each([
+    ['/nokkel/lovtre?valg=3,13,23', 'lovtre', ['Trekantet', 'Dobbelt sagtannet', 'Hengende rakler']],
+    ['/nokkel/lovtre?valg=8,28', 'lovtre', ['Sammensatt', 'Små, uanselige blomster']],
+    ['/nokkel/lovtre/arter?valg=7,19', 'lovtre', ['Lappet', 'Nøtt']],
+    ['/nokkel/bartre?valg=4,27', 'bartre', ['Mange nåler i dusker', 'Gule om høsten']],
+  ] as const)('%s opens the same picks', (address, key, texts) => {
+    const route = screensOf(address).find((s) => s.name === 'Key');
+    const valg = (route?.params as { valg?: number[] } | undefined)?.valg ?? [];
+    expect(valg.map((id) => textOf(key, id))).toEqual(texts);
+  });
+});

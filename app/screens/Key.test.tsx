@@ -33,10 +33,11 @@ const ruledOut = () =>
     .queryAllByTestId(/^ruled-out-/)
     .map((el) => Number(String(el.props.testID).slice('ruled-out-'.length)))
     .sort((a, b) => a - b);
+/** The chosen rows by their texts, without a month note ("Ses mai–oktober, …"). */
 const selectedRows = () =>
   screen
     .queryAllByRole('button', { selected: true })
-    .map((el) => el.props.accessibilityLabel)
+    .map((el) => String(el.props.accessibilityLabel).replace(/, Ses .*$/, ''))
     .filter((label) => label !== 'Hjem');
 const traitHeader = (title: string) => screen.getByLabelText(named(title), { includeHiddenElements: true });
 /** The trait headers that carry the recommendation. */
@@ -66,7 +67,7 @@ describe('Key', () => {
 
   it('marks the chosen row, keeps the species carrying it and marks every value they do not carry', () => {
     openKey('lovtre');
-    for (const trait of ['Bladform', 'Bladkant', 'Bladnerver', 'Frukt', 'Blomster']) press(trait);
+    for (const trait of getKey('lovtre').content.trait) press(trait.traitText);
     expect(ruledOut()).toEqual([]);
     press('Vingefrukt');
     expectCount(countWith('lovtre', ['Vingefrukt']));
@@ -332,7 +333,7 @@ describe('Key, for a visitor who is unsure', () => {
     expectCount(carryingAny('Elliptisk'));
     expect(selectedRows()).toEqual(['Elliptisk']);
     // A ruled-out value is added as well, since its trait holds a value.
-    press('Sammensatt, utelukket');
+    fireEvent.press(screen.getByRole('button', { name: /^Sammensatt, .*utelukket$/ }));
     expectCount(carryingAny('Elliptisk', 'Sammensatt'));
     expect(chosenTexts(store)).toEqual(['Elliptisk', 'Sammensatt']);
   });

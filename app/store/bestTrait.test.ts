@@ -41,9 +41,16 @@ describe('expectedLeft', () => {
   });
 
   it('counts in a month only the states a visitor can see then: none of the flowers in December', () => {
-    // Blad as every month; no flowers, so Blomster leaves all four; Frukt: 36 on t3 and t4, t1 and t2 none.
-    expect(expectedLeft(seasons, year, 12)).toEqual([2.5, 4, 3]);
+    // Blad as every month; no flowers, so Blomster cannot be answered; Frukt: 36 on t3 and t4, t1 and t2 none.
+    expect(expectedLeft(seasons, year, 12)).toEqual([2.5, null, 3]);
     expect(expectedLeft(seasons, year)).toEqual([2.5, 2, 2]);
+  });
+
+  it('counts a value on a species only in the months that species shows it, where it has its own', () => {
+    // In May t3's flower 33 is over, as its own months say: t1 alone shows 33, t3 nothing, t2 and t4 34.
+    const early = { ...t3, shows: { 33: [4] } };
+    expect(expectedLeft(seasons, [t1, t2, early, t4], 5)).toEqual([2.5, 2.25, null]);
+    expect(expectedLeft(seasons, [t1, t2, early, t4], 4)).toEqual(expectedLeft(seasons, year, 4));
   });
 
   it('ignores values of no trait of the key', () => {
@@ -111,6 +118,7 @@ describe('bestTrait in a month', () => {
       'Frukt',
     ],
     ['January: neither flowers nor fruit, the leaves', year, [], 1, 'Blad'],
+    ['August: the fruit of only two species is ripe, so the leaves split better', year, [], 8, 'Blad'],
     ['December with the fruit answered: the leaves, not the flowers', [t3, t4], [36], 12, 'Blad'],
     [
       'January with the leaves answered: no open trait is seen, so the rule of every month',
@@ -128,6 +136,14 @@ describe('bestTrait in a month', () => {
     ],
   ])('%s', (_, spLeft, chosen, month, name) => {
     expect(bestTrait(seasons, spLeft, chosen, month)?.traitText ?? null).toBe(name);
+  });
+
+  it('counts only the states a visitor can see in the month, and no trait whose parts are off the trees', () => {
+    const leaves = { ...seasons[0], months: [5, 6, 7, 8, 9, 10] };
+    expect(expectedLeft(seasons, year, 8)).toEqual([2.5, null, 3]);
+    expect(expectedLeft([leaves, ...seasons.slice(1)], year, 1)).toEqual([null, null, null]);
+    // June: only 34 still flowers, on t2 and t4.
+    expect(expectedLeft([leaves, ...seasons.slice(1)], year, 6)).toEqual([2.5, 3, null]);
   });
 
   it('never recommends flowers in December, whatever single value is chosen', () => {
@@ -157,6 +173,40 @@ describe('bestTrait in December on the deciduous key', () => {
       return bestTrait(keyTraits, spLeft, chosen, 5)?.traitId === flowers.traitId;
     });
     expect(inMay).toBe(true);
+  });
+});
+
+describe('bestTrait through the year on the deciduous key', () => {
+  const key = getKey('lovtre');
+  const keyTraits = key.content.trait;
+  const everySpecies = key.content.species;
+  // What a bare tree shows: traits read in any month, none of whose values shows only part of the year.
+  const bareTree = keyTraits.filter((t) => !t.months && t.values.every((v) => !v.months));
+  const leaves = keyTraits.filter((t) => t.months);
+  const picks: [string, number[]][] = [
+    ['nothing chosen', []],
+    ...keyTraits.flatMap((t) => t.values.map((v): [string, number[]] => [v.valueText, [v.valueId]])),
+  ];
+
+  it('has leaf traits off the trees in January and traits a bare tree shows', () => {
+    expect(leaves.map((t) => t.traitText)).toEqual(['Bladform', 'Bladkant', 'Bladnerver']);
+    expect(bareTree.length).toBeGreaterThanOrEqual(3);
+  });
+
+  it('recommends in January, with nothing chosen, a trait a bare tree shows', () => {
+    expect(bareTree).toContain(bestTrait(keyTraits, everySpecies, [], 1));
+  });
+
+  it('recommends in June what the rule of every month recommends: everything can be seen', () => {
+    const june = bestTrait(keyTraits, everySpecies, [], 6);
+    expect(june).toBe(bestTrait(keyTraits, everySpecies, []));
+    expect(june?.traitText).toBe('Blomster');
+  });
+
+  it.each(picks)('recommends no leaf trait in January after %s', (_, chosen) => {
+    const [spLeft] = setSPleftList(key, chosen);
+    const best = bestTrait(keyTraits, spLeft, chosen, 1);
+    expect(leaves).not.toContain(best);
   });
 });
 

@@ -3,7 +3,7 @@ import type { SpeciesRecord } from '@/data/keyTypes';
 import { testSpecies, testTrait } from '@/testing/keyFixtures';
 
 import { bestTrait } from './bestTrait';
-import { compareRows, lookAlikes, lookFor } from './compare';
+import { compareRows, lookFor } from './compare';
 
 const trait = (traitId: number, traitText: string, ids: number[]) => testTrait(traitId, ids, traitText);
 
@@ -124,32 +124,5 @@ describe('lookFor', () => {
     const birches = all.filter((sp) => sp.latinName.startsWith('Betula') || sp.latinName.startsWith('Alnus'));
     expect(lookFor(keyTraits, birches)).toBe(bestTrait(keyTraits, birches, []));
     expect(lookFor(keyTraits, birches)).not.toBeNull();
-  });
-});
-
-describe('lookAlikes', () => {
-  const key = [
-    species(1, [1, 4, 6, 8]),
-    species(2, [1, 4, 7]),
-    species(3, [2, 5, 7]),
-    species(4, [1, 4, 6]),
-    species(5, [1, 5, 6]),
-    species(6, [3]),
-  ];
-  const ids = (list: readonly SpeciesRecord[]) => list.map((sp) => sp.speciesId);
-
-  it.each([
-    ['the most shared values first, ties in key order, never itself', key[0], 3, [4, 2, 5]],
-    ['no more than asked for', key[0], 2, [4, 2]],
-    ['only species that share a value', key[5], 3, []],
-    ['an equal count in key order', key[2], 3, [2, 5]],
-  ])('gives %s', (_, sp, limit, expected) => {
-    expect(ids(lookAlikes(sp, key, limit))).toEqual(expected);
-  });
-
-  it('counts a value listed twice once', () => {
-    expect(ids(lookAlikes(species(9, [1, 1, 6]), [species(1, [1, 1, 4]), species(2, [1, 6])]))).toEqual([
-      2, 1,
-    ]);
   });
 });

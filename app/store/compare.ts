@@ -51,22 +51,3 @@ export function lookFor(
 ): TraitRecord | null {
   return bestTrait(traits, species, chosen);
 }
-
-/**
- * The species of the key most like this one: those that share the most values with it, at most `limit`,
- * ties in the key's order. The species itself, and any that shares no value, are none.
- */
-export function lookAlikes(
-  species: SpeciesRecord,
-  keySpecies: readonly SpeciesRecord[],
-  limit = 3,
-): SpeciesRecord[] {
-  const own = new Set(species.values);
-  return keySpecies
-    .filter((other) => other.speciesId !== species.speciesId)
-    .map((other) => ({ other, shared: new Set(other.values.filter((id) => own.has(id))).size }))
-    .filter((entry) => entry.shared > 0)
-    .sort((a, b) => b.shared - a.shared)
-    .slice(0, limit)
-    .map((entry) => entry.other);
-}

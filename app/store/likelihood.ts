@@ -166,21 +166,36 @@ function traitOverlap(model: ReadingModel, a: SpeciesRecord, b: SpeciesRecord, t
   return onB / all;
 }
 
-/** How likely a visitor at `a` ends with picks `b` fits, over the traits both carry values in. */
+/**
+ * How alike `b` is to `a` for a visitor at `a`: per trait both carry values in, how likely the visitor picks
+ * there a value `b` carries, taken together over those traits as their geometric mean, so that a key of
+ * more traits does not by that alone make every pair less alike.
+ */
 export function confusion(
   model: ReadingModel,
   traits: readonly TraitRecord[],
   a: SpeciesRecord,
   b: SpeciesRecord,
 ): number {
-  return traits.reduce((product, trait) => product * (traitOverlap(model, a, b, trait) ?? 1), 1);
+  let logSum = 0;
+  let compared = 0;
+  for (const trait of traits) {
+    const overlap = traitOverlap(model, a, b, trait);
+    if (overlap === null) continue;
+    if (overlap === 0) return 0;
+    logSum += Math.log(overlap);
+    compared++;
+  }
+  return compared === 0 ? 0 : Math.exp(logSum / compared);
 }
 
 /**
  * Below this the two are told apart at a glance: some trait differs in a way visitors do not misread
- * (the lime's heart-shaped leaf against the horse chestnut's hand of leaflets).
+ * (the lime's heart-shaped leaf against the horse chestnut's hand of leaflets, the holly's evergreen spines
+ * against the beech's smooth edge). Per trait compared: over five traits about one chance in sixty that
+ * a visitor's picks all fit the other species.
  */
-export const ALIKE_MIN = 0.01;
+export const ALIKE_MIN = 0.45;
 
 /**
  * "Ligner på": the species of the key a visitor is most likely to confuse with this one, either way

@@ -1,11 +1,13 @@
 // Writes the value pictures of the two keys as SVG drawings into art/values/ (one per value that has a
 // picture), every one from its parameters in art/values.json: a single leaf, a margin, a venation, a
-// part alone, plain outlines, or twigs and parts placed one by one; `npm run art -- values` renders
-// them. Run: node scripts/art/draw-values.mjs
+// part alone, plain outlines, twigs and parts placed one by one, or a piece of bark; `npm run art --
+// values` renders them. A drawing is stored without loss; bark, painted as the species pictures paint it,
+// is a scene ("photo": NAME.jpg.svg), stored lossy. Run: node scripts/art/draw-values.mjs
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { barkPlate } from './draw/bark.mjs';
 import {
   C,
   cone,
@@ -49,6 +51,8 @@ const scenes = {
   part: ({ part, at: [x, y, angle, scale], p }) => place(x, y, angle, scale, PARTS[part](p)),
   /** Twigs and parts placed one by one (scripts/art/draw/scene.mjs). */
   composition: ({ items }) => composition(items),
+  /** A square of bark from the middle of a trunk, with a species picture's bark parameters. */
+  bark: ({ bark }) => barkPlate(bark),
   /** Plain outlines, for a value shown as a simple form (a cone scale seen from the side). */
   shapes: ({ shapes }) =>
     shapes
@@ -61,13 +65,13 @@ const scenes = {
 
 const entries = JSON.parse(await readFile(path.join(root, 'art/values.json'), 'utf8'));
 const drawings = {};
-for (const [name, { draw, ...p }] of Object.entries(entries)) {
+for (const [name, { draw, photo, ...p }] of Object.entries(entries)) {
   if (!scenes[draw] || (draw === 'part' && !PARTS[p.part]))
     throw new Error(`art/values.json: ${name} has no drawing "${p.part ?? draw}"`);
-  drawings[name] = () => scenes[draw](p);
+  drawings[`${name}.${photo ? 'jpg' : 'png'}`] = () => scenes[draw](p);
 }
 
 await mkdir(path.join(root, 'art/values'), { recursive: true });
 for (const [name, draw] of Object.entries(drawings))
-  await writeFile(path.join(root, 'art/values', `${name}.png.svg`), plate(draw()));
+  await writeFile(path.join(root, 'art/values', `${name}.svg`), plate(draw()));
 console.log(`art/values: wrote ${Object.keys(drawings).length} drawings`);

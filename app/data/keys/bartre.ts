@@ -60,6 +60,15 @@ export const bartre: KeyRecord = {
             traitId: 1,
             images: ['bar_skjellblad.png'],
           },
+          {
+            valueId: 28,
+            valueText: 'Bare kvister om vinteren',
+            valueInfo:
+              'Fra november til april står treet uten nåler, med små, runde knotter der nåleduskene satt og små kongler igjen på greinene, som hos lerk. Et bartre som har mistet nålene av tørke eller sykdom, ser brunt og dødt ut, ofte med tørre nåler igjen.',
+            traitId: 1,
+            images: ['bar_kvist_bar.png'],
+            months: [1, 2, 3, 4, 11, 12],
+          },
         ],
       },
       {
@@ -265,7 +274,7 @@ export const bartre: KeyRecord = {
               'Nålene blir gule i oktober og faller av. Fra november til april står treet uten nåler, med konglene igjen på greinene.',
             traitId: 6,
             images: ['bar_farge_gul.png'],
-            months: [1, 2, 3, 4, 10, 11, 12],
+            months: [10, 11],
           },
         ],
       },
@@ -341,7 +350,7 @@ export const bartre: KeyRecord = {
           'gullgule. Konglene er små, 2–4 cm, og står opprett på greinene i flere år. Europalerk, ' +
           'sibirlerk, japanlerk med blågrønne nåler og hybriden mellom europalerk og japanlerk er plantet i ' +
           'Norge og er vanskelige å skille.',
-        values: [4, 7, 9, 11, 14, 20, 24, 25, 27],
+        values: [4, 7, 9, 11, 14, 20, 24, 25, 27, 28],
         images: ['lerk_tre.jpg', 'lerk_kvist.jpg', 'lerk_bark.jpg', 'lerk_kongle.jpg'],
         season: { bloom: [4, 5] },
       },

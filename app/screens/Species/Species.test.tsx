@@ -152,7 +152,7 @@ describe('Species', () => {
   it('links to the species most like it, which opens its own screen', () => {
     const { settle } = openSpecies(species('Hengebjørk'));
     expect(screen.getByRole('heading', { name: 'Ligner på' })).toBeTruthy();
-    const links = ['Dunbjørk, Betula pubescens', 'Hagebøk, Carpinus betulus'];
+    const links = ['Dunbjørk, Betula pubescens'];
     for (const name of links) expect(screen.getByRole('button', { name })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Hengebjørk, Betula pendula' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: links[0] }));

@@ -6,12 +6,35 @@ import { f, rng } from './geometry.mjs';
 
 export function bark(p) {
   const r = rng(p.seed);
-  const x0 = 190;
-  const x1 = 610;
   let s = `<rect width="${W}" height="${H}" fill="#6f8a57"/>`;
   for (let i = 0; i < 40; i++)
     s += `<circle cx="${f(r() * W)}" cy="${f(r() * H)}" r="${f(r.range(30, 90))}" fill="${r.pick(['#58733f', '#86a36a', '#9cb27d', '#4c6538'])}" opacity="0.5"/>`;
-  s += `<rect x="${x0}" y="0" width="${x1 - x0}" height="${H}" fill="${p.base}"/>`;
+  return picture(ROUND, s + trunk(p, r));
+}
+
+/** The round shading of a trunk, lit from the left. */
+const ROUND = `<linearGradient id="round" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#000" stop-opacity="0.45"/><stop offset="0.3" stop-color="#000" stop-opacity="0"/><stop offset="0.4" stop-color="#fff" stop-opacity="0.12"/><stop offset="0.75" stop-color="#000" stop-opacity="0.05"/><stop offset="1" stop-color="#000" stop-opacity="0.5"/></linearGradient>`;
+
+/**
+ * A close view of bark alone, for a value picture: the middle of the trunk, `size` units square, marked
+ * as the species pictures mark it.
+ */
+export function barkPlate(p, size = 200) {
+  const side = x1 - x0;
+  const scale = size / side;
+  return (
+    `<defs>${ROUND}</defs><g transform="scale(${f(scale)}) translate(${-x0} ${-(H - side) / 2})">` +
+    trunk(p, rng(p.seed)) +
+    '</g>'
+  );
+}
+
+const x0 = 190;
+const x1 = 610;
+
+/** The trunk between x0 and x1, the full height of the frame, its bark drawn by `p.pattern`. */
+function trunk(p, r) {
+  let s = `<rect x="${x0}" y="0" width="${x1 - x0}" height="${H}" fill="${p.base}"/>`;
   let marks = '';
   const inTrunk = (x) => x > x0 + 6 && x < x1 - 6;
   if (p.pattern === 'birch') {
@@ -129,8 +152,5 @@ export function bark(p) {
   // Round shading of the trunk.
   s += `<rect x="${x0}" y="0" width="${x1 - x0}" height="${H}" fill="url(#round)"/>`;
   s += `<path d="M${x0} 0 V${H} M${x1} 0 V${H}" stroke="#2e2119" stroke-width="3"/>`;
-  return picture(
-    `<linearGradient id="round" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#000" stop-opacity="0.45"/><stop offset="0.3" stop-color="#000" stop-opacity="0"/><stop offset="0.4" stop-color="#fff" stop-opacity="0.12"/><stop offset="0.75" stop-color="#000" stop-opacity="0.05"/><stop offset="1" stop-color="#000" stop-opacity="0.5"/></linearGradient>`,
-    s,
-  );
+  return s;
 }

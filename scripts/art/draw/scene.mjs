@@ -88,6 +88,10 @@ export const drawPart = {
   /** A bent stem from 0,0 to dx,dy, for a raceme or a fruit stalk drawn on its own. */
   stem: ({ dx = 0, dy = 60, bend = 0, color = C.leafDark, width = 3 }) =>
     `<path d="M0 0 q${f(bend)} ${f(dy * 0.5)} ${f(dx)} ${f(dy)}" stroke="${color}" stroke-width="${width}" fill="none"/>`,
+  winterBud: (a) => parts.winterBud(a),
+  thorn: (a) => parts.thorn(a),
+  leafScar: (a) => parts.leafScar(a),
+  bareGrowth: (a) => parts.bareGrowth(a),
   /** A short hair of a downy shoot. */
   hair: ({ len = 7, color = '#d8d2c0' }) =>
     `<path d="M0 0 l0 ${f(-len)}" stroke="${color}" stroke-width="1.4"/>`,

@@ -37,6 +37,7 @@ export const enKey: UiTexts['key'] = {
     recommended: 'Recommended',
     recommendedLabel: '{title}, recommended',
     seen: 'Seen {months}',
+    seenFallen: 'Seen {months}, otherwise on dead leaves',
     unsure: 'Unsure? Choose several',
   },
   valueRow: {

@@ -42,6 +42,7 @@ export const nbKey = {
     recommended: 'Anbefalt',
     recommendedLabel: '{title}, anbefalt',
     seen: 'Ses {months}',
+    seenFallen: 'Ses {months}, ellers på visne blad',
     unsure: 'Usikker? Velg flere',
   },
   valueRow: {

@@ -51,6 +51,13 @@ export const bartreEn: KeyTexts = {
         'The leaves are small scales that lie close against the twig and cover it, so the shoot looks flat and ' +
         'plaited.',
     },
+    28: {
+      text: 'Bare twigs in winter',
+      info:
+        'From November to April the tree stands without needles, with small, round knobs where the tufts of ' +
+        'needles sat and small cones left on the branches, as in larch. A conifer that has lost its needles to ' +
+        'drought or disease looks brown and dead, often with dry needles left.',
+    },
     6: {
       text: 'Stiff and prickly',
       info:

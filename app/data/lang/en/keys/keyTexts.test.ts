@@ -13,11 +13,10 @@ const KEYS: [KeyName, KeyRecord, KeyTexts][] = [
   ['bartre', bartre, bartreEn],
 ];
 
-/**
- * English texts that may read exactly as the Norwegian ones, by key and place, each with why. None today:
- * every name and word of the two keys differs between the languages.
- */
-const SAME_IN_BOTH: Readonly<Record<string, string>> = {};
+/** English texts that may read exactly as the Norwegian ones, by key and place, each with why. */
+const SAME_IN_BOTH: Readonly<Record<string, string>> = {
+  'lovtre trait 7': '"Bark" is the word in both languages.',
+};
 
 /** One text a visitor reads, in Norwegian and English, named by where it stands in the key. */
 type Pair = { place: string; nb: string; en: string | undefined };

@@ -8,8 +8,10 @@ export const lovtreEn: KeyTexts = {
     'daro: the common Norwegian trees and some species that are often planted in parks and gardens. Willows ' +
     'and sallows are gathered as one group, and so are the hawthorns.</p>' +
     '<p>The features are chosen so that they can be seen from the path with the naked eye: leaf shape, leaf ' +
-    'margin, veins, fruit and flowers. In compound leaves, margin and veins refer to the leaflets. Choose what ' +
-    'you see, in the order you like.</p>' +
+    'margin, veins, fruit and flowers, and all year round buds and twigs, bark and growth. In compound leaves, ' +
+    'margin and veins refer to the leaflets. The leaves are on the trees from May to October; the rest of the ' +
+    'year you can look at dead leaves under the tree, and young beeches, hornbeams and oaks often keep their dry ' +
+    'leaves through the winter. Choose what you see, in the order you like.</p>' +
     '<p>The key was made by the staff of Kvistlia Arboretum and Botanical Garden. The descriptions draw on ' +
     'standard botanical literature, among them Norsk flora by Johannes Lid and Dagny Tande Lid, and on our own ' +
     'observations in the collections.</p>',
@@ -19,6 +21,9 @@ export const lovtreEn: KeyTexts = {
     3: 'Leaf veins',
     4: 'Fruit',
     5: 'Flowers',
+    6: 'Buds and twigs',
+    7: 'Bark',
+    8: 'Growth',
   },
   values: {
     1: {
@@ -192,6 +197,86 @@ export const lovtreEn: KeyTexts = {
       info:
         'The flowers are small, green, reddish or brownish and easy to overlook, without colourful petals and ' +
         'not in long catkins. In beech the male flowers hang in small, round tassels on long stalks.',
+    },
+    29: {
+      text: 'Opposite buds',
+      info: 'The buds and side twigs sit in pairs straight across from each other, as in ash, maple, horse chestnut and dogwood. Look at several pairs a little way in along the twig, for where one bud of a pair has grown out or broken off, the twig can look alternate.',
+    },
+    30: {
+      text: 'Alternate buds',
+      info: 'The buds sit one by one, alternately on each side of the twig or in a spiral round it, as in birch, oak and rowan. Most broadleaved trees have alternate buds, so rather choose a bud that stands out, if you see one.',
+    },
+    31: {
+      text: 'Large, sticky, brown buds',
+      info: 'The end bud is large, 2 to 3 cm, glossy red-brown and sticks to your fingers, and below the buds sit large leaf scars shaped like a horseshoe, as in horse chestnut. Sycamore also has large buds in pairs, but they are green and not sticky.',
+    },
+    32: {
+      text: 'Black buds',
+      info: 'The buds are matt black and sit in pairs on thick, grey-green twigs, as in ash. Dark buds that are brownish or violet, as in rowan and black alder, do not belong here.',
+    },
+    33: {
+      text: 'Long, pointed, brown buds',
+      info: 'The buds are slender and pointed like cigars, many times as long as they are broad and covered in many brown scales, as in beech, where they grow 2 cm long and stand out from the twig. Hornbeam, bird cherry and aspen have shorter buds of the same shape that lie closer to the twig.',
+    },
+    34: {
+      text: 'Buds clustered at the shoot tip',
+      info: 'At the end of the twig several buds sit close together in a cluster, as in oak and wild cherry. Do not mistake them for opposite buds, where only two sit together.',
+    },
+    35: {
+      text: 'Hairy buds or twigs',
+      info: 'The buds or the young twigs are covered in hairs: grey or white in rowan and Swedish whitebeam, brown and velvety in alder buckthorn, a fine down in downy birch and hazel. Look closely, best against the light, for silver birch has smooth twigs with small, rough warts instead.',
+    },
+    36: {
+      text: 'Buds on a short stalk',
+      info: 'The buds are blunt, violet or grey and each sits on a short stalk, like small clubs, as in grey alder and black alder. On the same branches there often hang small, brown cones and next spring’s catkins.',
+    },
+    37: {
+      text: 'Buds with one cap-like scale',
+      info: 'Each bud is covered by a single smooth scale, like a cap, and lies close against the twig, as in goat willow and willows. Other buds have several scales overlapping like roof tiles.',
+    },
+    38: {
+      text: 'Thorns on the twigs',
+      info: 'The twigs have sharp, stiff thorns, as in hawthorn, where they sit by the buds, and crab apple, where short side shoots end in a thorn. Do not mistake them for holly, where it is the leaves that prick.',
+    },
+    39: {
+      text: 'Red buds or twigs',
+      info: 'The buds or twigs are clearly red, like the glossy, lopsided buds of small-leaved lime, the red-brown buds of Norway maple and the dark red twigs of dogwood in winter. Brown buds with only a reddish tinge, as many trees have, do not belong here.',
+    },
+    40: {
+      text: 'Green buds or twigs',
+      info: 'The buds or twigs are green in midwinter, like the green buds with dark scale edges of sycamore and the green twigs of holly. Norway maple, which looks like sycamore, has red buds.',
+    },
+    41: {
+      text: 'White with dark patches',
+      info: 'The bark is chalk-white or greyish white with black patches and streaks and peels in thin, papery layers, as in silver birch and downy birch. At the foot of old silver birches the bark is dark and coarse, so look higher up the trunk.',
+    },
+    42: {
+      text: 'Smooth and grey',
+      info: 'The bark is smooth, without deep cracks, and grey, silver-grey or grey-green, as in beech, grey alder, rowan and aspen. Hornbeam has smooth, grey bark over twisted ridges on the trunk, and young trees of many species have smooth bark before it cracks.',
+    },
+    43: {
+      text: 'Smooth and brownish with pale lenticels',
+      info: 'The bark is smooth and dark grey to brown, dotted or streaked with pale breathing pores (lenticels), as in bird cherry, alder buckthorn and hazel. Wild cherry has lenticels too, but in bands across glossy, red-brown bark.',
+    },
+    44: {
+      text: 'Glossy with bands across',
+      info: 'The bark is glossy and red-brown and peels off in bands running across and round the trunk, with rows of lenticels, as in wild cherry. Birch bark also peels crosswise, but it is white.',
+    },
+    45: {
+      text: 'Furrowed, with deep cracks',
+      info: 'The bark is split by deep cracks into ridges running up the trunk: coarse in oak and elm, like a net in ash and willow, fine and even in Norway maple. Look low on the trunk, where the bark is oldest, for young trees can have smooth bark.',
+    },
+    46: {
+      text: 'Flakes or plates that come loose',
+      info: 'The bark cracks into plates or flakes that loosen at the edges and leave paler patches, as in sycamore, horse chestnut, hawthorn and crab apple. Furrowed bark with firm ridges, as in oak, belongs under ‘Furrowed, with deep cracks’.',
+    },
+    47: {
+      text: 'A tree with one trunk',
+      info: 'The tree has one trunk that divides into branches higher up, as in oak, beech and ash. Grey alder, goat willow and bird cherry grow both as trees and as shrubs, and young trees can stand close together like a shrub.',
+    },
+    48: {
+      text: 'A shrub with many stems from the ground',
+      info: 'Several stems of about the same size grow up from the same spot at the ground, without one main trunk, as in hazel and dogwood. A tree that has been cut and has sprouted again from the stump can grow like this, and a clipped hedge does not show how the plant grows.',
     },
   },
   species: {
