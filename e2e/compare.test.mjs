@@ -167,20 +167,26 @@ describe('the remaining species side by side', () => {
   it('marks no trait the visitor has settled, and says the marks aloud in English too', async () => {
     const { page, server, errors } = app;
     const maples = ['Spisslønn, Acer platanoides', 'Platanlønn, Acer pseudoplatanus'];
-    // Lobed, coarsely toothed and palm-veined: the two maples, which differ only in their other margins.
+    // Lobed, coarsely toothed and palm-veined: the two maples, whose leaves differ only in their other
+    // margins; their buds and bark tell them apart.
     await page.goto(`${server.url}/nokkel/lovtre/sammenlign?valg=7,11,16`);
     await heading('Sammenlign').waitFor();
     await checkColumns(maples);
+    const settled = /^(Bladform|Bladkant|Bladnerver): /;
     for (const name of maples) {
       const margin = column(name).getByRole('group', { name: /^Bladkant: / });
       assert.doesNotMatch(await margin.getAttribute('aria-label'), /skiller/);
+      const marked = await column(name)
+        .getByRole('group', { name: /, skiller$/ })
+        .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('aria-label')));
+      assert.ok(marked.length > 0, `something still tells ${name} apart`);
+      assert.deepEqual(
+        marked.filter((label) => settled.test(label)),
+        [],
+        'no trait the visitor settled',
+      );
     }
-    assert.equal(
-      await page.getByText('Skiller', { exact: true }).count(),
-      0,
-      'nothing left tells them apart',
-    );
-    assert.equal(await page.getByText(/^Se etter: /).count(), 0);
+    assert.doesNotMatch((await page.getByText(/^Se etter: /).allInnerTexts()).join(), /Blad/);
 
     await page.goto(`${server.url}/nokkel/lovtre/sammenlign?valg=8&lang=en`);
     await heading('Compare').waitFor();
