@@ -1,5 +1,6 @@
 import { getKey } from '@/data/keyCatalog';
 import type { SpeciesRecord } from '@/data/keyTypes';
+import { speciesNamed } from '@/testing/catalog';
 import { testSpecies, testTrait } from '@/testing/keyFixtures';
 
 import { bestTrait } from './bestTrait';
@@ -82,14 +83,13 @@ describe('compareRows', () => {
   });
 
   it('does not mark the margin of the two maples a visitor has picked it for', () => {
-    const { trait: keyTraits, species: all } = getKey('lovtre').content;
-    const maples = all.filter((sp) => sp.latinName.startsWith('Acer'));
+    const keyTraits = getKey('lovtre').content.trait;
+    const maples = [speciesNamed('lovtre', 'Spisslønn'), speciesNamed('lovtre', 'Platanlønn')];
     const margin = keyTraits.find((t) => t.traitText === 'Bladkant')!;
     // A value of the margin that both maples carry, though each carries another besides.
     const shared = margin.values.find((v) => maples.every((sp) => sp.values.includes(v.valueId)))!;
     const marked = (chosen: number[]) =>
       compareRows(keyTraits, maples, chosen).find((row) => row.trait === margin)?.differs;
-    expect(maples).toHaveLength(2);
     expect(marked([])).toBe(true);
     expect(marked([shared.valueId])).toBe(false);
   });
