@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import { byRole, openApp, saidOnPage } from './support/app.mjs';
 import { seriousFindings } from './support/axe.mjs';
+import { speciesCount } from './support/catalog.mjs';
 import { after, before, describe, it } from './support/test.mjs';
 
 /**
@@ -45,9 +46,9 @@ describe('the app in English from the start screen switch', () => {
 
     await page.getByText('Which tree is this?', { exact: true }).click();
     await button('Conifers').click();
-    await button('9 possible species').waitFor();
+    await button(`${speciesCount('bartre')} possible species`).waitFor();
     await allEnglish('the conifer key');
-    await button('9 possible species').click();
+    await button(`${speciesCount('bartre')} possible species`).click();
     await page.getByText('Possible remaining', { exact: true }).waitFor();
     await allEnglish('the species left');
     await page.goBack();

@@ -35,18 +35,19 @@ describe('identification key', () => {
     await page.goto(server.url);
     await openChooser();
     await button('Bartrær').click();
-    await count(9).waitFor();
+    await count(speciesCount('bartre')).waitFor();
 
     await trait('Kongler').click();
     await button('Hengende kongler').click();
-    await count(4).waitFor();
+    await count(countWith('bartre', ['Hengende kongler'])).waitFor();
     assert.equal(await button('Hengende kongler').getAttribute('aria-pressed'), 'true');
     assert.equal(await trait('Kongler').getAttribute('aria-expanded'), 'true');
     await trait('Nålenes farge').click();
     await button('Hvite striper på undersiden').click();
-    await count(2).waitFor();
+    const striped = countWith('bartre', ['Hengende kongler', 'Hvite striper på undersiden']);
+    await count(striped).waitFor();
     // The list scrolls between the header and the footer, which stay on the screen.
-    const footer = await count(2).boundingBox();
+    const footer = await count(striped).boundingBox();
     assert.ok(footer.y + footer.height <= 740, 'the footer stays at the bottom of the screen');
     assert.ok((await button('reset').boundingBox()).y >= 0, 'the header stays at the top');
     // A ruled-out cone replaces the chosen one: nothing remains, and every trait header goes but those
@@ -57,13 +58,13 @@ describe('identification key', () => {
     assert.equal(await trait('Kongler').getAttribute('aria-expanded'), 'true');
     // With nothing left, every value is ruled out and says so.
     await button('Opprette kongler, utelukket').click();
-    await count(2).waitFor();
+    await count(countWith('bartre', ['Opprette kongler', 'Hvite striper på undersiden'])).waitFor();
 
     await button('reset').click();
-    await count(9).waitFor();
+    await count(speciesCount('bartre')).waitFor();
     // The cone panel forgot its choice: the same cone is chosen again, not dropped.
     await button('Opprette kongler').click();
-    await count(4).waitFor();
+    await count(countWith('bartre', ['Opprette kongler'])).waitFor();
 
     await button('Tilbake').click();
     await page.getByText(START).waitFor();

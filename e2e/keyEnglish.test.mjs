@@ -2,7 +2,11 @@ import assert from 'node:assert/strict';
 
 import { foundIn, openApp, saidOnPage } from './support/app.mjs';
 import { seriousFindings } from './support/axe.mjs';
+import { countWith, speciesCount } from './support/catalog.mjs';
 import { after, before, describe, it } from './support/test.mjs';
+
+/** The broadleaved trees with winged fruit. */
+const WINGED = countWith('lovtre', ['Vingefrukt']);
 
 /**
  * Norwegian the key's screens show of their own, each in a form that reads only as Norwegian: none of
@@ -88,15 +92,18 @@ describe('the key in English', () => {
 
     await page.goBack();
     await button('Broadleaved trees').click();
-    await button('26 possible species').waitFor();
+    await button(`${speciesCount('lovtre')} possible species`).waitFor();
     await page.getByText('Long Click on value for more info').waitFor();
     await trait('Fruit').click();
     await button('Winged fruit').click();
-    await button('8 possible species').waitFor();
+    await button(`${WINGED} possible species`).waitFor();
     // The rows take the pick a frame after the count.
     await page.getByRole('button', { name: 'Winged fruit', exact: true, pressed: true }).waitFor();
     await page.getByRole('switch', { name: 'Unsure? Choose several' }).waitFor();
-    await page.getByTestId('announcer').filter({ hasText: '8 possible species' }).waitFor();
+    await page
+      .getByTestId('announcer')
+      .filter({ hasText: `${WINGED} possible species` })
+      .waitFor();
     await noNorwegian('the key with a pick');
     assert.deepEqual(await seriousFindings(app.page), [], 'the key with a pick');
 
@@ -111,7 +118,7 @@ describe('the key in English', () => {
     assert.deepEqual(await seriousFindings(app.page), [], 'the value information');
     await page.goBack();
 
-    await button('8 possible species').click();
+    await button(`${WINGED} possible species`).click();
     await page.getByText('Possible remaining', { exact: true }).waitFor();
     await page.getByText('Eliminated', { exact: true }).waitFor();
     await page.getByText('Missing: Winged fruit').first().waitFor();
@@ -121,7 +128,7 @@ describe('the key in English', () => {
     // A reload stays English, the picks with it.
     await page.reload();
     await page.getByText('Possible remaining', { exact: true }).waitFor();
-    await button('8 possible species').waitFor();
+    await button(`${WINGED} possible species`).waitFor();
     await noNorwegian('the species left after a reload');
     assert.deepEqual(errors, []);
   });

@@ -6,6 +6,7 @@ import path from 'node:path';
 import sharp from 'sharp';
 
 import { openApp, valueRow } from './support/app.mjs';
+import { countLabel, speciesCount } from './support/catalog.mjs';
 import { takenOver, updateWorker, waitForServiceWorker, watchForTakeover } from './support/serviceWorker.mjs';
 import { after, afterEach, describe, it } from './support/test.mjs';
 import { writeServiceWorker } from '../scripts/build/exportWeb.mjs';
@@ -111,12 +112,12 @@ describe('the web app offline', () => {
     await page.reload();
     await page.getByText(START).click();
     await page.getByText('Løvtrær', { exact: true }).click();
-    await page.getByRole('button', { name: '26 mulige arter' }).waitFor();
+    await page.getByRole('button', { name: countLabel(speciesCount('lovtre')) }).waitFor();
     await page.getByRole('button', { name: 'Bladform' }).click();
     await valueRow(page, 'Hjerteformet').click();
     const count = page.getByRole('button', { name: /\d+ mulige arter/ });
     await assert.doesNotReject(() =>
-      page.getByRole('button', { name: '26 mulige arter' }).waitFor({ state: 'detached' }),
+      page.getByRole('button', { name: countLabel(speciesCount('lovtre')) }).waitFor({ state: 'detached' }),
     );
     await count.click();
     await page

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 
-
 import { openApp } from './support/app.mjs';
 import { seriousFindings } from './support/axe.mjs';
 import { after, before, describe, it } from './support/test.mjs';

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 
-
 import { openApp, traitHeader, valueRow } from './support/app.mjs';
 import { axeViolations } from './support/axe.mjs';
 import { after, before, describe, it } from './support/test.mjs';
