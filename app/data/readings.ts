@@ -55,6 +55,25 @@ const hengerakle = 23,
   gulgronn = 27,
   uanselig = 28;
 
+const motsatt = 29,
+  spredt = 30,
+  klebrig = 31,
+  svart = 32,
+  spiss = 33,
+  samlet = 34,
+  stilk = 36,
+  hette = 37,
+  rod = 39,
+  gronn = 40;
+const hvitBark = 41,
+  glatt = 42,
+  korkporer = 43,
+  baand = 44,
+  furete = 45,
+  flak = 46;
+const tre = 47,
+  busk = 48;
+
 const lovtre: KeyReadings = {
   values: [
     // Leaf shape: the shapes grade into each other, and a leaf varies on one tree.
@@ -120,6 +139,31 @@ const lovtre: KeyReadings = {
     [uanselig, gulgronn, 'rarely', 'greenFlowers'],
     [gulgronn, uanselig, 'rarely'],
     [hvitklase, uanselig, 'rarely'],
+
+    // Buds and twigs: the buds crowd at the shoot's tip, and winter light takes the colour out of them.
+    [motsatt, spredt, 'rarely', 'crowdedTip'],
+    [spredt, motsatt, 'rarely', 'crowdedTip'],
+    [samlet, spiss, 'sometimes', 'clusterPointed'],
+    [spiss, samlet, 'rarely'],
+    [klebrig, spiss, 'rarely', 'dryBuds'],
+    [stilk, svart, 'rarely', 'darkBuds'],
+    [hette, spiss, 'rarely', 'willowBuds'],
+    [rod, gronn, 'rarely', 'budColour'],
+    [gronn, rod, 'rarely', 'budColour'],
+
+    // Bark: young and old bark differ on one tree, and pores, bands, furrows and plates grade into each other.
+    [glatt, korkporer, 'sometimes', 'smoothPores'],
+    [korkporer, glatt, 'sometimes', 'poresMissed'],
+    [korkporer, baand, 'sometimes', 'poresInBands'],
+    [baand, korkporer, 'sometimes', 'bandsAsPores'],
+    [furete, flak, 'sometimes', 'furrowsPlates'],
+    [flak, furete, 'sometimes', 'platesFurrows'],
+    [glatt, furete, 'rarely', 'oldTrunk'],
+    [hvitBark, furete, 'rarely', 'birchBase'],
+
+    // Growth: a tree cut back or grown from the stump stands on several stems, a shrub may have one.
+    [tre, busk, 'sometimes', 'severalStems'],
+    [busk, tre, 'sometimes', 'oneStem'],
   ],
   species: [
     [3 /* Dunbjørk */, trekant, 'sometimes', 'birchHabit'],
@@ -191,6 +235,22 @@ const lovtre: KeyReadings = {
     rowanBase: 'Nederst på småbladene er kanten uten tenner og leses som helrandet.',
     whitebeamLobes: 'De grunne lappene ligner grove tenner og leses som buktannet.',
     hawthornThorns: 'Tornene sitter på kvistene, ikke på bladkanten, men gir ofte valget piggtannet.',
+    crowdedTip: 'Knoppene sitter tett ytterst på skuddet, så det er vanskelig å se hvordan de står.',
+    clusterPointed: 'Knoppene i toppen er spisse og brune og leses ofte som lange, spisse knopper.',
+    dryBuds: 'Tidlig om vinteren er knoppene lite klebrige og leses som store, brune knopper.',
+    darkBuds: 'De mørke, fiolette knoppene leses ofte som svarte.',
+    willowBuds: 'Knoppene ligger tett inntil kvisten og leses ofte som spisse.',
+    budColour: 'I grått vinterlys er det vanskelig å se om knoppene er røde eller grønne.',
+    smoothPores: 'Den glatte barken har små porer som leses som korkporer.',
+    poresMissed: 'De lyse porene blir lett oversett, så barken leses som glatt og grå.',
+    poresInBands: 'Korkporene står på rad og leses ofte som tverrgående bånd.',
+    bandsAsPores: 'De tverrgående båndene er korkporer på rad og leses ofte som korkporer.',
+    furrowsPlates: 'Den furete barken løsner i flak på gamle trær.',
+    platesFurrows: 'Mellom flakene går dype sprekker, så barken leses ofte som furete.',
+    oldTrunk: 'Nederst på gamle trær sprekker den glatte barken opp.',
+    birchBase: 'Nederst på gamle bjørker er barken svart og furete.',
+    severalStems: 'Trær som er hogd eller skyter fra stubben, står på flere stammer.',
+    oneStem: 'Gamle busker kan stå på én tykk stamme.',
   },
 };
 

@@ -106,6 +106,19 @@ describe('the reading model of the keys', () => {
     expect(score(name, picks)).toBeGreaterThan(Math.max(...neither.map((sp) => score(sp.localName, picks))));
   });
 
+  it('knows how visitors misread every trait of both keys', () => {
+    for (const name of ['lovtre', 'bartre'] as const) {
+      const { content } = getKey(name);
+      const model = readingModel(getKey(name));
+      const read = new Set(
+        [...model.byValue.keys(), ...model.bySpecies.keys()].map((id) => model.traitOf.get(id)),
+      );
+      expect(content.trait.filter((t) => !read.has(t.traitId)).map((t) => `${name}: ${t.traitText}`)).toEqual(
+        [],
+      );
+    }
+  });
+
   it('gives every reason of both keys a Norwegian text', () => {
     for (const name of ['lovtre', 'bartre'] as const) {
       const model = readingModel(getKey(name));
