@@ -48,7 +48,7 @@ describe('the app in English from the start screen switch', () => {
     await button('9 possible species').waitFor();
     await allEnglish('the conifer key');
     await button('9 possible species').click();
-    await page.getByText('Possible remaining', { exact: true }).waitFor();
+    await page.getByText('Still possible', { exact: true }).waitFor();
     await allEnglish('the species left');
     await page.goBack();
     await page.goBack();

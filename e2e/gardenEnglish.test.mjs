@@ -105,7 +105,7 @@ describe('the garden in English', () => {
     await page.goto(`${app.server.url}/kvistlia?lang=en`);
     await button('Events').click();
     await page.frameLocator('iframe').getByText(EVENTS_PAGE_TEXT).waitFor();
-    await byRole(page, 'link', 'Open in the browser').waitFor();
+    await byRole(page, 'link', 'Open in your browser').waitFor();
     assert.equal(await page.locator('iframe').getAttribute('title'), 'Events');
     assert.deepEqual(await norwegianLeft(page), []);
 

@@ -9,7 +9,7 @@ export const enAreaMap: MapText = {
     { name: 'Car park', text: 'Just west of the entrance, along Lyngtunvegen.' },
     {
       name: 'Arboretum',
-      text: 'In the middle of the area, with footpaths between the groups of trees: oak and beech in the south, pine and larch and spruce and fir in the west along Lyngbekken, copper beech, maple and ash in the middle, exotic conifers south of Tunstua, birch and rowan by the barn.',
+      text: 'In the middle of the area, with footpaths between the groups of trees: oak and beech in the south, pine, larch, spruce and fir in the west along Lyngbekken, copper beech, maple and ash in the middle, exotic conifers south of Tunstua, birch and rowan by the barn.',
     },
     {
       name: 'Tunstua',
@@ -43,7 +43,7 @@ export const enTrailMap: MapText = {
     { name: 'Post 5', text: 'In the south-east.' },
     { name: 'Post 6', text: 'In the south-east, where the path turns north.' },
     { name: 'Post 7', text: 'In the east, by the lean-to shelter.' },
-    { name: 'Post 8', text: 'In the east, where the path heads north.' },
+    { name: 'Post 8', text: 'In the east, where the path bends north.' },
     { name: 'Post 9', text: 'In the north-east, where the path turns west.' },
     { name: 'Post 10', text: 'In the north.' },
     { name: 'Post 11', text: 'In the north, east of the bridge.' },
