@@ -77,6 +77,9 @@ describe('the garden in English', () => {
     await button('Map').click();
     await byRole(page, 'img', 'Map of the area').waitFor();
     await page.waitForURL(/\/kvistlia\/kart$/);
+    // The map drawn in English: react-native-web keeps the picture's address on a hidden img.
+    await page.locator('img[src*="map_en"]').waitFor({ state: 'attached' });
+    assert.equal(await page.locator('img[src*="/map."]').count(), 0, 'no Norwegian map');
     assert.deepEqual(await norwegianLeft(page), []);
     await checkA11y(page, 'the area map in English');
 

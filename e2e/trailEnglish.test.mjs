@@ -61,13 +61,16 @@ describe('the trips, the quiz and the score in English', () => {
     await button('Nature trail').click();
     const welcome = page.getByRole('alertdialog', { name: WELCOME });
     await welcome.waitFor();
-    await page.getByText('The trail has 17 posts, with 3-4 answers to choose from at each post.').waitFor();
+    await page.getByText('The trail has 17 posts, with three or four answers to choose from at each.').waitFor();
     await noNorwegian('the welcome');
     assert.deepEqual(await seriousFindings(app.page), [], 'the welcome');
     await button('OK').click();
     await welcome.waitFor({ state: 'hidden' });
     await page.getByText('Kvistlia nature trail').waitFor();
     await page.getByText('Post 17', { exact: true }).waitFor();
+    // The trail map drawn in English: react-native-web keeps the picture's address on a hidden img.
+    await page.locator('img[src*="naturstiKart_en"]').waitFor({ state: 'attached' });
+    assert.equal(await page.locator('img[src*="naturstiKart."]').count(), 0, 'no Norwegian trail map');
     await noNorwegian('the quiz');
     assert.deepEqual(await seriousFindings(app.page), [], 'the quiz');
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AccessibilityInfo, Alert, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Alert, Image, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { loadLanguage, packFor } from '@/data/lang';
@@ -345,6 +345,10 @@ describe('Tur in English', () => {
     expect(englishLetter(2, 'C')).toBeSelected();
     expect([mark(1), mark(2)]).toEqual(['✗ Wrong, the answer is B', '✓ Right']);
     expect(screen.getAllByLabelText('Map of the nature trail')).toHaveLength(1);
+    const maps = screen.UNSAFE_getAllByType(Image).map((i) => JSON.stringify(i.props.source));
+    expect(maps.filter((source) => source.includes('naturstiKart'))).toEqual([
+      expect.stringMatching(/naturstiKart_en\.webp/),
+    ]);
     expect(screen.queryByText('Sjekk svar')).toBeNull();
 
     // The colours go; the marks stand until hidden, in English.
