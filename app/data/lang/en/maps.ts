@@ -34,7 +34,7 @@ export const enAreaMap: MapText = {
 /** The trail map told in English: the 17 posts in the order walked. */
 export const enTrailMap: MapText = {
   summary:
-    'The nature trail is a ring of about 1.5 km with 17 posts. It starts at the flag north of Tunstua and runs east, north, west and south back to the start, anticlockwise. In the middle of the ring lies a bog; the botanical garden lies south of the ring. North is up.',
+    'The nature trail is a ring of about 1.5 km with 17 posts. It starts at the flag north of Tunstua and runs east, north, west and south back to the start, anticlockwise. In the middle of the ring lies a bog; the botanical garden reaches the bottom edge of the map. North is up.',
   places: [
     { name: 'Post 1', text: 'Just east of the start, where the path enters the forest.' },
     { name: 'Post 2', text: 'Further east along the path.' },

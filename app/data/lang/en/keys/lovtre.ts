@@ -43,8 +43,7 @@ export const lovtreEn: KeyTexts = {
     4: {
       text: 'Egg-shaped',
       info:
-        'The leaf is broadest a little way from the middle, like an egg: most often below the middle. Leaves ' +
-        'that are broadest above the middle, with a short tip, also count here.',
+        'The leaf is broadest below the middle, like an egg. Leaves that are broadest above the middle, with a short tip, also count here.',
     },
     5: {
       text: 'Elliptical',
@@ -175,7 +174,7 @@ export const lovtreEn: KeyTexts = {
       text: 'Large white or pink flowers',
       info:
         'The flowers are large, two to four centimetres across, white or pink, like apple blossom, and sit ' +
-        'singly or a few together. Wild trees have five petals, double garden forms many.',
+        'singly or a few together. Wild trees have five petals; double garden forms have many.',
     },
     27: {
       text: 'Yellow or yellow-green flowers',
@@ -346,8 +345,7 @@ export const lovtreEn: KeyTexts = {
         'Aspen has round leaves with a coarse, bluntly toothed margin on long, flattened stalks, so the leaves ' +
         'tremble in the slightest breath of wind. On root suckers and young trees the leaves are larger, ' +
         'heart-shaped to triangular and finely toothed, with three to five strong veins from the leaf base. ' +
-        'The bark is smooth and greenish-grey with dark, chequered ' +
-        'marks, and turns dark and furrowed at the foot of old trees. New shoots often sprout from the roots ' +
+        'The bark is smooth and greenish-grey with dark, diamond-shaped marks, and turns dark and furrowed at the foot of old trees. New shoots often sprout from the roots ' +
         'and form dense stands. The catkins come early in spring, and the seeds are carried off on white down. ' +
         'In autumn the leaves turn yellow and red.',
     },
@@ -377,7 +375,7 @@ export const lovtreEn: KeyTexts = {
         'Norway maple is a large tree with a dense, roundish crown and smooth bark that later becomes finely ' +
         'cracked. The leaves are palmately lobed with five to seven lobes that end in a few long, pointed ' +
         'teeth, with a smooth margin and rounded gaps between them, and the leaf stalk has white, milky sap. The ' +
-        'yellow-green clusters of flowers open before the leaves. The fruit is a pair of winged seeds whose wings spread out almost in a straight line. In autumn the leaves turn strong yellows and reds.',
+        'yellow-green clusters of flowers open before the leaves. The fruit is a pair of winged seeds whose wings spread out almost in a straight line. In autumn the leaves turn brilliant yellow and red.',
     },
     15: {
       name: 'Sycamore',
@@ -385,7 +383,7 @@ export const lovtreEn: KeyTexts = {
         'Sycamore was introduced from central Europe and planted in parks and avenues; it spreads easily near ' +
         'the coast. The leaves are palmately lobed with five blunt lobes and a coarse, unevenly toothed margin, ' +
         'and are dark green and leathery. The flowers hang in long, yellow-green clusters after the leaves ' +
-        'open. The wings of the fruit stand at an acute angle. Old trees get bark that flakes off in plates.',
+        'open. The wings of the fruit stand at an acute angle. On old trees the bark flakes off in plates.',
     },
     16: {
       name: 'Horse chestnut',
@@ -447,8 +445,7 @@ export const lovtreEn: KeyTexts = {
       text:
         'Hawthorns are shrubs and small trees with sharp thorns on the branches. In common hawthorn the leaves ' +
         'are deeply lobed, with a few coarse teeth at the ends of the lobes; in the hawthorns planted in ' +
-        'gardens they are often only shallowly lobed. The white flowers stand in clusters in June, and in autumn ' +
-        'come dark red, mealy berries with one or two stones. Hawthorn used to be planted as hedges. In Norway ' +
+        'gardens they are often only shallowly lobed. The white flowers stand in clusters in June, and in autumn they are followed by dark red, mealy berries with one or two stones. Hawthorn used to be planted as hedges. In Norway ' +
         'it grows wild along the coast in the south.',
     },
     25: {
@@ -490,7 +487,7 @@ export const lovtreEn: KeyTexts = {
         'Dogwood is a shrub that grows two to four metres tall, with twigs that turn dark red on the sunny side ' +
         'in winter. The leaves sit in pairs and are egg-shaped to elliptical and smooth-edged, with side veins ' +
         'that curve in arches towards the leaf tip. The small, white flowers stand in flat-topped clusters in June and ' +
-        'smell unpleasant, and in autumn come black berries that are not fit to eat. The leaves turn a dark ' +
+        'smell unpleasant, and in autumn they are followed by black berries that are not fit to eat. The leaves turn a dark ' +
         'wine-red in autumn. Dogwood has been planted widely in gardens and hedges and has escaped into scrub ' +
         'in eastern Norway.',
     },
