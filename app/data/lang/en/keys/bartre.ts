@@ -111,12 +111,12 @@ export const bartreEn: KeyTexts = {
     14: {
       text: 'Thin and flexible',
       info:
-        'Feel a ripe, brown cone, one on the ground will do, not a young green one: the scales are thin and give when you bend them with ' +
+        'Feel a ripe, brown cone (one from the ground will do), not a young green one: the scales are thin and give when you bend them with ' +
         'a finger.',
     },
     15: {
       text: 'Thick and woody',
-      info: 'Feel a ripe, brown cone, one on the ground will do, not a young green one: the scales are thick and hard as wood and do not bend.',
+      info: 'Feel a ripe, brown cone (one from the ground will do), not a young green one: the scales are thick and hard as wood and do not bend.',
     },
     16: {
       text: 'Diamond-shaped with a jagged tip',

@@ -281,7 +281,7 @@ export const lovtreEn: KeyTexts = {
     3: {
       name: 'Downy birch',
       text:
-        'Downy birch is the commonest broadleaved tree in Norway and forms the tree line in the mountains. Its branches spread or point upwards more than those of silver birch, and do not droop, and young shoots are downy. The leaves are ' +
+        'Downy birch is the commonest broadleaved tree in Norway and forms the tree line in the mountains. Its branches spread or point upwards rather than droop as in silver birch, and young shoots are downy. The leaves are ' +
         'egg-shaped with a shorter tip than in silver birch and a coarsely serrated margin, where the teeth are ' +
         'single or double. The bark is white to greyish-white and cracks little. The species tolerates wet and ' +
         'cold and grows from the coast to the mountains.',
