@@ -49,7 +49,7 @@ describe('the app in English from the start screen switch', () => {
     await button(`${speciesCount('bartre')} possible species`).waitFor();
     await allEnglish('the conifer key');
     await button(`${speciesCount('bartre')} possible species`).click();
-    await page.getByText('Possible remaining', { exact: true }).waitFor();
+    await page.getByText('Still possible', { exact: true }).waitFor();
     await allEnglish('the species left');
     await page.goBack();
     await page.goBack();

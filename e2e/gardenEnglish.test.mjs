@@ -77,6 +77,9 @@ describe('the garden in English', () => {
     await button('Map').click();
     await byRole(page, 'img', 'Map of the area').waitFor();
     await page.waitForURL(/\/kvistlia\/kart$/);
+    // The map drawn in English: react-native-web keeps the picture's address on a hidden img.
+    await page.locator('img[src*="map_en"]').waitFor({ state: 'attached' });
+    assert.equal(await page.locator('img[src*="/map."]').count(), 0, 'no Norwegian map');
     assert.deepEqual(await norwegianLeft(page), []);
     await checkA11y(page, 'the area map in English');
 
@@ -93,6 +96,32 @@ describe('the garden in English', () => {
     assert.deepEqual(errors, []);
   });
 
+  it('opens the about text with what a visitor needs today: at 200 % the opening hours are on its first screen', async () => {
+    const { page, errors } = app;
+    // A 360 x 740 phone at 200 % is a 180 x 370 page: every text twice as large against the screen.
+    await page.setViewportSize({ width: 180, height: 370 });
+    try {
+      await page.goto(`${app.server.url}/kvistlia/om?lang=en`);
+      const hours = page.getByText(/^The arboretum and the botanical garden are open all year/);
+      await hours.waitFor();
+      const first = byRole(page, 'heading', 'Visiting Kvistlia');
+      const history = byRole(page, 'heading', 'Kvistlia Arboretum at Lyngtun');
+      const [top, point, next] = [
+        await first.boundingBox(),
+        await hours.boundingBox(),
+        await history.boundingBox(),
+      ];
+      assert.ok(
+        point.y + point.height <= 370,
+        `the opening hours end at ${point.y + point.height}, below the first screen`,
+      );
+      assert.ok(top.y < point.y && point.y < next.y, 'the visitor points come first, the history after them');
+      assert.deepEqual(errors, []);
+    } finally {
+      await page.setViewportSize({ width: 360, height: 740 });
+    }
+  });
+
   it('shows the events page, and offline says so in English with "Try again"', async () => {
     const { page, context, errors } = app;
     await page.route(`https://127.0.0.1:${EVENTS_PORT}/**`, (route) =>
@@ -105,7 +134,7 @@ describe('the garden in English', () => {
     await page.goto(`${app.server.url}/kvistlia?lang=en`);
     await button('Events').click();
     await page.frameLocator('iframe').getByText(EVENTS_PAGE_TEXT).waitFor();
-    await byRole(page, 'link', 'Open in the browser').waitFor();
+    await byRole(page, 'link', 'Open in your browser').waitFor();
     assert.equal(await page.locator('iframe').getAttribute('title'), 'Events');
     assert.deepEqual(await norwegianLeft(page), []);
 

@@ -93,13 +93,13 @@ describe('the key in English', () => {
     await page.goBack();
     await button('Broadleaved trees').click();
     await button(`${speciesCount('lovtre')} possible species`).waitFor();
-    await page.getByText('Long Click on value for more info').waitFor();
+    await page.getByText('Press and hold a feature for more information').waitFor();
     await trait('Fruit').click();
     await button('Winged fruit').click();
     await button(`${WINGED} possible species`).waitFor();
     // The rows take the pick a frame after the count.
     await page.getByRole('button', { name: 'Winged fruit', exact: true, pressed: true }).waitFor();
-    await page.getByRole('switch', { name: 'Unsure? Choose several' }).waitFor();
+    await page.getByRole('switch', { name: 'Not sure? Choose more than one' }).waitFor();
     await page
       .getByTestId('announcer')
       .filter({ hasText: `${WINGED} possible species` })
@@ -108,7 +108,7 @@ describe('the key in English', () => {
     assert.deepEqual(await seriousFindings(app.page), [], 'the key with a pick');
 
     await button('Information on Winged fruit').click();
-    await page.getByText('Value information', { exact: true }).waitFor();
+    await page.getByText('About this feature', { exact: true }).waitFor();
     // The address is the same in both languages: the value's id.
     await page.waitForURL(/\/nokkel\/lovtre\/verdi\/18\?valg=18$/);
     // The key stays drawn beneath: the value's title is the last of its name.
@@ -119,15 +119,15 @@ describe('the key in English', () => {
     await page.goBack();
 
     await button(`${WINGED} possible species`).click();
-    await page.getByText('Possible remaining', { exact: true }).waitFor();
-    await page.getByText('Eliminated', { exact: true }).waitFor();
+    await page.getByText('Still possible', { exact: true }).waitFor();
+    await page.getByText('Ruled out', { exact: true }).waitFor();
     await page.getByText('Missing: Winged fruit').first().waitFor();
     await noNorwegian('the species left');
     assert.deepEqual(await seriousFindings(app.page), [], 'the species left');
 
     // A reload stays English, the picks with it.
     await page.reload();
-    await page.getByText('Possible remaining', { exact: true }).waitFor();
+    await page.getByText('Still possible', { exact: true }).waitFor();
     await button(`${WINGED} possible species`).waitFor();
     await noNorwegian('the species left after a reload');
     assert.deepEqual(errors, []);

@@ -23,14 +23,14 @@ const TEXTS = {
     nearest: ['Hengebjørk', 'Dunbjørk', 'Alm'],
   },
   en: {
-    left: 'Possible remaining',
+    left: 'Still possible',
     perhaps: 'Perhaps also',
-    eliminated: 'Eliminated',
+    eliminated: 'Ruled out',
     chestnut:
       'Aesculus hippocastanum, Horse chestnut, Missing: Lobed. ' +
       'The leaflets spread from one point like a hand and are read as one lobed leaf.',
     oneLeft: '1 possible: Pedunculate oak, perhaps also Horse chestnut',
-    none: 'No species has all you chose. Nearest: ',
+    none: 'No species has everything you chose. Closest: ',
     nearest: ['Silver birch', 'Downy birch', 'Wych elm'],
   },
 };

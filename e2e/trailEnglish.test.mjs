@@ -38,7 +38,7 @@ const NORWEGIAN = [
 describe('the trips, the quiz and the score in English', () => {
   let app;
   const button = (name) => app.page.getByRole('button', { name, exact: true });
-  const letter = (nr, l) => button(`No. ${nr} ${l}`);
+  const letter = (nr, l) => button(`Post ${nr} ${l}`);
   const mark = (nr) => app.page.getByTestId(`mark-${nr}`);
 
   before(async () => {
@@ -61,13 +61,16 @@ describe('the trips, the quiz and the score in English', () => {
     await button('Nature trail').click();
     const welcome = page.getByRole('alertdialog', { name: WELCOME });
     await welcome.waitFor();
-    await page.getByText('The trail has 17 posts, with 3-4 answers to choose from at each post.').waitFor();
+    await page.getByText('The trail has 17 posts, with three or four answers to choose from at each.').waitFor();
     await noNorwegian('the welcome');
     assert.deepEqual(await seriousFindings(app.page), [], 'the welcome');
     await button('OK').click();
     await welcome.waitFor({ state: 'hidden' });
     await page.getByText('Kvistlia nature trail').waitFor();
-    await page.getByText('No. 17', { exact: true }).waitFor();
+    await page.getByText('Post 17', { exact: true }).waitFor();
+    // The trail map drawn in English: react-native-web keeps the picture's address on a hidden img.
+    await page.locator('img[src*="naturstiKart_en"]').waitFor({ state: 'attached' });
+    assert.equal(await page.locator('img[src*="naturstiKart."]').count(), 0, 'no Norwegian trail map');
     await noNorwegian('the quiz');
     assert.deepEqual(await seriousFindings(app.page), [], 'the quiz');
 
@@ -77,7 +80,7 @@ describe('the trips, the quiz and the score in English', () => {
     await button('Check answers').click();
     await page.getByTestId('announcer').filter({ hasText: '16 of 17 right. Wrong: 1' }).waitFor();
     const score = page.getByRole('heading', {
-      name: 'Congratulations, you have 16 right answers on the nature trail.',
+      name: 'Well done! You got 16 answers right on the nature trail.',
     });
     await score.waitFor();
     await button('Pause the blinking').waitFor();
@@ -86,9 +89,9 @@ describe('the trips, the quiz and the score in English', () => {
 
     await button('Back').click();
     await score.waitFor({ state: 'hidden' });
-    await button('No. 1 A, wrong, right answer B').waitFor();
-    await button('No. 1 B, right answer').waitFor();
-    assert.equal(await mark(1).textContent(), '✗ Wrong, right answer: B');
+    await button('Post 1 A, wrong, the answer is B').waitFor();
+    await button('Post 1 B, the right answer').waitFor();
+    assert.equal(await mark(1).textContent(), '✗ Wrong, the answer is B');
     assert.equal(await mark(2).textContent(), '✓ Right');
     await noNorwegian('the checked quiz');
     assert.deepEqual(await seriousFindings(app.page), [], 'the checked quiz');

@@ -47,9 +47,11 @@ describe('AboutContent', () => {
   it.each([
     ['without a second outdoor paragraph', text.friluft, ['F', 'F1']],
     ['with a second outdoor paragraph', { ...text.friluft, t2: 'F2' }, ['F', 'F1', 'F2']],
-  ])('shows the sections in order %s', (_, friluft, outdoors) => {
+  ])('shows the visitor points first, then the sections in order, %s', (_, friluft, outdoors) => {
     renderContent({ ...text, friluft });
     expect(shown(screen.toJSON())).toEqual([
+      'V',
+      ...bullets('P1', 'P2'),
       'K',
       '[Bilde fra arboretet]',
       'K1',
@@ -62,8 +64,6 @@ describe('AboutContent', () => {
       'B2',
       'B3',
       ...outdoors,
-      'V',
-      ...bullets('P1', 'P2'),
       'C',
       'C1',
     ]);

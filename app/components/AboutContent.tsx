@@ -14,7 +14,11 @@ export type AboutContentProps = {
   text: AboutText;
 };
 
-/** The garden's about text in one scrolling column: five sections, the first two with a picture. */
+/**
+ * The garden's about text in one scrolling column: first what a visitor needs on the day (opening hours,
+ * getting there, the garden's rules), then the garden's history and collections, the first two of them
+ * with a picture, and how to get in touch.
+ */
 export function AboutContent({ text }: AboutContentProps) {
   const { width, height } = useAppWindow();
   const picture = [styles.picture, { width: width - 20, height: height / 2 - 40 }];
@@ -25,6 +29,11 @@ export function AboutContent({ text }: AboutContentProps) {
     // Focusable, so that a keyboard can scroll the text, which holds no control of its own.
     <ScrollView contentContainerStyle={styles.column} focusable>
       <Text {...sectionHeading} style={[styles.title, styles.firstTitle]}>
+        {besok.title}
+      </Text>
+      {renderbesok(besok.punkt)}
+
+      <Text {...sectionHeading} style={styles.title}>
         {kvistlia.title}
       </Text>
       <Image
@@ -50,11 +59,6 @@ export function AboutContent({ text }: AboutContentProps) {
         {friluft.title}
       </Text>
       {paragraphs(friluft.t1, friluft.t2)}
-
-      <Text {...sectionHeading} style={styles.title}>
-        {besok.title}
-      </Text>
-      {renderbesok(besok.punkt)}
 
       <Text {...sectionHeading} style={styles.title}>
         {kontakt.title}

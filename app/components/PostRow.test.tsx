@@ -54,15 +54,15 @@ describe('markText and letterWords in English', () => {
 
   it.each([
     ['B', 'Right'],
-    ['D', 'Wrong, right answer: B'],
+    ['D', 'Wrong, the answer is B'],
   ] as const)('marks %s against B as "%s"', (active, expected) => {
     expect(markText(active, 'B', english)).toBe(expected);
   });
 
   it.each([
     ['the chosen right letter', 'B', 'B', ', right'],
-    ['the chosen wrong letter, with the right one', 'D', 'D', ', wrong, right answer B'],
-    ['the right letter not chosen', 'B', 'D', ', right answer'],
+    ['the chosen wrong letter, with the right one', 'D', 'D', ', wrong, the answer is B'],
+    ['the right letter not chosen', 'B', 'D', ', the right answer'],
     ['another letter', 'A', 'D', ''],
   ] as const)('names %s', (_, letter, active, expected) => {
     expect(letterWords(letter, active, 'B', english)).toBe(expected);

@@ -65,4 +65,19 @@ describe('AreaMap', () => {
     expect(screen.getByRole('button', { name: 'Les som tekst' })).toBeExpanded();
     expect(screen.getByText('Inngang')).toBeOnTheScreen();
   });
+
+  it('draws the map in the language shown, from the same drawing', async () => {
+    const store = renderMap();
+    const drawn = () => JSON.stringify(screen.UNSAFE_getByType(Image).props.source);
+    expect(drawn()).toMatch(/map\.webp/);
+    await loadLanguage('en');
+    act(() => {
+      store.dispatch(setLanguage('en'));
+    });
+    expect(drawn()).toMatch(/map_en\.webp/);
+    act(() => {
+      store.dispatch(setLanguage('nb'));
+    });
+    expect(drawn()).toMatch(/map\.webp/);
+  });
 });

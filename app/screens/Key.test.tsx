@@ -512,11 +512,11 @@ describe('Key in English', () => {
     // The open panel shows its title alone.
     expect(screen.getByText(fruit.traitText)).toBeOnTheScreen();
     expect(screen.getByLabelText(`${wingedLeft} possible species`)).toBeOnTheScreen();
-    expect(screen.getByText('Long Click on value for more info')).toBeOnTheScreen();
-    expect(screen.getByRole('switch', { name: 'Unsure? Choose several' })).toBeOnTheScreen();
+    expect(screen.getByText('Press and hold a feature for more information')).toBeOnTheScreen();
+    expect(screen.getByRole('switch', { name: 'Not sure? Choose more than one' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: winged.valueText, selected: true })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: `Information on ${winged.valueText}` })).toBeOnTheScreen();
-    expect(screen.getAllByRole('button', { name: /, excluded$/ }).length).toBeGreaterThan(0);
+    expect(screen.getAllByRole('button', { name: /, ruled out$/ }).length).toBeGreaterThan(0);
     expect(store.getState().key.chosenValues).toBe(picks);
 
     act(() => {

@@ -148,7 +148,7 @@ describe('MyModal in English', () => {
     expect(screen.getByRole('button', { name: 'Pause blinkingen' })).toBeTruthy();
     await toEnglish(store);
     expect(screen.getByRole('heading')).toHaveTextContent(
-      'Congratulations, you have 17 right answers on the nature trail.',
+      'Well done! You got 17 answers right on the nature trail.',
     );
     expect(screen.getByRole('button', { name: 'Pause the blinking' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
@@ -163,12 +163,12 @@ describe('MyModal in English', () => {
     [
       'one right answer in the singular',
       rightOnly(1),
-      'Congratulations, you have 1 right answer on the nature trail.',
+      'Well done! You got 1 answer right on the nature trail.',
     ],
     [
       'none right in the plural',
       rightOnly(0),
-      'Congratulations, you have 0 right answers on the nature trail.',
+      'Well done! You got 0 answers right on the nature trail.',
     ],
     [
       'what is missing before all are answered',

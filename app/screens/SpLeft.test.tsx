@@ -178,8 +178,8 @@ describe('SpLeft in English', () => {
     act(() => {
       store.dispatch(setLanguage('en'));
     });
-    expect(screen.getByText('Possible remaining')).toBeTruthy();
-    expect(screen.getByText('Eliminated')).toBeTruthy();
+    expect(screen.getByText('Still possible')).toBeTruthy();
+    expect(screen.getByText('Ruled out')).toBeTruthy();
     expect(
       screen.getByRole('button', { name: `${countWith('lovtre', [12, 20])} possible species` }),
     ).toBeTruthy();

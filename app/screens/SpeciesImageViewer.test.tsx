@@ -44,7 +44,7 @@ describe('SpeciesImageViewer', () => {
     act(() => {
       app.store.dispatch(setLanguage('en'));
     });
-    expect(screen.getByText('Images')).toBeTruthy();
+    expect(screen.getByText('Pictures')).toBeTruthy();
     expect(screen.getByText('Whole tree')).toBeTruthy();
     expect(screen.getByLabelText(`Picture 1 of ${count}: Whole tree, Silver birch`)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Next picture' }));

@@ -97,7 +97,7 @@ describe('ValueInfo in English', () => {
       act(() => {
         store.dispatch(setLanguage('en'));
       });
-      expect(screen.getByText('Value information')).toBeTruthy();
+      expect(screen.getByText('About this feature')).toBeTruthy();
       expect(screen.getByText(value.en.valueText)).toBeTruthy();
       expect(screen.getByText(value.en.valueInfo)).toBeTruthy();
       expect(screen.getByRole('button', { name: 'Picture 1' })).toBeTruthy();

@@ -81,7 +81,7 @@ describe('switching language with a key open', () => {
     store.dispatch(setLanguage('en'));
     const after = store.getState().key;
     expect(after.language).toBe('en');
-    expect(after.strings.left).toBe('Possible remaining');
+    expect(after.strings.left).toBe('Still possible');
     expect(after.chosenValues).toBe(before.chosenValues);
     expect(after.activeValues).toBe(before.activeValues);
     expect(after.spLeft.map((sp) => sp.speciesId)).toEqual(before.spLeft.map((sp) => sp.speciesId));

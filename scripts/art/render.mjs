@@ -3,6 +3,7 @@
 // names (".png", ".jpg") to the bundled picture.
 //
 //   art/img/NAME.EXT.svg     -> app/img/NAME.webp                  (screen pictures, at the drawing's own size)
+//                               app/img/NAME_LANG.webp             (the maps in another language: labels.json)
 //   art/app/NAME.EXT.svg     -> assets/NAME.EXT                    (app icon, splash, web icons: stores and
 //                                                                    web manifests want PNG)
 //   art/values/NAME.EXT.svg  -> app/assets/sma/NAME.webp 150 px    (value rows and thumbnails, 50 pt)
@@ -15,11 +16,14 @@
 // for both: the web, Android and iOS (14 and later; SDK 56 builds for 16.4) all decode it.
 // `npm run art` renders everything; `npm run art -- values` only one folder. Pictures an output folder
 // holds that this run did not write (an earlier format or a removed drawing) are deleted.
-import { mkdir, readdir, unlink, writeFile } from 'node:fs/promises';
+import { Buffer } from 'node:buffer';
+import { mkdir, readdir, readFile, unlink, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import sharp from 'sharp';
+
+import { labelTables, translateDrawing } from './labels.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const at = (...p) => path.join(root, ...p);
@@ -66,9 +70,15 @@ function nameOf(dir, file) {
 /** The packaged file of a drawing's content name: "NAME.png" -> "NAME.webp". */
 const packaged = (stem) => `${stem}.webp`;
 
-async function render(dir, file, { out, square, width, keepFormat, quality = PHOTO_QUALITY }) {
-  const { name, stem, photo } = nameOf(dir, file);
-  let img = sharp(at('art', dir, file), { density: 144 });
+async function render(dir, file, { out, square, width, keepFormat, quality = PHOTO_QUALITY }, label) {
+  const { name, stem: own, photo } = nameOf(dir, file);
+  const source = label
+    ? Buffer.from(
+        translateDrawing(await readFile(at('art', dir, file), 'utf8'), label.words, `art/${dir}/${file}`),
+      )
+    : at('art', dir, file);
+  const stem = label ? `${own}_${label.language}` : own;
+  let img = sharp(source, { density: 144 });
   if (square) img = img.resize({ width: square, height: square, fit: 'contain', background: '#ffffff00' });
   if (width) img = img.resize({ width });
   let target;
@@ -137,8 +147,16 @@ const only = process.argv[2];
 for (const [dir, targets] of Object.entries(jobs)) {
   if (only && only !== dir) continue;
   const files = await svgFiles(dir);
+  const labels = await labelTables(at('art', dir, 'labels.json'));
+  const unknown = labels.filter(({ drawing }) => !files.includes(`${drawing}.svg`));
+  if (unknown.length > 0) throw new Error(`art/${dir}/labels.json names no drawing ${unknown[0].drawing}`);
   for (const target of targets) {
-    const written = new Set(await Promise.all(files.map((f) => render(dir, f, target))));
+    const written = new Set(
+      await Promise.all([
+        ...files.map((f) => render(dir, f, target)),
+        ...labels.map((label) => render(dir, `${label.drawing}.svg`, target, label)),
+      ]),
+    );
     await removeStale(target.out, written);
   }
   console.log(`art/${dir}: ${files.length} drawing(s)`);

@@ -33,14 +33,14 @@ export const bartre: KeyRecord = {
             valueId: 2,
             valueText: 'To nåler sammen',
             valueInfo:
-              'Nålene sitter to og to i små bunter med en hinne ved foten. Dra løs en bunt og tell nålene.',
+              'Nålene sitter to og to i små bunter med en hinne ved foten. Tell nålene i en bunt på en kvist du når, eller på en kvist som ligger på bakken.',
             traitId: 1,
             images: ['bar_naal_to.png'],
           },
           {
             valueId: 3,
             valueText: 'Fem nåler sammen',
-            valueInfo: 'Nålene sitter fem og fem i bunter. Dra løs en bunt og tell nålene.',
+            valueInfo: 'Nålene sitter fem og fem i bunter. Tell nålene i en bunt på en kvist du når, eller på en kvist som ligger på bakken.',
             traitId: 1,
             images: ['bar_naal_fem.png'],
           },
@@ -263,7 +263,7 @@ export const bartre: KeyRecord = {
           {
             valueId: 26,
             valueText: 'Hvite striper på undersiden',
-            valueInfo: 'Snu kvisten: under på nålene går det to hvite eller lyse striper langs nålen.',
+            valueInfo: 'Snu en kvist du når: under på nålene går det to hvite eller lyse striper langs nålen.',
             traitId: 6,
             images: ['bar_farge_striper.png'],
           },

@@ -173,7 +173,7 @@ export const lovtre: KeyRecord = {
             valueId: 17,
             valueText: 'Buenervet',
             valueInfo:
-              'Sidenervene bøyer seg i buer mot bladspissen og følger bladkanten i stedet for å gå rett ut til den. Se på bladets underside.',
+              'Sidenervene bøyer seg i buer mot bladspissen og følger bladkanten i stedet for å gå rett ut til den. Se på undersiden av et blad du når, eller av et som ligger på bakken.',
             traitId: 3,
             images: ['lov_nerver_bue.png'],
           },

@@ -183,7 +183,7 @@ describe('Species in English', () => {
     expect(screen.getByRole('heading', { name: 'Features' })).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Looks like' })).toBeTruthy();
     expect(screen.getAllByText(/✓ chosen$/).length).toBe(1);
-    expect(screen.getByText(/^Press the image for a larger picture/)).toBeTruthy();
+    expect(screen.getByText(/^Press the picture to see it larger/)).toBeTruthy();
 
     act(() => {
       store.dispatch(setLanguage('nb'));
@@ -203,8 +203,8 @@ describe('Species in English', () => {
   });
 
   it.each([
-    ['one picture', 1, 'Press the image for a larger picture.'],
-    ['more pictures', 2, 'Press the image for a larger picture and more pictures.'],
+    ['one picture', 1, 'Press the picture to see it larger.'],
+    ['more pictures', 2, 'Press the picture to see it larger, with more pictures.'],
   ])('promises %s in English as it has them', async (_case, count, hint) => {
     await loadLanguage('en');
     const store = createAppStore();

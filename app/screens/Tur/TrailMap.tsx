@@ -1,19 +1,25 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { MapTextButton, MapTextList } from '@/components/MapText';
 import { ZoomViewport } from '@/components/ZoomViewport';
-import { usePack, useTexts } from '@/store/hooks';
+import type { Language } from '@/data/lang';
+import { usePack } from '@/store/hooks';
 import { colors } from '@/theme';
 
-const kart = require('@/img/naturstiKart.webp');
+/** The trail map in each language: one drawing, its words put in by `npm run art` (art/img/labels.json). */
+const kart: Readonly<Record<Language, ImageSourcePropType>> = {
+  nb: require('@/img/naturstiKart.webp'),
+  en: require('@/img/naturstiKart_en.webp'),
+};
 
 /** The height of the map's panel. */
 export const TRAIL_MAP_HEIGHT = 270;
 
 /** The map of the trail with its posts, to pan and zoom. */
 export function TrailMap() {
-  const label = useTexts().trail.quiz.map;
+  const { ui, language } = usePack();
+  const label = ui.trail.quiz.map;
   return (
     <View style={styles.panel}>
       <ZoomViewport
@@ -23,7 +29,12 @@ export function TrailMap() {
         imageHeight={250}
         accessibilityLabel={label}
       >
-        <Image source={kart} style={styles.map} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <Image
+          source={kart[language]}
+          style={styles.map}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
       </ZoomViewport>
     </View>
   );

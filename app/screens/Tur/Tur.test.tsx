@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AccessibilityInfo, Alert, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Alert, Image, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { loadLanguage, packFor } from '@/data/lang';
@@ -301,7 +301,7 @@ describe('Tur in English', () => {
       store.dispatch(setLanguage('en'));
     });
   const englishLetter = (nr: number, l: string) =>
-    screen.getByRole('button', { name: new RegExp(`^No\\. ${nr} ${l}(, .*)?$`) });
+    screen.getByRole('button', { name: new RegExp(`^Post ${nr} ${l}(, .*)?$`) });
   const mark = (nr: number) =>
     screen.queryByTestId(`mark-${nr}`, { includeHiddenElements: true })?.props.children.join('');
   const answerInEnglish = (letters: string) =>
@@ -334,17 +334,21 @@ describe('Tur in English', () => {
     await toEnglish(store);
 
     expect(screen.getByText('Kvistlia nature trail')).toBeTruthy();
-    expect(screen.getByText('No. 1')).toBeTruthy();
+    expect(screen.getByText('Post 1')).toBeTruthy();
     expect(['A', 'B', 'C', 'D'].map((l) => englishLetter(1, l).props.accessibilityLabel)).toEqual([
-      'No. 1 A, wrong, right answer B',
-      'No. 1 B, right answer',
-      'No. 1 C',
-      'No. 1 D',
+      'Post 1 A, wrong, the answer is B',
+      'Post 1 B, the right answer',
+      'Post 1 C',
+      'Post 1 D',
     ]);
     expect(englishLetter(1, 'A')).toBeSelected();
     expect(englishLetter(2, 'C')).toBeSelected();
-    expect([mark(1), mark(2)]).toEqual(['✗ Wrong, right answer: B', '✓ Right']);
+    expect([mark(1), mark(2)]).toEqual(['✗ Wrong, the answer is B', '✓ Right']);
     expect(screen.getAllByLabelText('Map of the nature trail')).toHaveLength(1);
+    const maps = screen.UNSAFE_getAllByType(Image).map((i) => JSON.stringify(i.props.source));
+    expect(maps.filter((source) => source.includes('naturstiKart'))).toEqual([
+      expect.stringMatching(/naturstiKart_en\.webp/),
+    ]);
     expect(screen.queryByText('Sjekk svar')).toBeNull();
 
     // The colours go; the marks stand until hidden, in English.

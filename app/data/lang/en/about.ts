@@ -55,12 +55,12 @@ export const enAbout: AboutText = {
     punkt: [
       'The arboretum and the botanical garden are open all year from morning to evening, and entry is free.',
       'The main paths are gravelled and can be used with pushchairs and wheelchairs; some side paths on the hillside are steep.',
-      'Parking at the main entrance at Lyngtun. The bus stops at Lyngtun school, ten minutes’ walk from the entrance.',
+      'There is parking at the main entrance at Lyngtun. The bus stops at Lyngtun school, ten minutes’ walk from the entrance.',
       'Maps and leaflets about the collections and the nature trail are available at the main entrance and in Tunstua.',
       'The café in Tunstua is open from May to September, and at other times for groups by arrangement.',
       'Dogs are welcome, but must be kept on a lead everywhere in the gardens.',
       'Do not pick flowers, twigs, seeds or cones: the plants in the collections are there for everyone who comes after you.',
-      'Lighting fires is not allowed in the gardens. Use the fixed fire pits at Kvisttjern.',
+      'Fires are not allowed in the gardens. Use the fixed fire pits at Kvisttjern.',
     ],
   },
   kontakt: {

@@ -7,7 +7,7 @@ export const enGarden: UiTexts['garden'] = {
   },
   gardenFront: {
     events: 'Events',
-    trips: ['Out and about in', 'Kvistlia and the botanical gardens'],
+    trips: ['Out and about in', 'Kvistlia and the botanical garden'],
   },
   about: {
     kvistliaPicture: 'Picture from the arboretum',
@@ -22,7 +22,7 @@ export const enGarden: UiTexts['garden'] = {
     out: 'Zoom out',
   },
   events: {
-    openInBrowser: 'Open in the browser',
+    openInBrowser: 'Open in your browser',
   },
   headers: {
     back: 'Back',

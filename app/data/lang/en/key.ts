@@ -29,7 +29,7 @@ export const enKey: UiTexts['key'] = {
     count: { one: '{n} possible species', other: '{n} possible species' },
   },
   band: {
-    nearMiss: 'No species has all you chose. Nearest: ',
+    nearMiss: 'No species has everything you chose. Closest: ',
     left: { one: '{n} possible: ', other: '{n} possible: ' },
     perhaps: ', perhaps also ',
   },
@@ -37,13 +37,13 @@ export const enKey: UiTexts['key'] = {
     recommended: 'Recommended',
     recommendedLabel: '{title}, recommended',
     seen: 'Seen {months}',
-    seenFallen: 'Seen {months}, otherwise on dead leaves',
-    unsure: 'Unsure? Choose several',
+    seenFallen: 'Seen {months}, at other times on fallen leaves',
+    unsure: 'Not sure? Choose more than one',
   },
   valueRow: {
-    ruledOut: '{label}, excluded',
+    ruledOut: '{label}, ruled out',
     info: 'Information on {text}',
-    infoHint: 'Show information opens pictures and text on this feature',
+    infoHint: 'Opens pictures and a description of this feature',
     infoAction: 'Show information',
   },
   spLeft: {
@@ -59,8 +59,8 @@ export const enKey: UiTexts['key'] = {
   },
   species: {
     picture: 'Picture of {name}',
-    pictureHint: 'Press the image for a larger picture.',
-    picturesHint: 'Press the image for a larger picture and more pictures.',
+    pictureHint: 'Press the picture to see it larger.',
+    picturesHint: 'Press the picture to see it larger, with more pictures.',
     traits: 'Features',
     picked: '✓ chosen',
     youChose: 'You chose: {value}',

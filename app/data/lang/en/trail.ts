@@ -16,18 +16,18 @@ export const enTrail: UiTexts['trail'] = {
   welcome: {
     title: 'Welcome to the nature trail.',
     message:
-      'The trail has 17 posts, with 3-4 answers to choose from at each post.\n' +
-      'Choose the one you think is right and check your answers with the button at the bottom.',
+      'The trail has 17 posts, with three or four answers to choose from at each.\n' +
+      'Choose the one you think is right, and check your answers with the button at the bottom.',
     ok: 'OK',
   },
   post: {
-    nr: 'No. {nr}',
-    letter: 'No. {nr} {letter}',
+    nr: 'Post {nr}',
+    letter: 'Post {nr} {letter}',
     right: 'Right',
-    wrong: 'Wrong, right answer: {answer}',
+    wrong: 'Wrong, the answer is {answer}',
     chosenRight: ', right',
-    chosenWrong: ', wrong, right answer {answer}',
-    rightAnswer: ', right answer',
+    chosenWrong: ', wrong, the answer is {answer}',
+    rightAnswer: ', the right answer',
   },
   summary: {
     none: 'No posts answered yet.',
@@ -37,8 +37,8 @@ export const enTrail: UiTexts['trail'] = {
   score: {
     unfinished: 'You have answered {answered} of {total} posts. Answer them all to see how many are right.',
     done: {
-      one: 'Congratulations, you have {n} right answer on the nature trail.',
-      other: 'Congratulations, you have {n} right answers on the nature trail.',
+      one: 'Well done! You got {n} answer right on the nature trail.',
+      other: 'Well done! You got {n} answers right on the nature trail.',
     },
     back: 'Back',
     pause: 'Pause the blinking',

@@ -5,8 +5,7 @@ export const bartreEn: KeyTexts = {
   title: 'Conifers',
   description:
     '<p>The key covers nine conifers in Kvistlia Arboretum: Norway spruce, Scots pine and yew, which grow wild ' +
-    'in Norway, and six species and genera that are common in forest plantations, parks and arboreta. Larch and ' +
-    'fir are included as genera, because their species are hard to tell apart. Juniper, which in Norway mostly ' +
+    'in Norway, and six species and genera that are common in forest plantations, parks and arboreta. Larches and silver firs are treated as genera, because their species are hard to tell apart. Juniper, which in Norway mostly ' +
     'grows as a shrub, is not included.</p>' +
     '<p>The features are those of the needles and the cones: how the needles are arranged, how they feel and ' +
     'what colour they are, and the position, size and scales of the cones. Yew bears no seed cones; if you choose ' +
@@ -32,12 +31,11 @@ export const bartreEn: KeyTexts = {
     2: {
       text: 'Needles in pairs',
       info:
-        'The needles grow in twos, in small bundles with a thin sheath at the base. Pull off a bundle and count ' +
-        'the needles.',
+        'The needles grow in twos, in small bundles with a thin sheath at the base. Count the needles in a bundle on a twig within reach or on a fallen twig.',
     },
     3: {
       text: 'Needles in fives',
-      info: 'The needles grow in fives, in bundles. Pull off a bundle and count the needles.',
+      info: 'The needles grow in fives, in bundles. Count the needles in a bundle on a twig within reach or on a fallen twig.',
     },
     4: {
       text: 'Many needles in tufts',
@@ -68,7 +66,7 @@ export const bartreEn: KeyTexts = {
     7: {
       text: 'Soft',
       info:
-        'Gently squeeze a twig: the needles or scales are soft and bendy, or blunt, and do not prick. Needles ' +
+        'Gently squeeze a twig: the needles or scale leaves are soft and bendy, or blunt, and do not prick. Needles ' +
         'that are stiff and sharp but hardly prick, as in pine, belong to ‘Stiff and prickly’.',
     },
     8: {
@@ -93,7 +91,7 @@ export const bartreEn: KeyTexts = {
     11: {
       text: 'Small cones, under 4 cm',
       info:
-        'The cones are less than 4 cm long, no longer than two fingers are wide; a cone of 4 to 8 cm is ' +
+        'The cones are less than 4 cm long, no longer than the width of two fingers; a cone of 4 to 8 cm is ' +
         'neither small nor long. The small, soft pollen cones that conifers carry for a short time in spring ' +
         'bear no seeds and do not count here.',
     },
@@ -105,25 +103,24 @@ export const bartreEn: KeyTexts = {
         'on the branches like upright spindles, all winter and longer.',
     },
     13: {
-      text: 'No cones, red seed cups',
+      text: 'No cones; seeds in red arils',
       info:
-        'The tree bears no seed cones: in autumn each seed sits in a red, juicy cup on the female trees, and ' +
-        'seeds and needles are poisonous. The male trees have neither seed cones nor seed cups, only small, ' +
+        'The tree bears no seed cones: in autumn each seed sits in a red, fleshy cup, an aril, on the female trees, and seeds and needles are poisonous. The male trees have neither seed cones nor arils, only small, ' +
         'yellow pollen cones under the twigs in spring, and they count here too.',
     },
     14: {
       text: 'Thin and flexible',
       info:
-        'Feel a ripe, brown cone, not a young green one: the scales are thin and give when you bend them with ' +
+        'Feel a ripe, brown cone (one from the ground will do), not a young green one: the scales are thin and give when you bend them with ' +
         'a finger.',
     },
     15: {
       text: 'Thick and woody',
-      info: 'Feel a ripe, brown cone, not a young green one: the scales are thick and hard as wood and do not bend.',
+      info: 'Feel a ripe, brown cone (one from the ground will do), not a young green one: the scales are thick and hard as wood and do not bend.',
     },
     16: {
       text: 'Diamond-shaped with a jagged tip',
-      info: 'Each scale is rhombic, shaped like a diamond, and ends in a thin point with an uneven, jagged edge.',
+      info: 'Each scale is diamond-shaped and ends in a thin point with an uneven, jagged edge.',
     },
     17: {
       text: 'Paper-thin with a wavy edge',
@@ -142,7 +139,7 @@ export const bartreEn: KeyTexts = {
     20: {
       text: 'Rounded with a smooth edge',
       info:
-        'The scales are round with an entire, smooth edge and curve slightly inwards, so the cone looks like a ' +
+        'The scales are round with a smooth edge and curve slightly inwards, so the cone looks like a ' +
         'small rose.',
     },
     21: {
@@ -171,7 +168,7 @@ export const bartreEn: KeyTexts = {
     },
     26: {
       text: 'White stripes underneath',
-      info: 'Turn the twig over: two white or pale stripes run along the underside of each needle.',
+      info: 'Turn over a twig within reach: two white or pale stripes run along the underside of each needle.',
     },
     27: {
       text: 'Yellow in autumn',
@@ -195,15 +192,14 @@ export const bartreEn: KeyTexts = {
       text:
         'Sitka spruce comes from the west coast of North America and has been planted widely along the ' +
         'Norwegian coast, because it stands up to wind and salt. The needles are flat, very stiff and ' +
-        'prickly, blue-green, with two white stripes on the underside. The cones are 5–10 cm long, light ' +
-        'brown and hanging, but young, in May and June, they stand upright. The scales are as thin as ' +
+        'prickly, blue-green, with two white stripes on the underside. The cones are 5–10 cm long, light brown and hanging, though when young, in May and June, they stand upright. The scales are as thin as ' +
         'paper, with a wavy, toothed edge.\r\nThe species spreads easily from the plantations and is now ' +
         'counted as an alien species in Norway.',
     },
     3: {
-      name: 'Fir',
+      name: 'Silver firs',
       text:
-        'Fir here covers several species of the genus Abies, among them European silver fir, Caucasian fir, ' +
+        'Silver firs here cover several species of the genus Abies, among them European silver fir, Caucasian fir, ' +
         'subalpine fir and noble fir. The needles are soft and flat, with a blunt or notched tip and two white ' +
         'stripes on the underside; on subalpine fir and noble fir they are blue-grey. When they fall, they ' +
         'leave a round, flat scar. The cones stand upright on the topmost branches, and the scales fall one by ' +
@@ -219,7 +215,7 @@ export const bartreEn: KeyTexts = {
         'corky and deeply furrowed.',
     },
     5: {
-      name: 'Larch',
+      name: 'Larches',
       text:
         'Larch is the only conifer in the key that sheds its needles in winter. The needles are soft and light ' +
         'green and grow in tufts on short shoots, singly on the long shoots of the year; in autumn they turn ' +
@@ -258,7 +254,7 @@ export const bartreEn: KeyTexts = {
       name: 'Yew',
       text:
         'Yew is a dark, slow-growing tree or shrub with soft, flat needles that are dark green above and paler ' +
-        'green beneath. It bears no seed cones: each seed sits in a red, juicy seed cup on the female trees, ' +
+        'green beneath. It bears no seed cones: each seed sits in a red, fleshy aril on the female trees, ' +
         'while the male trees only bear small, yellow pollen cones in spring. The ' +
         'needles, bark and seed are highly poisonous. Yew tolerates shade and grows wild in coastal woodland ' +
         'in the south and west of Norway. The bark is reddish brown and flakes off in thin plates.',

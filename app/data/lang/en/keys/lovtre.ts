@@ -5,12 +5,10 @@ export const lovtreEn: KeyTexts = {
   title: 'Broadleaved trees',
   description:
     '<p>The key covers 26 broadleaved trees and large shrubs that grow in Kvistlia Arboretum and Zivaridu ' +
-    'daro: the common Norwegian trees and some species that are often planted in parks and gardens. Willows ' +
-    'and sallows are gathered as one group, and so are the hawthorns.</p>' +
+    'daro: the common Norwegian trees and some species that are often planted in parks and gardens. Willows and sallows are treated as one group, and so are the hawthorns.</p>' +
     '<p>The features are chosen so that they can be seen from the path with the naked eye: leaf shape, leaf ' +
     'margin, veins, fruit and flowers, and all year round buds and twigs, bark and growth. In compound leaves, ' +
-    'margin and veins refer to the leaflets. The leaves are on the trees from May to October; the rest of the ' +
-    'year you can look at dead leaves under the tree, and young beeches, hornbeams and oaks often keep their dry ' +
+    'margin and veins refer to the leaflets. The leaves are on the trees from May to October; the rest of the year you can look at fallen leaves under the tree, and young beeches, hornbeams and oaks often keep their dry ' +
     'leaves through the winter. Choose what you see, in the order you like.</p>' +
     '<p>The key was made by the staff of Kvistlia Arboretum and Botanical Garden. The descriptions draw on ' +
     'standard botanical literature, among them Norsk flora by Johannes Lid and Dagny Tande Lid, and on our own ' +
@@ -45,8 +43,7 @@ export const lovtreEn: KeyTexts = {
     4: {
       text: 'Egg-shaped',
       info:
-        'The leaf is broadest a little way from the middle, like an egg: most often below the middle. Leaves ' +
-        'that are broadest above the middle, with a short tip, also count here.',
+        'The leaf is broadest below the middle, like an egg. Leaves that are broadest above the middle, with a short tip, also count here.',
     },
     5: {
       text: 'Elliptical',
@@ -61,8 +58,7 @@ export const lovtreEn: KeyTexts = {
     7: {
       text: 'Lobed',
       info:
-        'The leaf has cuts that divide it into lobes, deep as in oak and maple or shallow as in Swedish ' +
-        'whitebeam, but it is still one leaf on one stalk.',
+        'The leaf is cut into lobes, deeply as in oak and maple or shallowly as in Swedish whitebeam, but it is still one leaf on one stalk.',
     },
     8: {
       text: 'Compound',
@@ -85,8 +81,7 @@ export const lovtreEn: KeyTexts = {
     11: {
       text: 'Coarsely toothed margin',
       info:
-        'The leaf margin has large, coarse teeth with rounded bays between them, not small and close as on a ' +
-        'saw: blunt teeth all the way round, as in aspen, or a few long, pointed teeth at the ends of the ' +
+        'The leaf margin has large, coarse teeth with rounded gaps between them, not small and close-set as on a saw: blunt teeth all the way round, as in aspen, or a few long, pointed teeth at the ends of the ' +
         'lobes, as in Norway maple. The rounded lobes of an oak leaf are not teeth: they belong to the leaf ' +
         'shape ‘Lobed’, and the margin is smooth, without teeth.',
     },
@@ -105,28 +100,25 @@ export const lovtreEn: KeyTexts = {
     14: {
       text: 'Spiny margin',
       info:
-        'The leaf margin has stiff, sharp spines, as in holly: feel carefully with a finger, the teeth prick. ' +
+        'The leaf margin has stiff, sharp spines, as in holly: touch it carefully, for the teeth prick. ' +
         'Thorns that sit on the twig and not on the leaf, as in hawthorn, do not count here.',
     },
     15: {
-      text: 'Feather-veined',
+      text: 'Veins like a feather',
       info:
         'One midrib runs from the stalk to the tip, and the side veins run straight out from it towards the ' +
         'edge, as on a feather. In compound leaves this is each leaflet, and the leaflets of ash, rowan and ' +
-        'horse chestnut are feather-veined.',
+        'horse chestnut have veins like a feather.',
     },
     16: {
-      text: 'Palm-veined',
+      text: 'Veins spreading from the base',
       info:
-        'Three to seven strong veins run out from the point where the stalk joins and spread like the fingers ' +
-        'of a hand, as in maple. In lime and aspen three to five veins run out from the leaf base with ' +
-        'feather veins further out, and they fit both here and under ‘Feather-veined’.',
+        'Three to seven strong veins run out from the point where the stalk joins and spread like the fingers of a hand, as in maple. In lime and aspen three to five veins run out from the leaf base, with veins like a feather further out, and these leaves fit both here and under ‘Veins like a feather’.',
     },
     17: {
-      text: 'Arch-veined',
+      text: 'Veins curving towards the tip',
       info:
-        'The side veins bend in arches towards the leaf tip and follow the margin instead of running straight ' +
-        'out to it. Look at the underside of the leaf.',
+        'The side veins curve towards the leaf tip and follow the margin instead of running straight out to it. Look at the underside of a leaf within reach or of one on the ground.',
     },
     18: {
       text: 'Winged fruit',
@@ -156,8 +148,7 @@ export const lovtreEn: KeyTexts = {
     22: {
       text: 'Capsule with downy seeds',
       info:
-        'The fruit is a small capsule that splits open in early summer and lets out seeds with white down, ' +
-        'which fly on the wind.',
+        'The fruit is a small capsule that splits open in early summer and releases seeds with white down, which drift on the wind.',
     },
     23: {
       text: 'Hanging catkins',
@@ -175,16 +166,15 @@ export const lovtreEn: KeyTexts = {
         'or yellow, like the ‘pussy willow’ on goat willow.',
     },
     25: {
-      text: 'White flowers in heads or clusters',
+      text: 'White flowers in clusters',
       info:
-        'Many small white, cream or yellowish-white flowers sit together, either in a flat or rounded head or ' +
-        'in a long cluster.',
+        'Many small white, cream or yellowish-white flowers sit together in a flat-topped, rounded or long cluster.',
     },
     26: {
       text: 'Large white or pink flowers',
       info:
         'The flowers are large, two to four centimetres across, white or pink, like apple blossom, and sit ' +
-        'singly or a few together. Wild trees have five petals, double garden forms many.',
+        'singly or a few together. Wild trees have five petals; double garden forms have many.',
     },
     27: {
       text: 'Yellow or yellow-green flowers',
@@ -204,7 +194,7 @@ export const lovtreEn: KeyTexts = {
     },
     30: {
       text: 'Alternate buds',
-      info: 'The buds sit one by one, alternately on each side of the twig or in a spiral round it, as in birch, oak and rowan. Most broadleaved trees have alternate buds, so rather choose a bud that stands out, if you see one.',
+      info: 'The buds sit one by one, alternately on each side of the twig or in a spiral round it, as in birch, oak and rowan. Most broadleaved trees have alternate buds, so if the buds have a more distinctive feature, choose that instead.',
     },
     31: {
       text: 'Large, sticky, brown buds',
@@ -212,7 +202,7 @@ export const lovtreEn: KeyTexts = {
     },
     32: {
       text: 'Black buds',
-      info: 'The buds are matt black and sit in pairs on thick, grey-green twigs, as in ash. Dark buds that are brownish or violet, as in rowan and black alder, do not belong here.',
+      info: 'The buds are matt black and sit in pairs on thick, grey-green twigs, as in ash. Dark buds that are brownish or violet, as in rowan and common alder, do not belong here.',
     },
     33: {
       text: 'Long, pointed, brown buds',
@@ -224,11 +214,11 @@ export const lovtreEn: KeyTexts = {
     },
     35: {
       text: 'Hairy buds or twigs',
-      info: 'The buds or the young twigs are covered in hairs: grey or white in rowan and Swedish whitebeam, brown and velvety in alder buckthorn, a fine down in downy birch and hazel. Look closely, best against the light, for silver birch has smooth twigs with small, rough warts instead.',
+      info: 'The buds or the young twigs are covered in hairs: grey or white in rowan and Swedish whitebeam, brown and velvety in alder buckthorn, a fine down in downy birch and hazel. Look closely, ideally against the light, for silver birch has smooth twigs with small, rough warts instead.',
     },
     36: {
       text: 'Buds on a short stalk',
-      info: 'The buds are blunt, violet or grey and each sits on a short stalk, like small clubs, as in grey alder and black alder. On the same branches there often hang small, brown cones and next spring’s catkins.',
+      info: 'The buds are blunt, violet or grey and each sits on a short stalk, like small clubs, as in grey alder and common alder. On the same branches there often hang small, brown cones and next spring’s catkins.',
     },
     37: {
       text: 'Buds with one cap-like scale',
@@ -283,17 +273,15 @@ export const lovtreEn: KeyTexts = {
     2: {
       name: 'Silver birch',
       text:
-        'Silver birch grows up to 25 metres tall and has long, hanging branches at the top. The bark is ' +
+        'Silver birch grows up to 25 metres tall and has slender, drooping twigs at the top. The bark is ' +
         'chalk-white with black patches, and at the foot of the trunk it cracks into coarse, dark plates. The ' +
-        'leaves are triangular to diamond-shaped with a long tip and a doubly serrated margin. Young shoots are ' +
-        'smooth and have small warty glands that feel rough.\r\nSilver birch grows on dry slopes and on gravel ' +
+        'leaves are triangular to diamond-shaped with a long tip and a doubly serrated margin. Young shoots are hairless but dotted with small resin warts that feel rough.\r\nSilver birch grows on dry slopes and on gravel ' +
         'and sand over most of southern Norway.',
     },
     3: {
       name: 'Downy birch',
       text:
-        'Downy birch is the commonest deciduous tree in Norway and forms the tree line in the mountains. Its ' +
-        'branches stand more out or up than those of silver birch, and young shoots are downy. The leaves are ' +
+        'Downy birch is the commonest broadleaved tree in Norway and forms the tree line in the mountains. Its branches spread or point upwards rather than droop as in silver birch, and young shoots are downy. The leaves are ' +
         'egg-shaped with a shorter tip than in silver birch and a coarsely serrated margin, where the teeth are ' +
         'single or double. The bark is white to greyish-white and cracks little. The species tolerates wet and ' +
         'cold and grows from the coast to the mountains.',
@@ -302,7 +290,7 @@ export const lovtreEn: KeyTexts = {
       name: 'Grey alder',
       text:
         'Grey alder is a small tree or a large shrub with smooth, pale grey bark. The leaves are egg-shaped to ' +
-        'elliptical with a pointed end, a doubly serrated margin and a greyish-white, hairy underside. The ' +
+        'elliptical with a pointed tip, a doubly serrated margin and a greyish-white, hairy underside. The ' +
         'female catkins become small, hard cones that stay on the tree through the winter. The roots have ' +
         'nodules with bacteria that fix nitrogen, so grey alder fertilises the soil it grows in. Common along ' +
         'streams and on overgrown pasture.',
@@ -312,8 +300,7 @@ export const lovtreEn: KeyTexts = {
       text:
         'Common alder grows on wet ground by water and in swamp woodland in the lowlands, around the ' +
         'Oslofjord, along the south coast and in western Norway. The leaves are almost round or broadest ' +
-        'towards the tip, often with a small notch at the end, and are sticky when young. The margin is doubly ' +
-        'toothed and slightly wavy. The bark is dark and cracks with age. Like grey alder it bears small, woody ' +
+        'towards the tip, often with a small notch at the end, and are sticky when young. The margin is doubly serrated and slightly wavy. The bark is dark and cracks with age. Like grey alder it bears small, woody ' +
         'cones, but the cones sit on distinct stalks.',
     },
     6: {
@@ -321,8 +308,7 @@ export const lovtreEn: KeyTexts = {
       text:
         'Hazel grows as a many-stemmed shrub or a small tree, often on warm slopes and in scrub. The leaves ' +
         'are round to obovate, often broadest above the middle, with a heart-shaped base, a short tip and a ' +
-        'coarsely doubly serrated margin, and feel soft and hairy. The yellow male catkins hang out as ' +
-        'early as March, long before the leaves come, and next year’s catkins can be seen on the branches ' +
+        'coarsely doubly serrated margin, and feel soft and hairy. The yellow male catkins open as early as March, long before the leaves come, and next year’s catkins can be seen on the branches ' +
         'from late summer. The nuts ripen in September, each in a fringed husk.',
     },
     7: {
@@ -331,11 +317,11 @@ export const lovtreEn: KeyTexts = {
         'Hornbeam is a medium-sized tree with smooth, grey bark that forms twisted ridges on the trunk. The ' +
         'leaves are egg-shaped to elliptical and sharply doubly serrated, with close, parallel side veins that ' +
         'make them look pleated. The fruit is a small nut on a three-lobed wing, many together in hanging ' +
-        'clusters. The species stands clipping well and is much used in hedges, where the dead leaves often ' +
+        'clusters. It stands clipping well and is much used for hedges, where the dead leaves often ' +
         'stay on through the winter.',
     },
     8: {
-      name: 'Common beech',
+      name: 'Beech',
       text:
         'Beech has smooth, silver-grey bark all its life and a dense crown that lets little light down to the ' +
         'ground. The leaves are elliptical to egg-shaped, smooth-edged or slightly wavy, with fine hairs on the ' +
@@ -359,15 +345,14 @@ export const lovtreEn: KeyTexts = {
         'Aspen has round leaves with a coarse, bluntly toothed margin on long, flattened stalks, so the leaves ' +
         'tremble in the slightest breath of wind. On root suckers and young trees the leaves are larger, ' +
         'heart-shaped to triangular and finely toothed, with three to five strong veins from the leaf base. ' +
-        'The bark is smooth and greenish-grey with dark, chequered ' +
-        'marks, and turns dark and furrowed at the foot of old trees. New shoots often sprout from the roots ' +
-        'and form dense stands. The catkins come early in spring, and the seeds are spread with white down. ' +
+        'The bark is smooth and greenish-grey with dark, diamond-shaped marks, and turns dark and furrowed at the foot of old trees. New shoots often sprout from the roots ' +
+        'and form dense stands. The catkins come early in spring, and the seeds are carried off on white down. ' +
         'In autumn the leaves turn yellow and red.',
     },
     12: {
       name: 'Goat willow',
       text:
-        'Goat willow is the first food of the spring for bumblebees: the yellow male catkins, the ‘pussy ' +
+        'Goat willow is one of the first sources of food for bumblebees in spring: the yellow male catkins, the ‘pussy ' +
         'willow’, stand upright on bare twigs in April. The leaves are broad, elliptical to egg-shaped, with a ' +
         'wavy, almost smooth or unevenly toothed margin and a grey, felted underside. The female catkins become ' +
         'capsules that let out seeds with white down. Goat willow grows at woodland edges and on clear-fells ' +
@@ -376,31 +361,29 @@ export const lovtreEn: KeyTexts = {
     13: {
       name: 'Willows and sallows',
       text:
-        'Willows and sallows bring together many species of the genus Salix, from trees such as white willow ' +
+        'Willows and sallows cover many species of the genus Salix, from trees such as white willow ' +
         'and bay willow to low shrubs in the mountains. The willow trees that are planted, such as white willow ' +
         'and crack willow, have narrow, lance-shaped leaves with a finely serrated margin, while bay willow and ' +
         'many sallows have broader, elliptical leaves, and several of them are almost smooth-edged. ' +
-        'Broad-leaved sallows such as grey willow and eared willow have obovate, often wavy leaves, like goat ' +
+        'Sallows with broad leaves, such as grey willow and eared willow, have obovate, often wavy leaves, like goat ' +
         'willow. The flowers ' +
-        'sit in upright catkins, male and female catkins on separate trees. The seeds carry down and are spread ' +
-        'by the wind. The species cross easily, and many are hard to tell apart.',
+        'sit in upright catkins, male and female catkins on separate trees. The seeds have tufts of white down and are spread by the wind. The species cross easily, and many are hard to tell apart.',
     },
     14: {
       name: 'Norway maple',
       text:
         'Norway maple is a large tree with a dense, roundish crown and smooth bark that later becomes finely ' +
         'cracked. The leaves are palmately lobed with five to seven lobes that end in a few long, pointed ' +
-        'teeth, with a smooth margin and rounded bays between, and the leaf stalk has white milky sap. The ' +
-        'yellow-green clusters of flowers open before the leaves. The fruit is a double winged fruit whose ' +
-        'wings spread almost straight out from each other. In autumn the leaves turn strong yellows and reds.',
+        'teeth, with a smooth margin and rounded gaps between them, and the leaf stalk has white, milky sap. The ' +
+        'yellow-green clusters of flowers open before the leaves. The fruit is a pair of winged seeds whose wings spread out almost in a straight line. In autumn the leaves turn brilliant yellow and red.',
     },
     15: {
       name: 'Sycamore',
       text:
-        'Sycamore was brought in from central Europe and planted in parks and avenues; it spreads easily near ' +
+        'Sycamore was introduced from central Europe and planted in parks and avenues; it spreads easily near ' +
         'the coast. The leaves are palmately lobed with five blunt lobes and a coarse, unevenly toothed margin, ' +
         'and are dark green and leathery. The flowers hang in long, yellow-green clusters after the leaves ' +
-        'open. The wings of the fruit stand at an acute angle. Old trees get bark that flakes off in plates.',
+        'open. The wings of the fruit stand at an acute angle. On old trees the bark flakes off in plates.',
     },
     16: {
       name: 'Horse chestnut',
@@ -432,7 +415,7 @@ export const lovtreEn: KeyTexts = {
         'Norway too.',
     },
     20: {
-      name: 'Common ash',
+      name: 'Ash',
       text:
         'Ash has pinnate leaves, usually with seven to thirteen finely serrated leaflets, and thick, black buds ' +
         'in winter. The flowers are inconspicuous and purple, without petals, and come before the leaves. The ' +
@@ -444,8 +427,7 @@ export const lovtreEn: KeyTexts = {
     21: {
       name: 'Rowan',
       text:
-        'Rowan is a small tree with pinnate leaves of nine to seventeen oblong, serrated leaflets. The white ' +
-        'flowers stand in large, flat heads in June and smell strongly. From autumn far into the winter the red ' +
+        'Rowan is a small tree with pinnate leaves of nine to seventeen oblong, serrated leaflets. The white flowers stand in large, flat-topped clusters in June and smell strongly. From autumn far into the winter the red ' +
         'berries hang in heavy ' +
         'clusters and are important food for thrushes and waxwings. Rowan grows all over the country, from the ' +
         'coast to above the birch woods.\r\nThe rowan is an old guardian tree, and many say that a good crop of ' +
@@ -455,18 +437,15 @@ export const lovtreEn: KeyTexts = {
       name: 'Swedish whitebeam',
       text:
         'Swedish whitebeam has egg-shaped to elliptical leaves that are shallowly lobed in the lower part and ' +
-        'serrated towards the tip, with a grey-felted underside. The flowers are white and sit in dense heads ' +
-        'in May and June. The berries are orange-red and oblong. The species stands wind, salt and town ' +
-        'conditions so well that it is planted along streets and in gardens over most of the country, and it ' +
+        'serrated towards the tip, with a grey-felted underside. The flowers are white and sit in dense clusters in May and June. The berries are orange-red and oblong. It tolerates wind, salt and town conditions so well that it is planted along streets and in gardens over most of the country, and it ' +
         'has spread from there and counts as an alien species.',
     },
     23: {
-      name: 'Hawthorn',
+      name: 'Hawthorns',
       text:
         'Hawthorns are shrubs and small trees with sharp thorns on the branches. In common hawthorn the leaves ' +
         'are deeply lobed, with a few coarse teeth at the ends of the lobes; in the hawthorns planted in ' +
-        'gardens they are often only shallowly lobed. The white flowers stand in heads in June, and in autumn ' +
-        'come dark red, mealy berries with one or two stones. Hawthorn used to be planted as hedges. In Norway ' +
+        'gardens they are often only shallowly lobed. The white flowers stand in clusters in June, and in autumn they are followed by dark red, mealy berries with one or two stones. Hawthorn used to be planted as hedges. In Norway ' +
         'it grows wild along the coast in the south.',
     },
     25: {
@@ -507,8 +486,8 @@ export const lovtreEn: KeyTexts = {
       text:
         'Dogwood is a shrub that grows two to four metres tall, with twigs that turn dark red on the sunny side ' +
         'in winter. The leaves sit in pairs and are egg-shaped to elliptical and smooth-edged, with side veins ' +
-        'that curve in arches towards the leaf tip. The small, white flowers stand in flat heads in June and ' +
-        'smell unpleasant, and in autumn come black berries that are not fit to eat. The leaves turn a dark ' +
+        'that curve in arches towards the leaf tip. The small, white flowers stand in flat-topped clusters in June and ' +
+        'smell unpleasant, and in autumn they are followed by black berries that are not fit to eat. The leaves turn a dark ' +
         'wine-red in autumn. Dogwood has been planted widely in gardens and hedges and has escaped into scrub ' +
         'in eastern Norway.',
     },
