@@ -14,6 +14,27 @@ module.exports = defineConfig([
     },
   },
   {
+    // The key's rules are pure: no React, redux, navigation, nor the rooms above them.
+    files: ['app/key/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['react', 'react-*', 'redux', '@reduxjs/*', '@react-navigation/*'],
+              message: 'The key rules are pure functions.',
+            },
+            {
+              group: ['@/store/*', '@/screens/*', '@/components/*', '@/navigation/*', '@/platform/*'],
+              message: 'The key rules sit below the store, the screens and the platform.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Browser tests take node:test through their support, which gives every test a time limit.
     files: ['e2e/*.test.mjs'],
     rules: {

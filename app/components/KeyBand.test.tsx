@@ -1,7 +1,7 @@
 import { getKey } from '@/data/keyCatalog';
 import type { KeyRecord } from '@/data/keyTypes';
 import { loadLanguage, packFor } from '@/data/lang';
-import { setSPleftList } from '@/store/key';
+import { setSPleftList } from '@/key/picks';
 import { testSpecies, testTrait } from '@/testing/keyFixtures';
 
 import { bandContent, bandText, speciesName } from './KeyBand';

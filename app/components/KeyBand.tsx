@@ -5,14 +5,14 @@ import { useSelector } from 'react-redux';
 import { speciesIn } from '@/data/keyCatalog';
 import { MISSING_TEXT, type KeyRecord, type SpeciesRecord } from '@/data/keyTypes';
 import { packFor, plural, type LanguagePack } from '@/data/lang';
+import { byScore, readingModel } from '@/key/likelihood';
+import { FEW_LEFT, nearMisses } from '@/key/nearMisses';
+import { picksByTrait } from '@/key/picks';
 import type { MainScreenProps } from '@/navigation/routes';
 import { useNavigatingPress } from '@/navigation/useNavigatingPress';
 import { announce } from '@/platform/a11y';
 import type { RootState } from '@/store';
 import { usePack } from '@/store/hooks';
-import { byScore, readingModel } from '@/store/likelihood';
-import { FEW_LEFT, nearMisses } from '@/store/nearMisses';
-import { picksByTrait } from '@/store/picks';
 import { colors, fontSize } from '@/theme';
 
 import { countAnnouncement } from './KeyFooter';

@@ -1,6 +1,6 @@
 import type { ValueRecord } from '@/data/keyTypes';
 import { nbKey } from '@/data/lang/nb/key';
-import { CHOOSE, DROP, REPLACE } from '@/store/key';
+import { CHOOSE, DROP, REPLACE } from '@/key/picks';
 
 import { disableTrait, headerText, monthNote, panelTransition, selectionIn, traitHidden } from './TraitPanel';
 

@@ -5,10 +5,10 @@ import type { TraitRecord, ValueRecord } from '@/data/keyTypes';
 import { fill, type UiTexts } from '@/data/lang';
 import { nbKey } from '@/data/lang/nb/key';
 import { monthsText, valueMonths } from '@/data/months';
+import { CHOOSE, DROP, REPLACE, type Transition } from '@/key/picks';
 import { WORD_GAP } from '@/platform/wordGap';
 import { arraysIdentical } from '@/store/arrays';
 import { useIsBestTrait, useSlices, useTexts } from '@/store/hooks';
-import { CHOOSE, DROP, REPLACE, type Transition } from '@/store/key';
 import { colors, fontSize } from '@/theme';
 
 import { UnsureSwitch } from './UnsureSwitch';

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { CHOOSE } from '@/key/picks';
 import { createAppStore } from '@/store';
-import { CHOOSE, selectValue, setKey } from '@/store/key';
+import { selectValue, setKey } from '@/store/key';
 
 import { ROW_LOOKS, rowLook, ValueRow, type ValueRowProps } from './ValueRow';
 

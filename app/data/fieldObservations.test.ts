@@ -1,7 +1,6 @@
 import { FEW_LEFT } from '@/components/KeyBand';
+import { setSPleftList , picksByTrait } from '@/key/picks';
 import { getSections, rankedList } from '@/screens/spLeftSections';
-import { setSPleftList } from '@/store/key';
-import { picksByTrait } from '@/store/picks';
 
 import { keyCatalog } from './keyCatalog';
 import type { KeyName } from './keyTypes';

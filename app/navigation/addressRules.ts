@@ -2,9 +2,9 @@ import type { KeyCatalog, KeyName, KeyRecord, SpeciesRecord, ValueRecord } from 
 import type { Language } from '@/data/lang';
 import { nbCommon } from '@/data/lang/nb/common';
 import { strings } from '@/data/strings';
+import { fitsPicks, picksByTrait } from '@/key/picks';
 import { canCompare } from '@/screens/spLeftSections';
 import { POST_COUNT } from '@/store/answersStorage';
-import { fitsPicks, picksByTrait } from '@/store/picks';
 
 import addresses from './addresses.json';
 import { cleanPicks } from './keyPicks';

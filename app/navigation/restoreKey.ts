@@ -1,5 +1,6 @@
+import { setSPleftList } from '@/key/picks';
 import type { AppStore } from '@/store';
-import { changeValues, setKey, setSPleftList } from '@/store/key';
+import { changeValues, setKey } from '@/store/key';
 
 import { keyOfState } from './linking';
 

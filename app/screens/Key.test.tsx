@@ -6,8 +6,8 @@ import { countAnnouncement } from '@/components/KeyFooter';
 import { getKey } from '@/data/keyCatalog';
 import type { KeyName } from '@/data/keyTypes';
 import { loadLanguage } from '@/data/lang';
+import { nearMisses } from '@/key/nearMisses';
 import { setLanguage } from '@/store/key';
-import { nearMisses } from '@/store/nearMisses';
 import { countWith, namesWith, speciesCount, speciesWith } from '@/testing/catalog';
 import { renderApp } from '@/testing/renderApp';
 

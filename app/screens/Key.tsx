@@ -9,6 +9,7 @@ import { ResetButton } from '@/components/ResetButton';
 import { TraitPanel } from '@/components/TraitPanel';
 import { getKey } from '@/data/keyCatalog';
 import type { TraitRecord } from '@/data/keyTypes';
+import { setSPleftList, type Transition } from '@/key/picks';
 import { useKeyAddress } from '@/navigation/keyAddress';
 import { cleanPicks } from '@/navigation/keyPicks';
 import type { MainScreenProps } from '@/navigation/routes';
@@ -17,7 +18,7 @@ import { useBackPopsToTop } from '@/platform/backToTop';
 import type { RootState } from '@/store';
 import { arraysIdentical } from '@/store/arrays';
 import { useActions, useLanguage, useStrings } from '@/store/hooks';
-import { keyActions, resetKeyName, selectValue, setSPleftList, type Transition } from '@/store/key';
+import { keyActions, resetKeyName, selectValue } from '@/store/key';
 import { colors, fontSize } from '@/theme';
 
 const traitKey = (trait: TraitRecord) => 'index' + trait.traitId;

@@ -4,8 +4,9 @@ import { countAnnouncement } from '@/components/KeyFooter';
 import { getKey } from '@/data/keyCatalog';
 import type { KeyName } from '@/data/keyTypes';
 import { loadLanguage } from '@/data/lang';
+import { CHOOSE, DROP, REPLACE, type Transition } from '@/key/picks';
 import { createAppStore } from '@/store';
-import { CHOOSE, DROP, REPLACE, selectValue, setKey, setLanguage, type Transition } from '@/store/key';
+import { selectValue, setKey, setLanguage } from '@/store/key';
 import { countWith, speciesCount, speciesWith } from '@/testing/catalog';
 import { renderApp } from '@/testing/renderApp';
 

@@ -1,7 +1,6 @@
 import { getKey } from '@/data/keyCatalog';
 import type { SpeciesRecord } from '@/data/keyTypes';
-import { setSPleftList } from '@/store/key';
-import { picksByTrait } from '@/store/picks';
+import { setSPleftList , picksByTrait } from '@/key/picks';
 import { testSpecies, testTrait } from '@/testing/keyFixtures';
 
 import {

@@ -1,9 +1,9 @@
 import type { KeyRecord, SpeciesRecord, TraitRecord } from '@/data/keyTypes';
 import { fill, type UiTexts } from '@/data/lang';
 import { nbKey } from '@/data/lang/nb/key';
-import { AS_CODED, byScore, readingModel, readingReasons, type ReadingModel } from '@/store/likelihood';
-import { FEW_LEFT } from '@/store/nearMisses';
-import { missedPicks, picksByTrait } from '@/store/picks';
+import { AS_CODED, byScore, readingModel, readingReasons, type ReadingModel } from '@/key/likelihood';
+import { FEW_LEFT } from '@/key/nearMisses';
+import { missedPicks, picksByTrait } from '@/key/picks';
 
 /**
  * A section of the remaining-species list: the species still possible, those ruled out that a visitor may

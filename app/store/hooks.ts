@@ -5,8 +5,8 @@ import { bindActionCreators, type ActionCreatorsMapObject } from 'redux';
 import { packFor, type Language, type LanguagePack, type UiTexts } from '@/data/lang';
 import { monthOf } from '@/data/months';
 import type { AnswerLetter } from '@/data/questions';
+import { selectBestTrait } from '@/key/bestTrait';
 
-import { selectBestTrait } from './bestTrait';
 import type { RootState, SliceName } from './types';
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void

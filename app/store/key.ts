@@ -4,9 +4,16 @@ import { getKey } from '@/data/keyCatalog';
 import type { KeyName, KeyRecord, SpeciesRecord } from '@/data/keyTypes';
 import { DEFAULT_LANGUAGE, isLanguage, packFor, type Language } from '@/data/lang';
 import { strings, type StringTable } from '@/data/strings';
+import {
+  nextChosenValues,
+  REPLACE,
+  setActiveVal,
+  setSPleftList,
+  traitOfValue,
+  type Transition,
+} from '@/key/picks';
 
 import { CHANGE_VALUE, SET_KEY, SET_LANGUAGE } from './actionTypes';
-import { fitsPicks, picksByTrait, traitOfValue } from './picks';
 
 export type KeyState = {
   /** The key in use; null before the first key is opened. */
@@ -36,12 +43,6 @@ export const initialKeyState: KeyState = {
   os: 'android',
 };
 
-/** Transitions a trait panel reports: a value chosen, the chosen value replaced, or dropped. */
-export const CHOOSE = 0;
-export const REPLACE = 1;
-export const DROP = -1;
-export type Transition = typeof CHOOSE | typeof REPLACE | typeof DROP;
-
 export type SetKeyAction = { type: typeof SET_KEY; key: KeyName };
 export type ChangeValueAction = {
   type: typeof CHANGE_VALUE;
@@ -64,51 +65,6 @@ export const changeValues = (
 
 /** The key action creators, as screens receive them bound to the store. */
 export const keyActions = { setKey, changeValues };
-
-/** Every value id the given species carry, each once, in order of first appearance. */
-export function setActiveVal(species: readonly SpeciesRecord[]): number[] {
-  const seen = new Set<number>();
-  for (const sp of species) {
-    for (const id of sp.values) seen.add(id);
-  }
-  return [...seen];
-}
-
-/**
- * The species of the key that carry, for every trait with choices, one of its chosen values (with one
- * value per trait: every chosen value), and the values those species carry.
- */
-export function setSPleftList(
-  key: Pick<KeyRecord, 'content'>,
-  chosen: readonly number[],
-): [SpeciesRecord[], number[]] {
-  const { species, trait } = key.content;
-  const groups = picksByTrait(trait, chosen);
-  const left = chosen.length === 0 ? [...species] : species.filter((sp) => fitsPicks(sp, groups));
-  return [left, setActiveVal(left)];
-}
-
-function withoutFirst(list: number[], id: number): number[] {
-  const at = list.indexOf(id);
-  return at < 0 ? list : [...list.slice(0, at), ...list.slice(at + 1)];
-}
-
-/** The chosen values after a click in a trait panel. */
-export function nextChosenValues(
-  chosen: readonly number[],
-  clicked: number,
-  previous: number,
-  transition: Transition,
-): number[] {
-  switch (transition) {
-    case CHOOSE:
-      return [...chosen, clicked];
-    case REPLACE:
-      return withoutFirst([...chosen, clicked], previous);
-    case DROP:
-      return withoutFirst([...chosen], previous);
-  }
-}
 
 /**
  * The action a click in a trait panel leads to, computed over the active key. A value that replaces its

@@ -5,8 +5,8 @@ import { localFirstLabel } from '@/components/SpeciesRow';
 import { TraitValue } from '@/components/TraitValue';
 import { resolveAsset, SPECIES_PICTURE } from '@/data/assetImage';
 import { MISSING_TEXT, type SpeciesRecord } from '@/data/keyTypes';
+import type { CompareRow } from '@/key/compare';
 import { WORD_GAP } from '@/platform/wordGap';
-import type { CompareRow } from '@/store/compare';
 import { useTexts } from '@/store/hooks';
 import { colors, fontSize, pictureSize } from '@/theme';
 

@@ -5,8 +5,9 @@ import { resolveAsset, SPECIES_PICTURE } from '@/data/assetImage';
 import { getKey } from '@/data/keyCatalog';
 import type { SpeciesRecord } from '@/data/keyTypes';
 import { loadLanguage } from '@/data/lang';
+import { CHOOSE } from '@/key/picks';
 import { createAppStore } from '@/store';
-import { CHOOSE, selectValue, setKey, setLanguage } from '@/store/key';
+import { selectValue, setKey, setLanguage } from '@/store/key';
 import { renderApp } from '@/testing/renderApp';
 
 import { circleSize, renderHeader } from '.';

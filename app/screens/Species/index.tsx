@@ -8,13 +8,13 @@ import { resolveAsset, SPECIES_PICTURE } from '@/data/assetImage';
 import { getKey, keyCatalog, speciesIn } from '@/data/keyCatalog';
 import { MISSING_TEXT, type SpeciesRecord } from '@/data/keyTypes';
 import { fill } from '@/data/lang';
+import { lookAlikes } from '@/key/likelihood';
 import { useAppWindow } from '@/layout';
 import type { MainScreenProps } from '@/navigation/routes';
 import { useNavigatingPress } from '@/navigation/useNavigatingPress';
 import type { RootState } from '@/store';
 import { useLanguage, useStrings, useTexts } from '@/store/hooks';
 import { resetKeyName } from '@/store/key';
-import { lookAlikes } from '@/store/likelihood';
 import { colors, fontSize } from '@/theme';
 
 import { LookAlikes } from './LookAlikes';

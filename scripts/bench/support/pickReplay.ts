@@ -2,16 +2,9 @@
 // rule (selectValue) and, when asked, the recommendation of the next trait (selectBestTrait), as the key screen
 // works them out after a tap. Shared by the node benchmark and the one in Chromium.
 import type { KeyRecord } from '@/data/keyTypes';
-import { selectBestTrait } from '@/store/bestTrait';
-import {
-  CHOOSE,
-  DROP,
-  initialKeyState,
-  REPLACE,
-  selectValue,
-  setActiveVal,
-  type KeyState,
-} from '@/store/key';
+import { selectBestTrait } from '@/key/bestTrait';
+import { CHOOSE, DROP, REPLACE, setActiveVal } from '@/key/picks';
+import { initialKeyState, selectValue, type KeyState } from '@/store/key';
 
 import { random } from './generatedKey';
 

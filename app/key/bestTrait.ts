@@ -1,7 +1,5 @@
-import type { SpeciesRecord, TraitRecord } from '@/data/keyTypes';
+import type { KeyRecord, SpeciesRecord, TraitRecord } from '@/data/keyTypes';
 import { seenIn, valueMonths } from '@/data/months';
-
-import type { KeyState } from './key';
 
 /** Expectations closer than this count as equal, so that a tie goes to the earlier trait. */
 const EPSILON = 1e-9;
@@ -156,7 +154,11 @@ const opening = new WeakMap<readonly TraitRecord[], Map<number | undefined, Trai
  * identity is the cache key, with the month.
  */
 export function selectBestTrait(
-  state: Pick<KeyState, 'activeKey' | 'spLeft' | 'chosenValues'>,
+  state: {
+    activeKey: Pick<KeyRecord, 'content'> | null;
+    spLeft: readonly SpeciesRecord[];
+    chosenValues: readonly number[];
+  },
   month?: number,
 ): TraitRecord | null {
   const traits = state.activeKey?.content.trait;

@@ -1,4 +1,4 @@
-import type { SpeciesRecord, TraitRecord } from '@/data/keyTypes';
+import type { KeyRecord, SpeciesRecord, TraitRecord } from '@/data/keyTypes';
 
 /**
  * The key's one rule for choices: a species stays when, for every trait with choices, it carries at least
@@ -47,4 +47,55 @@ export function fitsPicks(species: SpeciesRecord, groups: readonly (readonly num
 /** The groups of choices the species carries no value of: why it is ruled out. */
 export function missedPicks(species: SpeciesRecord, groups: readonly number[][]): number[][] {
   return groups.filter((group) => !meets(species, group));
+}
+
+/** Transitions a trait panel reports: a value chosen, the chosen value replaced, or dropped. */
+export const CHOOSE = 0;
+export const REPLACE = 1;
+export const DROP = -1;
+export type Transition = typeof CHOOSE | typeof REPLACE | typeof DROP;
+
+/** Every value id the given species carry, each once, in order of first appearance. */
+export function setActiveVal(species: readonly SpeciesRecord[]): number[] {
+  const seen = new Set<number>();
+  for (const sp of species) {
+    for (const id of sp.values) seen.add(id);
+  }
+  return [...seen];
+}
+
+/**
+ * The species of the key that carry, for every trait with choices, one of its chosen values (with one
+ * value per trait: every chosen value), and the values those species carry.
+ */
+export function setSPleftList(
+  key: Pick<KeyRecord, 'content'>,
+  chosen: readonly number[],
+): [SpeciesRecord[], number[]] {
+  const { species, trait } = key.content;
+  const groups = picksByTrait(trait, chosen);
+  const left = chosen.length === 0 ? [...species] : species.filter((sp) => fitsPicks(sp, groups));
+  return [left, setActiveVal(left)];
+}
+
+function withoutFirst(list: number[], id: number): number[] {
+  const at = list.indexOf(id);
+  return at < 0 ? list : [...list.slice(0, at), ...list.slice(at + 1)];
+}
+
+/** The chosen values after a click in a trait panel. */
+export function nextChosenValues(
+  chosen: readonly number[],
+  clicked: number,
+  previous: number,
+  transition: Transition,
+): number[] {
+  switch (transition) {
+    case CHOOSE:
+      return [...chosen, clicked];
+    case REPLACE:
+      return withoutFirst([...chosen, clicked], previous);
+    case DROP:
+      return withoutFirst([...chosen], previous);
+  }
 }

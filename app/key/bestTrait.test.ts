@@ -3,7 +3,7 @@ import type { KeyRecord, SpeciesRecord } from '@/data/keyTypes';
 import { testSpecies, testTrait } from '@/testing/keyFixtures';
 
 import { bestTrait, expectedLeft, selectBestTrait } from './bestTrait';
-import { setSPleftList } from './key';
+import { setSPleftList } from './picks';
 
 const trait = (traitId: number, traitText: string, valueIds: number[]) =>
   testTrait(traitId, valueIds, traitText);
