@@ -331,6 +331,82 @@ describe('the web app offline', () => {
     );
   });
 
+  it('opens links with doubled, backward or encoded slashes as its own addresses, and keeps its offline copy', async () => {
+    const { page, server, context, errors } = await openCopy();
+    await page.goto(server.url);
+    await page.getByText(START).waitFor();
+    await waitForServiceWorker(page);
+    const shells = () => page.evaluate(async () => (await caches.keys()).filter((n) => n.startsWith('kvistlia-shell-')));
+    const kept = await shells();
+
+    // A sign's link built as host + "/" + path, and links that would name another origin if written back.
+    const links = [
+      ['//nokkel/lovtre/art/2?lang=en', '/nokkel/lovtre/art/2', 'en'],
+      ['//kvistlia/natursti?lang=nb', '/kvistlia/natursti', 'nb'],
+      ['/\\example.com/?lang=en', '/', 'en'],
+      ['/nokkel%2Flovtre?lang=en', '/nokkel/lovtre', 'en'],
+    ];
+    const open = async ([link, path, language]) => {
+      await page.goto(server.url + link);
+      try {
+        await page.waitForURL((url) => url.origin === server.url && url.pathname + url.search === path);
+        await page.waitForFunction((lang) => document.documentElement.lang === lang, language);
+        await page.getByRole('heading').first().waitFor();
+      } catch (error) {
+        const lang = await page.evaluate(() => document.documentElement.lang);
+        throw new Error(`${link}: at ${page.url()} in ${lang}: ${error.message}`);
+      }
+    };
+    for (const link of links) await open(link);
+    assert.deepEqual(await shells(), kept, 'the offline copy stays');
+
+    await context.setOffline(true);
+    try {
+      // Offline, /example.com is a page of the site beside the app, the network's to answer.
+      for (const link of [['/', '/', 'en'], ...links.filter(([link]) => !link.includes('example'))]) {
+        await open(link);
+      }
+    } finally {
+      await context.setOffline(false);
+    }
+    assert.deepEqual(
+      errors.filter((e) => !e.includes('ERR_INTERNET_DISCONNECTED')),
+      [],
+    );
+  });
+
+  it('keeps the cached build when the running app fails before its first screen is drawn', async () => {
+    const { page, server, errors } = await openCopy();
+    await page.goto(server.url);
+    await page.getByText(START).waitFor();
+    await waitForServiceWorker(page);
+    // Once the bundle has run and before the app draws, the app reports a fault of its own from its script.
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        const root = document.getElementById('root');
+        if (!root?.hasAttribute('data-running')) return;
+        observer.disconnect();
+        const script = document.querySelector('script[src^="/_expo/"]').src;
+        dispatchEvent(new ErrorEvent('error', { message: 'a fault of the app', filename: script }));
+      }).observe(document, { subtree: true, attributes: true, attributeFilter: ['data-running'] });
+    });
+    // A mark in the kept build: a recovery would drop it with the caches.
+    const mark = () =>
+      page.evaluate(async () => {
+        const name = (await caches.keys()).find((n) => n.startsWith('kvistlia-shell-'));
+        return name ? (await caches.open(name)).match('/kept-build') : undefined;
+      });
+    await page.evaluate(async () => {
+      const name = (await caches.keys()).find((n) => n.startsWith('kvistlia-shell-'));
+      await (await caches.open(name)).put('/kept-build', new Response('kept'));
+    });
+    await page.reload();
+    await page.getByText(START).waitFor();
+    await waitForServiceWorker(page);
+    assert.ok(await mark(), 'the cached build stays');
+    assert.deepEqual(errors, []);
+  });
+
   it("opens the app offline at a mistyped address under the app's paths, and leaves other pages to the network", async () => {
     const { page, server, context, errors } = await openCopy();
     await page.goto(server.url);

@@ -254,9 +254,11 @@ self.addEventListener('fetch', (event) => {
   if (request.method !== 'GET' || url.origin !== location.origin) return;
   const path = url.pathname;
   if (request.mode === 'navigate') {
-    if (BUILD.addresses.some((address) => address.test(path + url.search))) {
+    // A link's doubled or encoded slashes (host + "/" + path) still name the app's address.
+    const address = path.replace(/(?:[/\\]|%2f|%5c)+/gi, '/');
+    if (BUILD.addresses.some((pattern) => pattern.test(address + url.search))) {
       event.respondWith(cachedOr(BUILD.shellCache, '/index.html', request));
-    } else if (strayAppAddress(path)) {
+    } else if (strayAppAddress(address)) {
       event.respondWith(networkOrPage(request));
     }
   } else if (BUILD.shell.includes(path)) {
