@@ -10,6 +10,7 @@ import { answersFromText, ANSWERS_KEY, TIME_KEY } from './answersStorage';
 import { createAppStore, type AppStore } from './index';
 import {
   answerPost,
+  checkRound,
   FUTURE_SLACK_MS,
   getTime,
   resetAnswers,
@@ -442,12 +443,32 @@ describe('the day a round lasts', () => {
     expect(await stored()).toBe(kept ? `${kept} 10A` : '10A');
   });
 
+  it.each<[string, (tab: AppStore) => void, string]>([
+    ['answers a post', (tab) => tab.dispatch(answerPost('A', 10)), '10A'],
+    ['opens the quiz or checks it', (tab) => tab.dispatch(checkRound()), ''],
+  ])(
+    'starts anew when a quiz left open 25 hours %s, without a new garden front',
+    async (_, use, kept) => {
+      const { tabs, settle, stored } = await openTabs(1);
+      const [tab] = tabs;
+      for (const [i, l] of [...'BCCBABDBA'].entries()) tab.dispatch(answerPost(l as AnswerLetter, i + 1));
+      await settle();
+      jest.setSystemTime(Date.now() + 25 * HOUR);
+      use(tab);
+      await settle();
+      expect(slice(tab)).toBe(kept);
+      tab.dispatch(answerPost('C', 11));
+      await settle();
+      expect(await stored()).toBe(kept ? `${kept} 11C` : '11C');
+    },
+  );
+
   it('keeps a round another tab answered in an hour ago, though this tab answered a day before', async () => {
     const { tabs, settle } = await openTabs(2);
     const [a, b] = tabs;
     b.dispatch(answerPost('B', 1));
     await settle(b);
-    jest.setSystemTime(Date.now() + RESTORE_WINDOW_MS);
+    jest.setSystemTime(Date.now() + RESTORE_WINDOW_MS - HOUR);
     a.dispatch(answerPost('C', 2));
     await settle(a);
     jest.setSystemTime(Date.now() + HOUR);

@@ -5,6 +5,7 @@ import { onStorageChangedElsewhere } from '@/platform/storageEvents';
 
 import {
   ANSWER_POST,
+  CHECK_ROUND,
   ERROR,
   GET_TIME,
   NEW_ANSWER,
@@ -238,8 +239,11 @@ export const createAnswersKeeper =
         }
         case ANSWER_POST: {
           if (action.nr === undefined || action.letter === undefined) return next(action);
+          const now = Date.now();
+          // A quiz left open past the day of its round: this answer starts a new one, alone.
+          if (round(now) === 'over') expire();
           revision++;
-          lastAnswerAt = Date.now();
+          lastAnswerAt = now;
           ownTimes.add(lastAnswerAt);
           // Set into the slice's own map, as the quiz always has: the score follows once the save is done.
           tur().answers.set(action.nr, action.letter);
@@ -255,6 +259,11 @@ export const createAnswersKeeper =
           resetFrom = issued + 1;
           const result = next(action);
           saveAnswers();
+          return result;
+        }
+        case CHECK_ROUND: {
+          const result = next(action);
+          if (round(action.now ?? Date.now()) === 'over') expire();
           return result;
         }
         case RESTORE_ANSWERS: {
