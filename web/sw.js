@@ -32,6 +32,12 @@ const EARLIER_SHELL = /^kvistlia-shell-|^workbox-precache/;
 // the worker's own script keep their names from build to build, and are always asked of the network.
 const CONTENT_NAMED = /[.-][0-9a-f]{10,}(?:@\dx)?\.(?:js|css|ttf|png|jpe?g|webp|bin)$/;
 
+// Every request has a time limit: a stalled one fails, and what waits on it goes on (the install fails and
+// is tried again on the next visit; the page gets its calm fallback). The picture pack is the largest file.
+const FILE_TIME_LIMIT_MS = 30_000;
+const PACK_TIME_LIMIT_MS = 120_000;
+const limited = (ms = FILE_TIME_LIMIT_MS) => ({ signal: AbortSignal.timeout(ms) });
+
 const fresh = (path) => new Request(path, { cache: 'reload' });
 /** The quickest request for the build's file at `path`: the HTTP cache's copy for a content-named one. */
 const cachedFirst = (path) =>
@@ -120,10 +126,10 @@ function isBuildFile(path, response) {
  */
 async function buildFile(path) {
   if (CONTENT_NAMED.test(path)) {
-    const cached = await fetch(cachedFirst(path)).catch(() => undefined);
+    const cached = await fetch(cachedFirst(path), limited()).catch(() => undefined);
     if (cached && isBuildFile(path, cached)) return cached;
   }
-  const response = await fetch(fresh(path));
+  const response = await fetch(fresh(path), limited());
   if (!isBuildFile(path, response)) {
     const type = response.headers.get('content-type') ?? '';
     throw new Error(`${path}: answered ${response.status} ${type}, not the build's file`);
@@ -155,7 +161,7 @@ self.addEventListener('install', (event) => {
       const shell = await caches.open(BUILD.shellCache);
       const pictures = await caches.open(PICTURE_CACHE);
       const kept = new Set((await pictures.keys()).map(pathOf));
-      const packOf = () => fetch(cachedFirst(BUILD.pack)).catch(() => undefined);
+      const packOf = () => fetch(cachedFirst(BUILD.pack), limited(PACK_TIME_LIMIT_MS)).catch(() => undefined);
       // A first visit wants every picture: the pack comes alongside the shell.
       const early = BUILD.pack && kept.size === 0 ? packOf() : undefined;
       try {
@@ -216,7 +222,7 @@ self.addEventListener('activate', (event) => {
 async function cachedOr(cacheName, key, request, keep) {
   const hit = await caches.match(key, { cacheName });
   if (hit) return hit;
-  const response = await fetch(request);
+  const response = await fetch(request, request.mode === 'navigate' ? undefined : limited());
   if (keep && response.ok && keep(response)) await (await caches.open(cacheName)).put(key, response.clone());
   return response;
 }
