@@ -8,6 +8,7 @@ import sharp from 'sharp';
 import { openApp, valueRow } from './support/app.mjs';
 import { takenOver, updateWorker, waitForServiceWorker, watchForTakeover } from './support/serviceWorker.mjs';
 import { after, afterEach, describe, it } from './support/test.mjs';
+import { within } from './support/wait.mjs';
 import { writeServiceWorker } from '../scripts/build/exportWeb.mjs';
 
 const START = 'Hvilket tre har jeg?';
@@ -331,12 +332,44 @@ describe('the web app offline', () => {
     );
   });
 
+  it('says calmly on a first visit to a half-published build that it tries again, and opens once the build is whole', async () => {
+    const { page, server, dir, errors } = await openCopy();
+    const bundle = bundleOf(dir);
+    // The page is published, its bundle not yet: the host answers the bundle's address with a page.
+    let asked = 0;
+    let askedTwice;
+    const retried = new Promise((resolve) => {
+      askedTwice = resolve;
+    });
+    await page.route(`**${bundle}`, (route) => {
+      if (++asked >= 2) askedTwice();
+      return route.fulfill({
+        status: 404,
+        contentType: 'text/html',
+        body: '<!doctype html><p>Ikke funnet</p>',
+      });
+    });
+    await page.goto(server.url);
+    await page.getByText('Kvistlia kunne ikke lastes akkurat nå. Vi prøver igjen om litt.').waitFor();
+    await page.getByRole('button', { name: 'Prøv igjen', exact: true }).waitFor();
+    // It loads itself again by itself, and once the bundle is there the app opens.
+    await within(30_000, 'the page to try its bundle again', retried);
+    await page.unroute(`**${bundle}`);
+    await page.getByText(START).waitFor({ timeout: 60_000 });
+    assert.equal(await page.evaluate(() => sessionStorage.getItem('kvistlia-tries')), null);
+    assert.deepEqual(
+      errors.filter((e) => !e.includes('404')),
+      [],
+    );
+  });
+
   it('opens links with doubled, backward or encoded slashes as its own addresses, and keeps its offline copy', async () => {
     const { page, server, context, errors } = await openCopy();
     await page.goto(server.url);
     await page.getByText(START).waitFor();
     await waitForServiceWorker(page);
-    const shells = () => page.evaluate(async () => (await caches.keys()).filter((n) => n.startsWith('kvistlia-shell-')));
+    const shells = () =>
+      page.evaluate(async () => (await caches.keys()).filter((n) => n.startsWith('kvistlia-shell-')));
     const kept = await shells();
 
     // A sign's link built as host + "/" + path, and links that would name another origin if written back.
