@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -9,7 +10,7 @@ import { openApp, valueRow } from './support/app.mjs';
 import { takenOver, updateWorker, waitForServiceWorker, watchForTakeover } from './support/serviceWorker.mjs';
 import { after, afterEach, describe, it } from './support/test.mjs';
 import { within } from './support/wait.mjs';
-import { writeServiceWorker } from '../scripts/build/exportWeb.mjs';
+import { contentHash, writeServiceWorker } from '../scripts/build/exportWeb.mjs';
 
 const START = 'Hvilket tre har jeg?';
 const NO_NETWORK = 'Det ser ut til å være et problem.  Sjekk din internett tilkobling.';
@@ -359,6 +360,80 @@ describe('the web app offline', () => {
     assert.equal(await page.evaluate(() => sessionStorage.getItem('kvistlia-tries')), null);
     assert.deepEqual(
       errors.filter((e) => !e.includes('404')),
+      [],
+    );
+  });
+
+  it('keeps no file damaged on the way: a picture pack with bytes changed and a cut screens file are fetched again', async () => {
+    const { page, server, context, dir, errors } = await openCopy();
+    const assets = filesIn(dir).filter((f) => f.startsWith('assets/'));
+    const pack = '/' + assets.find((f) => /pictures-[0-9a-f]+\.bin$/.test(f));
+    const screens = '/' + filesIn(dir).find((f) => /_expo\/static\/js\/web\/deferred-[0-9a-f]+\.js$/.test(f));
+    // The worker's first fetch of each comes damaged: the pack with bytes changed over its pictures and its
+    // length intact, the screens file cut short.
+    const damaged = new Set();
+    await context.route(
+      (url) => [pack, screens].includes(url.pathname),
+      async (route) => {
+        const { pathname } = new URL(route.request().url());
+        if (!route.request().serviceWorker() || damaged.has(pathname)) return route.continue();
+        damaged.add(pathname);
+        const response = await route.fetch();
+        const body = Buffer.from(await response.body());
+        if (pathname === pack) {
+          for (let i = Math.floor(body.length / 4); i < body.length; i += 97) body[i] ^= 0x5a;
+          return route.fulfill({ response, body });
+        }
+        return route.fulfill({ response, body: body.subarray(0, Math.floor(body.length / 2)) });
+      },
+    );
+    await page.goto(server.url);
+    await page.getByText(START).waitFor();
+    await waitForServiceWorker(page);
+    assert.deepEqual([...damaged].sort(), [pack, screens].sort(), 'both came damaged once');
+
+    // Every file the worker keeps is the build's file, byte for byte.
+    const expected = Object.fromEntries(
+      filesIn(dir)
+        .filter((f) => /\.(?:js|webp|png|jpe?g)$/.test(f) && f !== 'sw.js')
+        .map((f) => [
+          encodeURI('/' + f.split(path.sep).join('/')),
+          contentHash(readFileSync(path.join(dir, f))),
+        ]),
+    );
+    const wrong = await page.evaluate(async (hashes) => {
+      const hex = async (response) =>
+        [...new Uint8Array(await crypto.subtle.digest('SHA-256', await response.arrayBuffer())).slice(0, 8)]
+          .map((b) => b.toString(16).padStart(2, '0'))
+          .join('');
+      const found = [];
+      for (const name of await caches.keys()) {
+        const cache = await caches.open(name);
+        for (const request of await cache.keys()) {
+          const at = new URL(request.url).pathname;
+          if (hashes[at] && (await hex(await cache.match(request))) !== hashes[at]) found.push(at);
+        }
+      }
+      return found;
+    }, expected);
+    assert.deepEqual(wrong, []);
+    assert.ok(
+      await page.evaluate(async (file) => Boolean(await caches.match(file)), screens),
+      'the screens file is kept',
+    );
+
+    // Offline, the screens behind the start screen open from what was kept.
+    await context.setOffline(true);
+    try {
+      await page.reload();
+      await page.getByText(START).click();
+      await page.getByText('Bartrær', { exact: true }).waitFor();
+      assert.equal(await picturesOnView(page).then((shown) => shown.length > 0), true);
+    } finally {
+      await context.setOffline(false);
+    }
+    assert.deepEqual(
+      errors.filter((e) => !e.includes('ERR_INTERNET_DISCONNECTED')),
       [],
     );
   });
