@@ -21,6 +21,10 @@ import {
   storedElsewhere,
 } from './tur';
 
+// The web form of the writers' lock, so that tabs answering in the same moment can be tried with a
+// Web Locks of the test's own; without one it lets every save through, as the phones' form does.
+jest.mock('@/platform/answersLock', () => jest.requireActual('@/platform/answersLock.web'));
+
 const NOW = Date.UTC(2026, 5, 14, 10, 0, 0);
 const LETTERS: readonly AnswerLetter[] = ['A', 'B', 'C', 'D'];
 /** A round of 16 posts stored an hour before the first start. */
@@ -572,5 +576,38 @@ describe('answers storage cannot read', () => {
     storage.setPlan(() => undefined);
     await settle(2 * CATCH_UP_MAX_MS);
     expect(entries(answersFromText(storage.data.get(ANSWERS_KEY)!))).toBe(round(STORED_ROUND_LETTERS + 'D'));
+  });
+});
+
+describe('tabs answering in the same moment', () => {
+  it('loses no answer when two tabs answer a post each within a millisecond, one writer at a time', async () => {
+    const page = globalThis as unknown as { navigator: { locks?: unknown } | undefined };
+    const realNavigator = page.navigator;
+    let tail: Promise<unknown> = Promise.resolve();
+    page.navigator = {
+      ...realNavigator,
+      locks: {
+        request: (_name: string, work: () => Promise<unknown>) => {
+          const run = tail.then(work);
+          tail = run.catch(() => undefined);
+          return run;
+        },
+      },
+    };
+    try {
+      const { tabs, settle, stored } = await openTabs(2);
+      const [a, b] = tabs;
+      const letters = [...'BCCBABDBACBACABA'];
+      for (let nr = 1; nr < letters.length; nr += 2) {
+        // Both taps, a millisecond apart, before either tab's storage has done anything.
+        a.dispatch(answerPost(letters[nr - 1] as AnswerLetter, nr));
+        jest.setSystemTime(Date.now() + 1);
+        b.dispatch(answerPost(letters[nr] as AnswerLetter, nr + 1));
+        await settle();
+      }
+      expect(await stored()).toBe(round(letters.join('')));
+    } finally {
+      page.navigator = realNavigator;
+    }
   });
 });

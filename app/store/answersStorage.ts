@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { AnswerLetter, Answers } from '@/data/questions';
+import { withAnswersLock } from '@/platform/answersLock';
 
 export const ANSWERS_KEY = 'ANSWERS';
 export const TIME_KEY = 'Q_TIME';
@@ -134,7 +135,8 @@ export type MergeRule = {
  * save (a reset) nor reads what that one is about to overwrite.
  */
 export function setAnswers(answers: Answers, merge?: MergeRule, after?: Promise<unknown>): Promise<Answers> {
-  const start = () => saveNow(answers, merge);
+  // The read, merge and write of a save are one step among the app's tabs.
+  const start = () => withAnswersLock(() => saveNow(answers, merge));
   return after ? after.then(start, start) : start();
 }
 
@@ -178,7 +180,8 @@ export async function getAnswers(): Promise<Answers> {
 
 /** Stores the time of an answer (by default now), in milliseconds since the epoch as decimal digits. */
 export async function setTime(at: number = Date.now()): Promise<void> {
-  await call(() => AsyncStorage.setItem(TIME_KEY, String(Math.trunc(at))));
+  // After the save of its answer, among the tabs: another tab's save reads whose round Q_TIME is.
+  await withAnswersLock(() => call(() => AsyncStorage.setItem(TIME_KEY, String(Math.trunc(at)))));
 }
 
 /** The stored time of the last answer as text, or null when none is stored. */
