@@ -4,8 +4,8 @@ import { RootApp } from './App';
 import { registerApp } from './registration.web';
 
 describe('registerApp on the web', () => {
-  it('registers the root under Kvistlia, Bladvis and main, and runs main in the page’s root element', () => {
-    const rootTag = { id: 'root' };
+  it('registers the root under Kvistlia, Bladvis and main, and runs main in the page’s root element, marked as running', () => {
+    const rootTag = { id: 'root', setAttribute: jest.fn() };
     const page = globalThis as unknown as { __DEV__: boolean; document: unknown };
     page.document = { getElementById: (id: string) => (id === 'root' ? rootTag : null) };
     const dev = page.__DEV__;
@@ -24,5 +24,7 @@ describe('registerApp on the web', () => {
       ['main', RootApp],
     ]);
     expect(run).toHaveBeenCalledWith('main', { rootTag });
+    // The page's recovery leaves a fault after this mark to the app.
+    expect(rootTag.setAttribute).toHaveBeenCalledWith('data-running', '');
   });
 });

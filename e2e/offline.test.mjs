@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -9,7 +10,8 @@ import { openApp, valueRow } from './support/app.mjs';
 import { countLabel, speciesCount } from './support/catalog.mjs';
 import { takenOver, updateWorker, waitForServiceWorker, watchForTakeover } from './support/serviceWorker.mjs';
 import { after, afterEach, describe, it } from './support/test.mjs';
-import { writeServiceWorker } from '../scripts/build/exportWeb.mjs';
+import { within } from './support/wait.mjs';
+import { contentHash, writeServiceWorker } from '../scripts/build/exportWeb.mjs';
 
 const START = 'Hvilket tre har jeg?';
 const NO_NETWORK = 'Det ser ut til å være et problem.  Sjekk din internett tilkobling.';
@@ -330,6 +332,188 @@ describe('the web app offline', () => {
       errors.filter((e) => !e.includes("Unexpected token '<'")),
       [],
     );
+  });
+
+  it('says calmly on a first visit to a half-published build that it tries again, and opens once the build is whole', async () => {
+    const { page, server, dir, errors } = await openCopy();
+    const bundle = bundleOf(dir);
+    // The page is published, its bundle not yet: the host answers the bundle's address with a page.
+    let asked = 0;
+    let askedTwice;
+    const retried = new Promise((resolve) => {
+      askedTwice = resolve;
+    });
+    await page.route(`**${bundle}`, (route) => {
+      if (++asked >= 2) askedTwice();
+      return route.fulfill({
+        status: 404,
+        contentType: 'text/html',
+        body: '<!doctype html><p>Ikke funnet</p>',
+      });
+    });
+    await page.goto(server.url);
+    await page.getByText('Kvistlia kunne ikke lastes akkurat nå. Vi prøver igjen om litt.').waitFor();
+    await page.getByRole('button', { name: 'Prøv igjen', exact: true }).waitFor();
+    // It loads itself again by itself, and once the bundle is there the app opens.
+    await within(30_000, 'the page to try its bundle again', retried);
+    await page.unroute(`**${bundle}`);
+    await page.getByText(START).waitFor({ timeout: 60_000 });
+    assert.equal(await page.evaluate(() => sessionStorage.getItem('kvistlia-tries')), null);
+    assert.deepEqual(
+      errors.filter((e) => !e.includes('404')),
+      [],
+    );
+  });
+
+  it('keeps no file damaged on the way: a picture pack with bytes changed and a cut screens file are fetched again', async () => {
+    const { page, server, context, dir, errors } = await openCopy();
+    const assets = filesIn(dir).filter((f) => f.startsWith('assets/'));
+    const pack = '/' + assets.find((f) => /pictures-[0-9a-f]+\.bin$/.test(f));
+    const screens = '/' + filesIn(dir).find((f) => /_expo\/static\/js\/web\/deferred-[0-9a-f]+\.js$/.test(f));
+    // The worker's first fetch of each comes damaged: the pack with bytes changed over its pictures and its
+    // length intact, the screens file cut short.
+    const damaged = new Set();
+    await context.route(
+      (url) => [pack, screens].includes(url.pathname),
+      async (route) => {
+        const { pathname } = new URL(route.request().url());
+        if (!route.request().serviceWorker() || damaged.has(pathname)) return route.continue();
+        damaged.add(pathname);
+        const response = await route.fetch();
+        const body = Buffer.from(await response.body());
+        if (pathname === pack) {
+          for (let i = Math.floor(body.length / 4); i < body.length; i += 97) body[i] ^= 0x5a;
+          return route.fulfill({ response, body });
+        }
+        return route.fulfill({ response, body: body.subarray(0, Math.floor(body.length / 2)) });
+      },
+    );
+    await page.goto(server.url);
+    await page.getByText(START).waitFor();
+    await waitForServiceWorker(page);
+    assert.deepEqual([...damaged].sort(), [pack, screens].sort(), 'both came damaged once');
+
+    // Every file the worker keeps is the build's file, byte for byte.
+    const expected = Object.fromEntries(
+      filesIn(dir)
+        .filter((f) => /\.(?:js|webp|png|jpe?g)$/.test(f) && f !== 'sw.js')
+        .map((f) => [
+          encodeURI('/' + f.split(path.sep).join('/')),
+          contentHash(readFileSync(path.join(dir, f))),
+        ]),
+    );
+    const wrong = await page.evaluate(async (hashes) => {
+      const hex = async (response) =>
+        [...new Uint8Array(await crypto.subtle.digest('SHA-256', await response.arrayBuffer())).slice(0, 8)]
+          .map((b) => b.toString(16).padStart(2, '0'))
+          .join('');
+      const found = [];
+      for (const name of await caches.keys()) {
+        const cache = await caches.open(name);
+        for (const request of await cache.keys()) {
+          const at = new URL(request.url).pathname;
+          if (hashes[at] && (await hex(await cache.match(request))) !== hashes[at]) found.push(at);
+        }
+      }
+      return found;
+    }, expected);
+    assert.deepEqual(wrong, []);
+    assert.ok(
+      await page.evaluate(async (file) => Boolean(await caches.match(file)), screens),
+      'the screens file is kept',
+    );
+
+    // Offline, the screens behind the start screen open from what was kept.
+    await context.setOffline(true);
+    try {
+      await page.reload();
+      await page.getByText(START).click();
+      await page.getByText('Bartrær', { exact: true }).waitFor();
+      assert.equal(await picturesOnView(page).then((shown) => shown.length > 0), true);
+    } finally {
+      await context.setOffline(false);
+    }
+    assert.deepEqual(
+      errors.filter((e) => !e.includes('ERR_INTERNET_DISCONNECTED')),
+      [],
+    );
+  });
+
+  it('opens links with doubled, backward or encoded slashes as its own addresses, and keeps its offline copy', async () => {
+    const { page, server, context, errors } = await openCopy();
+    await page.goto(server.url);
+    await page.getByText(START).waitFor();
+    await waitForServiceWorker(page);
+    const shells = () =>
+      page.evaluate(async () => (await caches.keys()).filter((n) => n.startsWith('kvistlia-shell-')));
+    const kept = await shells();
+
+    // A sign's link built as host + "/" + path, and links that would name another origin if written back.
+    const links = [
+      ['//nokkel/lovtre/art/2?lang=en', '/nokkel/lovtre/art/2', 'en'],
+      ['//kvistlia/natursti?lang=nb', '/kvistlia/natursti', 'nb'],
+      ['/\\example.com/?lang=en', '/', 'en'],
+      ['/nokkel%2Flovtre?lang=en', '/nokkel/lovtre', 'en'],
+    ];
+    const open = async ([link, path, language]) => {
+      await page.goto(server.url + link);
+      try {
+        await page.waitForURL((url) => url.origin === server.url && url.pathname + url.search === path);
+        await page.waitForFunction((lang) => document.documentElement.lang === lang, language);
+        await page.getByRole('heading').first().waitFor();
+      } catch (error) {
+        const lang = await page.evaluate(() => document.documentElement.lang);
+        throw new Error(`${link}: at ${page.url()} in ${lang}: ${error.message}`);
+      }
+    };
+    for (const link of links) await open(link);
+    assert.deepEqual(await shells(), kept, 'the offline copy stays');
+
+    await context.setOffline(true);
+    try {
+      // Offline, /example.com is a page of the site beside the app, the network's to answer.
+      for (const link of [['/', '/', 'en'], ...links.filter(([link]) => !link.includes('example'))]) {
+        await open(link);
+      }
+    } finally {
+      await context.setOffline(false);
+    }
+    assert.deepEqual(
+      errors.filter((e) => !e.includes('ERR_INTERNET_DISCONNECTED')),
+      [],
+    );
+  });
+
+  it('keeps the cached build when the running app fails before its first screen is drawn', async () => {
+    const { page, server, errors } = await openCopy();
+    await page.goto(server.url);
+    await page.getByText(START).waitFor();
+    await waitForServiceWorker(page);
+    // Once the bundle has run and before the app draws, the app reports a fault of its own from its script.
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        const root = document.getElementById('root');
+        if (!root?.hasAttribute('data-running')) return;
+        observer.disconnect();
+        const script = document.querySelector('script[src^="/_expo/"]').src;
+        dispatchEvent(new ErrorEvent('error', { message: 'a fault of the app', filename: script }));
+      }).observe(document, { subtree: true, attributes: true, attributeFilter: ['data-running'] });
+    });
+    // A mark in the kept build: a recovery would drop it with the caches.
+    const mark = () =>
+      page.evaluate(async () => {
+        const name = (await caches.keys()).find((n) => n.startsWith('kvistlia-shell-'));
+        return name ? (await caches.open(name)).match('/kept-build') : undefined;
+      });
+    await page.evaluate(async () => {
+      const name = (await caches.keys()).find((n) => n.startsWith('kvistlia-shell-'));
+      await (await caches.open(name)).put('/kept-build', new Response('kept'));
+    });
+    await page.reload();
+    await page.getByText(START).waitFor();
+    await waitForServiceWorker(page);
+    assert.ok(await mark(), 'the cached build stays');
+    assert.deepEqual(errors, []);
   });
 
   it("opens the app offline at a mistyped address under the app's paths, and leaves other pages to the network", async () => {

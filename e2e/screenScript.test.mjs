@@ -93,4 +93,27 @@ describe('the screens behind the start screen, a script file of their own', () =
     assert.deepEqual(faults, [], 'nothing thrown to the page');
     await page.close();
   });
+
+  it('gives up on a screens file that stalls, says so calmly, and opens the screen once the file comes', async () => {
+    const page = await app.context.newPage();
+    const faults = [];
+    page.on('pageerror', (error) => faults.push(String(error)));
+    // The request stalls: no answer and no failure, until let go.
+    let letGo;
+    const stalled = new Promise((resolve) => {
+      letGo = resolve;
+    });
+    await page.route(SCREENS, async (route) => {
+      await stalled;
+      await route.continue().catch(() => {});
+    });
+    await page.goto(`${app.server.url}/nokler`);
+    // The wait has a time limit of its own (tens of seconds); this one is looser.
+    await page.getByText(NO_NETWORK).waitFor({ timeout: 90_000 });
+    await byRole(page, 'button', 'Prøv igjen').waitFor();
+    letGo();
+    await page.getByRole('button', { name: 'Løvtrær', exact: true }).waitFor({ timeout: 60_000 });
+    assert.deepEqual(faults, [], 'nothing thrown to the page');
+    await page.close();
+  });
 });

@@ -82,6 +82,74 @@ describe('storage faults and render faults', () => {
     assert.deepEqual(errors, []);
   });
 
+  for (const [what, text, elsewhere] of [
+    ['garbage, in this tab', '{garbage', false],
+    ['null, in another tab', 'null', true],
+    ['garbage, in another tab', '{garbage', true],
+  ]) {
+    it(`keeps every answer of a round when the stored answers become ${what} mid-round`, async () => {
+      const { page, context, errors } = app;
+      await openQuiz();
+      const nine = [...'BCCBABDBA'];
+      for (const [i, l] of nine.entries()) await letter(i + 1, l).click();
+      const round = (letters) => JSON.stringify(letters.map((l, i) => [i + 1, l]));
+      await page.waitForFunction((t) => localStorage.getItem('ANSWERS') === t, round(nine));
+      const writer = elsewhere ? await context.newPage() : page;
+      if (elsewhere) await writer.goto(app.server.url);
+      await writer.evaluate((t) => localStorage.setItem('ANSWERS', t), text);
+      if (elsewhere) await writer.close();
+      await letter(10, 'C').click();
+      await page.waitForFunction((t) => localStorage.getItem('ANSWERS') === t, round([...nine, 'C']));
+      for (const [i, l] of nine.entries())
+        assert.equal(await letter(i + 1, l).getAttribute('aria-pressed'), 'true');
+      assert.deepEqual(errors, []);
+    });
+  }
+
+  it('never writes over a live round it cannot read while reads fail and writes work, and joins it once they work', async () => {
+    const { context } = app;
+    const sixteen = [...'BCCBABDBACBACABA'].map((l, i) => [i + 1, l]);
+    await app.page.evaluate((round) => {
+      localStorage.setItem('ANSWERS', JSON.stringify(round));
+      localStorage.setItem('Q_TIME', String(Date.now() - 60 * 60 * 1000));
+    }, sixteen);
+    const tab = await context.newPage();
+    const tabErrors = [];
+    tab.on('pageerror', (err) => tabErrors.push(String(err)));
+    // In this tab the answers' keys cannot be read; writes go through.
+    await tab.addInitScript(() => {
+      const realGetItem = Storage.prototype.getItem;
+      window.readsFail = true;
+      window.refusedReads = 0;
+      Storage.prototype.getItem = function (key) {
+        if (window.readsFail && (key === 'ANSWERS' || key === 'Q_TIME')) {
+          if (key === 'ANSWERS') window.refusedReads++;
+          throw new DOMException('The operation is insecure.', 'SecurityError');
+        }
+        return realGetItem.call(this, key);
+      };
+    });
+    await tab.goto(app.server.url);
+    await walkToQuiz(tab);
+    await tab.getByRole('alertdialog', { name: WELCOME }).waitFor();
+    await tab.getByRole('button', { name: 'OK', exact: true }).click();
+    const refusedBefore = await tab.evaluate(() => window.refusedReads);
+    await tab.getByRole('button', { name: 'Nr. 17 D', exact: true }).click();
+    // The save and a first try again have found the stored answers unreadable.
+    await tab.waitForFunction((n) => window.refusedReads >= n + 2, refusedBefore, { polling: 100 });
+    assert.equal(await stored(), JSON.stringify(sixteen));
+    await tab.evaluate(() => {
+      window.readsFail = false;
+    });
+    await tab.waitForFunction(
+      (t) => localStorage.getItem('ANSWERS') === t,
+      JSON.stringify([...sixteen, [17, 'D']]),
+      { timeout: 60_000, polling: 200 },
+    );
+    await tab.close();
+    assert.deepEqual(tabErrors, []);
+  });
+
   it('shows a calm screen on a fault while drawing, and "Start på nytt" brings back the start screen', async () => {
     const { page, errors } = app;
     await page.getByText('Hvilket tre har jeg?').waitFor();

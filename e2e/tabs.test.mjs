@@ -128,6 +128,45 @@ describe('answers in two tabs and over time', () => {
     assert.deepEqual(app.errors, []);
   });
 
+  for (const [how, use] of [
+    ['answers in the open quiz', async () => {}],
+    [
+      'goes back to the trips and into the quiz again',
+      async (page) => {
+        await button(page, 'Tilbake').click();
+        await page.getByText('På tur i Kvistlia').waitFor();
+        await button(page, 'NaturSti').click();
+        await page.getByRole('alertdialog', { name: WELCOME }).waitFor();
+        await button(page, 'OK').click();
+      },
+    ],
+  ]) {
+    it(`keeps only the new answer when a visitor ${how} 25 hours later, with no new garden front`, async () => {
+      const fresh = await app.context.newPage();
+      await fresh.addInitScript(() => {
+        const realNow = Date.now.bind(Date);
+        window.__ahead = 0;
+        Date.now = () => realNow() + window.__ahead;
+      });
+      await fresh.goto(app.server.url);
+      await fresh.evaluate(() => localStorage.clear());
+      await openQuiz(fresh);
+      const nine = [...CORRECT.slice(0, 9)];
+      for (const [i, l] of nine.entries()) await letter(fresh, i + 1, l).click();
+      await waitStored(fresh, JSON.stringify(nine.map((l, i) => [i + 1, l])));
+      await fresh.evaluate((ahead) => {
+        window.__ahead = ahead;
+      }, DAY + DAY / 24);
+      await use(fresh);
+      await letter(fresh, 10, 'C').click();
+      await waitStored(fresh, '[[10,"C"]]');
+      // The old round's letters are gone from the quiz too, and the time is the new answer's.
+      for (const [i, l] of nine.entries()) await waitPressed(fresh, i + 1, l, 'false');
+      assert.ok(await fresh.evaluate(() => Date.now() - Number(localStorage.getItem('Q_TIME')) < 60_000));
+      await fresh.close();
+    });
+  }
+
   it('restores nothing from a Q_TIME an hour ahead of the clock', async () => {
     const { page, server } = app;
     const fresh = await app.context.newPage();

@@ -8,6 +8,8 @@
 //   pack        the address of the build's pictures in one file (see writePicturePack in exportWeb.mjs)
 //   addresses   the app's own addresses: these open the cached page, every other one of the site goes
 //               to the network
+//   hashes      each file's content hash (the first 16 hex digits of its SHA-256), by path: nothing is
+//               kept that does not match, so a file damaged in transit or cut short is fetched again
 // The pictures are found in the cached bundle rather than listed here, so the build names each once. They
 // go into one cache for every build: their names carry a content hash, so one kept from the last build is
 // not fetched again. The pictures of the build before are kept one build longer, as a page opened on it
@@ -32,11 +34,35 @@ const EARLIER_SHELL = /^kvistlia-shell-|^workbox-precache/;
 // the worker's own script keep their names from build to build, and are always asked of the network.
 const CONTENT_NAMED = /[.-][0-9a-f]{10,}(?:@\dx)?\.(?:js|css|ttf|png|jpe?g|webp|bin)$/;
 
+// Every request has a time limit: a stalled one fails, and what waits on it goes on (the install fails and
+// is tried again on the next visit; the page gets its calm fallback). The picture pack is the largest file.
+const FILE_TIME_LIMIT_MS = 30_000;
+const PACK_TIME_LIMIT_MS = 120_000;
+const limited = (ms = FILE_TIME_LIMIT_MS) => ({ signal: AbortSignal.timeout(ms) });
+
 const fresh = (path) => new Request(path, { cache: 'reload' });
 /** The quickest request for the build's file at `path`: the HTTP cache's copy for a content-named one. */
 const cachedFirst = (path) =>
   new Request(path, { cache: CONTENT_NAMED.test(path) ? 'force-cache' : 'reload' });
 const pathOf = (request) => new URL(request.url).pathname;
+
+/** The first 16 hex digits of the SHA-256 of `bytes`. */
+async function hashOf(bytes) {
+  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
+  return [...digest.slice(0, 8)].map((b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/** Whether `bytes` are the build's file at `path`; a file the build does not list cannot be told wrong. */
+async function isIntact(path, bytes) {
+  const expected = BUILD.hashes[path];
+  return expected === undefined || (await hashOf(bytes)) === expected;
+}
+
+/** `response` once its body has been checked against the build's hash, or undefined when it does not match. */
+async function checked(path, response) {
+  const bytes = await response.clone().arrayBuffer();
+  return (await isIntact(path, bytes)) ? response : undefined;
+}
 
 /** The pictures that the scripts among `paths` of the cache `shell` name. */
 async function picturesNamedIn(shell, paths) {
@@ -61,7 +87,8 @@ function picturesOf(shell) {
 
 /**
  * Keeps the `wanted` pictures from the build's picture pack, as `fetching` brings it. Resolves to true once
- * all are kept, to false when the pack does not hold them all (another build's pack, say), keeping none.
+ * all are kept, to false when the pack does not hold them all (another build's pack, say), keeping none,
+ * or when some came damaged, keeping only those intact.
  */
 async function fromPack(pictures, wanted, fetching) {
   const response = await fetching;
@@ -76,8 +103,13 @@ async function fromPack(pictures, wanted, fetching) {
     at += length;
   }
   if (at !== bytes.length || found.length !== wanted.size) return false;
+  // The pictures the pack holds intact are kept; one damaged is fetched on its own.
+  const intact = [];
+  for (const [address, body] of found) {
+    if (await isIntact(address, body)) intact.push([address, body]);
+  }
   await Promise.all(
-    found.map(([address, body]) =>
+    intact.map(([address, body]) =>
       pictures.put(
         address,
         new Response(body, {
@@ -86,7 +118,7 @@ async function fromPack(pictures, wanted, fetching) {
       ),
     ),
   );
-  return true;
+  return intact.length === wanted.size;
 }
 
 /** The page's scripts in `page`, the text of a build's index.html. */
@@ -120,15 +152,23 @@ function isBuildFile(path, response) {
  */
 async function buildFile(path) {
   if (CONTENT_NAMED.test(path)) {
-    const cached = await fetch(cachedFirst(path)).catch(() => undefined);
-    if (cached && isBuildFile(path, cached)) return cached;
+    const cached = await fetch(cachedFirst(path), limited()).catch(() => undefined);
+    if (cached && isBuildFile(path, cached)) {
+      const intact = await checked(path, cached).catch(() => undefined);
+      if (intact) return intact;
+    }
   }
-  const response = await fetch(fresh(path));
-  if (!isBuildFile(path, response)) {
-    const type = response.headers.get('content-type') ?? '';
-    throw new Error(`${path}: answered ${response.status} ${type}, not the build's file`);
+  // Fetched afresh, and once more when what came is not the file its hash names (damaged on the way).
+  for (let attempt = 0; ; attempt++) {
+    const response = await fetch(fresh(path), limited());
+    if (!isBuildFile(path, response)) {
+      const type = response.headers.get('content-type') ?? '';
+      throw new Error(`${path}: answered ${response.status} ${type}, not the build's file`);
+    }
+    const intact = await checked(path, response);
+    if (intact) return intact;
+    if (attempt >= 1) throw new Error(`${path}: not the build's file (its content does not match its hash)`);
   }
-  return response;
 }
 
 /**
@@ -155,7 +195,7 @@ self.addEventListener('install', (event) => {
       const shell = await caches.open(BUILD.shellCache);
       const pictures = await caches.open(PICTURE_CACHE);
       const kept = new Set((await pictures.keys()).map(pathOf));
-      const packOf = () => fetch(cachedFirst(BUILD.pack)).catch(() => undefined);
+      const packOf = () => fetch(cachedFirst(BUILD.pack), limited(PACK_TIME_LIMIT_MS)).catch(() => undefined);
       // A first visit wants every picture: the pack comes alongside the shell.
       const early = BUILD.pack && kept.size === 0 ? packOf() : undefined;
       try {
@@ -172,7 +212,9 @@ self.addEventListener('install', (event) => {
         const unpacked = await fromPack(pictures, new Set(wanted), early ?? packOf()).catch(() => false);
         if (unpacked) return;
       }
-      await Promise.all(wanted.map(async (picture) => pictures.put(picture, await buildFile(picture))));
+      const keptNow = new Set((await pictures.keys()).map(pathOf));
+      const missing = wanted.filter((picture) => !keptNow.has(picture));
+      await Promise.all(missing.map(async (picture) => pictures.put(picture, await buildFile(picture))));
     })(),
   );
 });
@@ -216,8 +258,10 @@ self.addEventListener('activate', (event) => {
 async function cachedOr(cacheName, key, request, keep) {
   const hit = await caches.match(key, { cacheName });
   if (hit) return hit;
-  const response = await fetch(request);
-  if (keep && response.ok && keep(response)) await (await caches.open(cacheName)).put(key, response.clone());
+  const response = await fetch(request, request.mode === 'navigate' ? undefined : limited());
+  if (keep && response.ok && keep(response) && (await checked(key, response).catch(() => undefined))) {
+    await (await caches.open(cacheName)).put(key, response.clone());
+  }
   return response;
 }
 
@@ -254,9 +298,11 @@ self.addEventListener('fetch', (event) => {
   if (request.method !== 'GET' || url.origin !== location.origin) return;
   const path = url.pathname;
   if (request.mode === 'navigate') {
-    if (BUILD.addresses.some((address) => address.test(path + url.search))) {
+    // A link's doubled or encoded slashes (host + "/" + path) still name the app's address.
+    const address = path.replace(/(?:[/\\]|%2f|%5c)+/gi, '/');
+    if (BUILD.addresses.some((pattern) => pattern.test(address + url.search))) {
       event.respondWith(cachedOr(BUILD.shellCache, '/index.html', request));
-    } else if (strayAppAddress(path)) {
+    } else if (strayAppAddress(address)) {
       event.respondWith(networkOrPage(request));
     }
   } else if (BUILD.shell.includes(path)) {

@@ -1,4 +1,5 @@
 // Web; the phone form is address.ts. The address bar and the browser's history of the app's screens.
+import { writeAddress } from './history';
 
 /**
  * Puts an address in place of the one shown, in the same history entry: the entry's own state (the
@@ -8,7 +9,7 @@ export function replaceAddress(address: string): void {
   if (typeof window === 'undefined') return;
   const { pathname, search, hash } = window.location;
   if (pathname + search === address) return;
-  window.history.replaceState(window.history.state, '', address + hash);
+  writeAddress(window.history.state, address + hash);
 }
 
 /**

@@ -1,6 +1,8 @@
 // Web; the phone form is pageLanguage.ts. The page's language, and `?lang=` on the address that opened it.
 import { isLanguage, type Language } from '@/data/lang';
 
+import { writeAddress } from './history';
+
 /** Screen readers pronounce the page in its `lang`: it follows the language the app speaks. */
 export function setPageLanguage(language: Language): void {
   if (typeof document !== 'undefined') document.documentElement.lang = language;
@@ -17,7 +19,7 @@ export function takeAddressLanguage(): Language | null {
   if (!url.searchParams.has('lang')) return null;
   const asked = url.searchParams.get('lang');
   url.searchParams.delete('lang');
-  window.history.replaceState(window.history.state, '', url.pathname + url.search + url.hash);
+  writeAddress(window.history.state, url.pathname + url.search + url.hash);
   return isLanguage(asked) ? asked : null;
 }
 

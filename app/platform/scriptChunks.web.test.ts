@@ -36,4 +36,24 @@ describe('chunkLoader (web)', () => {
     void load('/b.js');
     expect(asked.map(({ src }) => src)).toEqual(['/a.js', '/b.js']);
   });
+
+  it('gives up on a script that stalls, and takes it when it arrives late', async () => {
+    jest.useFakeTimers();
+    try {
+      const asked: { src: string; done: () => void; failed: () => void }[] = [];
+      const load = chunkLoader((src, done, failed) => asked.push({ src, done, failed }), [1000, 2000]);
+      const stalled = load('/en-1.js');
+      jest.advanceTimersByTime(1000);
+      await expect(stalled).rejects.toThrow('within 1 s');
+      const again = load('/en-1.js');
+      expect(asked).toHaveLength(2);
+      // The first request comes in after all: the try under way is settled by it.
+      asked[0].done();
+      await expect(again).resolves.toBeUndefined();
+      await load('/en-1.js');
+      expect(asked).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -13,21 +13,60 @@ export function loaderName(): string {
 }
 
 /**
+ * How long a script may take before the app gives up waiting and shows its calm fallback: a stalled
+ * request would otherwise spin for ever. Each try after one that ran out waits longer, for a slow link.
+ */
+export const CHUNK_TIME_LIMITS_MS: readonly number[] = [20_000, 40_000, 80_000];
+
+/**
  * Loads the script at `path` once: a second call while it loads, or after, gets the same promise; one that
- * failed (offline before the worker kept it) is tried afresh next time.
+ * failed (offline before the worker kept it) or ran out of time is tried afresh next time. A script that
+ * arrives after its try ran out still counts: the tries waiting then are settled by it.
  */
 export function chunkLoader(
   addScript: (src: string, done: () => void, failed: () => void) => void,
+  limits: readonly number[] = CHUNK_TIME_LIMITS_MS,
 ): LoadChunk {
+  const loaded = new Set<string>();
   const loads = new Map<string, Promise<void>>();
+  const tries = new Map<string, number>();
+  const waiting = new Map<string, Set<() => void>>();
+  const arrived = (path: string) => {
+    loaded.add(path);
+    for (const resolve of waiting.get(path) ?? []) resolve();
+    waiting.delete(path);
+  };
   return (path) => {
+    if (loaded.has(path)) return Promise.resolve();
     const known = loads.get(path);
     if (known) return known;
+    const attempt = tries.get(path) ?? 0;
+    tries.set(path, attempt + 1);
+    const limit = limits[Math.min(attempt, limits.length - 1)];
     const load = new Promise<void>((resolve, reject) => {
-      addScript(path, resolve, () => reject(new Error(`the script ${path} did not load`)));
+      const timer = setTimeout(
+        () => reject(new Error(`the script ${path} did not load within ${limit / 1000} s`)),
+        limit,
+      );
+      const waiters = waiting.get(path) ?? new Set();
+      waiting.set(path, waiters);
+      waiters.add(() => {
+        clearTimeout(timer);
+        resolve();
+      });
+      addScript(
+        path,
+        () => arrived(path),
+        () => {
+          clearTimeout(timer);
+          reject(new Error(`the script ${path} did not load`));
+        },
+      );
     });
     loads.set(path, load);
-    load.catch(() => loads.delete(path));
+    load.catch(() => {
+      if (loads.get(path) === load) loads.delete(path);
+    });
     return load;
   };
 }

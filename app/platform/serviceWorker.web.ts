@@ -20,6 +20,7 @@ export function registerServiceWorker(): void {
     // The page's own recovery from a cached build that did not run (index.html) may try again.
     try {
       sessionStorage.removeItem('kvistlia-recovered');
+      sessionStorage.removeItem('kvistlia-tries');
     } catch {
       // Storage refused: the recovery then stays used for this tab.
     }

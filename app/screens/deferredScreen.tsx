@@ -49,6 +49,9 @@ export function screenFile(fetchFile: ScreenLoader) {
   };
 }
 
+/** How long the no-network text shows before the file is tried again by itself. */
+export const RETRY_AFTER_MS = 10_000;
+
 /** How long a screen waits without a spinner: the file is usually there well before. */
 const SPINNER_AFTER_MS = 300;
 
@@ -66,12 +69,17 @@ export function deferredScreen(file: ScreenFile, name: ScreenName): ComponentTyp
     useEffect(() => {
       void file.load();
     }, []);
-    // Back online while the no-network text shows: try again by itself.
+    // While the no-network text shows, try again by itself: back online, and every little while, as a
+    // request that ran out of time says nothing of the network.
     useEffect(() => {
       if (!failed) return;
       const retry = () => void file.load();
       window.addEventListener('online', retry);
-      return () => window.removeEventListener('online', retry);
+      const timer = setTimeout(retry, RETRY_AFTER_MS);
+      return () => {
+        window.removeEventListener('online', retry);
+        clearTimeout(timer);
+      };
     }, [failed]);
     if (state === undefined) return <LoadingCover afterMs={SPINNER_AFTER_MS} />;
     if (failed) {

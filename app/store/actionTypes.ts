@@ -19,6 +19,8 @@ export const STORED_ELSEWHERE = 'STORED_ELSEWHERE';
 export const SYNC_ANSWERS = 'SYNC_ANSWERS';
 /** The last answer is a day old or more: the quiz starts anew. */
 export const EXPIRE_ANSWERS = 'EXPIRE_ANSWERS';
+/** The quiz is used: a round whose last answer is a day old or more ends first. */
+export const CHECK_ROUND = 'CHECK_ROUND';
 
 /** Suffixes the async-action middleware appends to the type of an action that carries a promise. */
 export const LOADING = '_LOADING';

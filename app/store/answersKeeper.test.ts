@@ -1,15 +1,18 @@
 import type { AnswerLetter, Answers } from '@/data/questions';
 import {
   flush,
+  GARBLED,
   programmableStorage,
   type Fault,
   type ProgrammableStorage,
 } from '@/testing/programmableStorage';
 
+import { CATCH_UP_MAX_MS } from './answersKeeper';
 import { answersFromText, ANSWERS_KEY, TIME_KEY } from './answersStorage';
 import { createAppStore, type AppStore } from './index';
 import {
   answerPost,
+  checkRound,
   FUTURE_SLACK_MS,
   getTime,
   resetAnswers,
@@ -17,6 +20,10 @@ import {
   restoreAnswers,
   storedElsewhere,
 } from './tur';
+
+// The web form of the writers' lock, so that tabs answering in the same moment can be tried with a
+// Web Locks of the test's own; without one it lets every save through, as the phones' form does.
+jest.mock('@/platform/answersLock', () => jest.requireActual('@/platform/answersLock.web'));
 
 const NOW = Date.UTC(2026, 5, 14, 10, 0, 0);
 const LETTERS: readonly AnswerLetter[] = ['A', 'B', 'C', 'D'];
@@ -359,7 +366,7 @@ async function openTabs(count: number, initial: Record<string, string> = {}) {
   for (const tab of tabs) tab.dispatch(restoreAnswers());
   await settle();
   const stored = () => entries(answersFromText(storage.data.get(ANSWERS_KEY) ?? '[]'));
-  return { tabs, settle, stored };
+  return { tabs, settle, stored, storage };
 }
 
 const slice = (tab: AppStore) => entries(tab.getState().tur.answers);
@@ -442,12 +449,29 @@ describe('the day a round lasts', () => {
     expect(await stored()).toBe(kept ? `${kept} 10A` : '10A');
   });
 
+  it.each<[string, (tab: AppStore) => void, string]>([
+    ['answers a post', (tab) => tab.dispatch(answerPost('A', 10)), '10A'],
+    ['opens the quiz or checks it', (tab) => tab.dispatch(checkRound()), ''],
+  ])('starts anew when a quiz left open 25 hours %s, without a new garden front', async (_, use, kept) => {
+    const { tabs, settle, stored } = await openTabs(1);
+    const [tab] = tabs;
+    for (const [i, l] of [...'BCCBABDBA'].entries()) tab.dispatch(answerPost(l as AnswerLetter, i + 1));
+    await settle();
+    jest.setSystemTime(Date.now() + 25 * HOUR);
+    use(tab);
+    await settle();
+    expect(slice(tab)).toBe(kept);
+    tab.dispatch(answerPost('C', 11));
+    await settle();
+    expect(await stored()).toBe(kept ? `${kept} 11C` : '11C');
+  });
+
   it('keeps a round another tab answered in an hour ago, though this tab answered a day before', async () => {
     const { tabs, settle } = await openTabs(2);
     const [a, b] = tabs;
     b.dispatch(answerPost('B', 1));
     await settle(b);
-    jest.setSystemTime(Date.now() + RESTORE_WINDOW_MS);
+    jest.setSystemTime(Date.now() + RESTORE_WINDOW_MS - HOUR);
     a.dispatch(answerPost('C', 2));
     await settle(a);
     jest.setSystemTime(Date.now() + HOUR);
@@ -471,5 +495,119 @@ describe('the day a round lasts', () => {
     tab.dispatch(answerPost('D', 17));
     await settle();
     expect(await stored()).toBe(restored ? `${restored} 17D` : '17D');
+  });
+});
+
+describe('answers storage cannot read', () => {
+  const NINE = 'BCCBABDBA';
+  async function nineAnswered() {
+    const opened = await openTabs(1);
+    const [tab] = opened.tabs;
+    for (const [i, l] of [...NINE].entries()) tab.dispatch(answerPost(l as AnswerLetter, i + 1));
+    await opened.settle();
+    expect(await opened.stored()).toBe(round(NINE));
+    return { ...opened, tab };
+  }
+
+  it.each<[string, string, boolean]>([
+    ['garbage, in this tab', GARBLED, false],
+    ['garbage, in another tab', GARBLED, true],
+    ['null, in this tab', 'null', false],
+    ['null, in another tab', 'null', true],
+    ['a list cut short, in another tab', '[[1,"B"],[2,', true],
+  ])('keeps every answer the quiz shows when the stored answers become %s', async (_, text, told) => {
+    const { tab, settle, stored, storage } = await nineAnswered();
+    storage.data.set(ANSWERS_KEY, text);
+    await settle(told ? undefined : tab);
+    expect(slice(tab)).toBe(round(NINE));
+    tab.dispatch(answerPost('C', 10));
+    await settle();
+    expect(await stored()).toBe(round(NINE + 'C'));
+    expect(slice(tab)).toBe(round(NINE + 'C'));
+  });
+
+  it('ends a round of 17 with 17 answers when three reads in ten give garbage', async () => {
+    const { tabs, settle, stored, storage } = await openTabs(1, {
+      [ANSWERS_KEY]: STORED_ROUND,
+      [TIME_KEY]: String(NOW - HOUR),
+    });
+    const [tab] = tabs;
+    let seed = 7;
+    const random = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+    storage.setPlan((i) => (storage.log[i]?.kind === 'get' && random() < 0.3 ? 'garble' : undefined));
+    tab.dispatch(answerPost('D', 17));
+    await settle();
+    // A garden front created mid-round and a restart, under the same storage.
+    tab.dispatch(restoreAnswers());
+    await settle();
+    tab.dispatch(answerPost('A', 1));
+    await settle();
+    storage.setPlan(() => undefined);
+    for (let i = 0; i < 6; i++) {
+      jest.advanceTimersByTime(CATCH_UP_MAX_MS);
+      await settle();
+    }
+    const expected = round('A' + STORED_ROUND_LETTERS.slice(1) + 'D');
+    expect(await stored()).toBe(expected);
+    expect(slice(tab)).toBe(expected);
+  });
+
+  it('never writes over a live round it has not read while reads fail and writes work', async () => {
+    const storage = programmableStorage({ [ANSWERS_KEY]: STORED_ROUND, [TIME_KEY]: String(NOW - HOUR) });
+    storage.setPlan((i) => (storage.log[i]?.kind === 'get' ? 'fail' : undefined));
+    const tab = createAppStore();
+    tab.dispatch(getTime());
+    const settle = async (ms: number) => {
+      const until = Date.now() + ms;
+      while (Date.now() < until) {
+        await storage.complete();
+        jest.advanceTimersByTime(250);
+        await flush();
+      }
+      await storage.complete();
+    };
+    await settle(20_000);
+    tab.dispatch(restoreAnswers());
+    await settle(20_000);
+    tab.dispatch(answerPost('D', 17));
+    await settle(20_000);
+    expect(storage.data.get(ANSWERS_KEY)).toBe(STORED_ROUND);
+    // Once reads work again, the answer joins the stored round.
+    storage.setPlan(() => undefined);
+    await settle(2 * CATCH_UP_MAX_MS);
+    expect(entries(answersFromText(storage.data.get(ANSWERS_KEY)!))).toBe(round(STORED_ROUND_LETTERS + 'D'));
+  });
+});
+
+describe('tabs answering in the same moment', () => {
+  it('loses no answer when two tabs answer a post each within a millisecond, one writer at a time', async () => {
+    const page = globalThis as unknown as { navigator: { locks?: unknown } | undefined };
+    const realNavigator = page.navigator;
+    let tail: Promise<unknown> = Promise.resolve();
+    page.navigator = {
+      ...realNavigator,
+      locks: {
+        request: (_name: string, work: () => Promise<unknown>) => {
+          const run = tail.then(work);
+          tail = run.catch(() => undefined);
+          return run;
+        },
+      },
+    };
+    try {
+      const { tabs, settle, stored } = await openTabs(2);
+      const [a, b] = tabs;
+      const letters = [...'BCCBABDBACBACABA'];
+      for (let nr = 1; nr < letters.length; nr += 2) {
+        // Both taps, a millisecond apart, before either tab's storage has done anything.
+        a.dispatch(answerPost(letters[nr - 1] as AnswerLetter, nr));
+        jest.setSystemTime(Date.now() + 1);
+        b.dispatch(answerPost(letters[nr] as AnswerLetter, nr + 1));
+        await settle();
+      }
+      expect(await stored()).toBe(round(letters.join('')));
+    } finally {
+      page.navigator = realNavigator;
+    }
   });
 });

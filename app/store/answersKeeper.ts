@@ -5,6 +5,7 @@ import { onStorageChangedElsewhere } from '@/platform/storageEvents';
 
 import {
   ANSWER_POST,
+  CHECK_ROUND,
   ERROR,
   GET_TIME,
   NEW_ANSWER,
@@ -16,7 +17,7 @@ import {
   SUCCESS,
   SYNC_ANSWERS,
 } from './actionTypes';
-import { ANSWERS_KEY, mergeAnswers, sameAnswers, TIME_KEY } from './answersStorage';
+import { ANSWERS_KEY, mergeAnswers, sameAnswers, TIME_KEY, UnreadableAnswers } from './answersStorage';
 import type { AsyncAction } from './asyncMiddleware';
 import {
   expireAnswers,
@@ -34,6 +35,11 @@ import type { RootState } from './types';
 /** After a failed save, storage is tried again after this long, doubling up to CATCH_UP_MAX_MS. */
 export const CATCH_UP_FIRST_MS = 1000;
 export const CATCH_UP_MAX_MS = 30_000;
+/**
+ * Saves that find the stored answers unreadable, while storage may hold a round this run has not read,
+ * fail and are tried again; after this many in a row the text is taken for no round and written over.
+ */
+export const UNREADABLE_SAVES_BEFORE_OVERWRITE = 4;
 
 type KeeperAction = Action<string> & {
   payload?: { promise?: Promise<unknown> };
@@ -102,16 +108,29 @@ export const createAnswersKeeper =
     const ownTimes = new Set<number>();
     // A tab that has not joined the stored round merges into it only when another tab has answered in it
     // during this run: a Q_TIME neither read at start (the round this run chose not to bring back) nor
-    // written here (a save of this tab's may have failed after it).
-    const anotherTabsRound = (text: string | null) => {
+    // written here (a save of this tab's may have failed after it). Without the time of the start (not yet
+    // read, or its read failed) a live round is joined.
+    const liveRound = (text: string | null) => {
       const at = timeOf(text);
+      if (at === undefined || ownTimes.has(at) || !inRound(at, Date.now())) return false;
+      const { lastTime } = tur();
+      return lastTime === '' || at !== timeOf(lastTime);
+    };
+    /** The last save failed as storage could not be read and might hold a round this run has not seen. */
+    let unseenFailed = false;
+
+    /** Saves in a row that found garbled text while storage might hold a round this tab has not seen. */
+    let unreadableInARow = 0;
+    // Storage may hold a live round this run has not read: the time read at start (or not yet read) or
+    // another tab's answer says so. Text that stays unreadable save after save is no round to keep.
+    const mayHoldUnseenRound = () => {
+      if (joined || unreadableInARow >= UNREADABLE_SAVES_BEFORE_OVERWRITE) return false;
+      const now = Date.now();
       const { lastTime } = tur();
       return (
-        at !== undefined &&
-        lastTime !== '' &&
-        at !== timeOf(lastTime) &&
-        !ownTimes.has(at) &&
-        inRound(at, Date.now())
+        lastTime === '' ||
+        shouldRestore(lastTime, now) ||
+        (timeElsewhere !== undefined && inRound(timeElsewhere, now))
       );
     };
 
@@ -119,13 +138,23 @@ export const createAnswersKeeper =
       const merge =
         resetFrom !== undefined
           ? undefined
-          : { changed: new Set(changed), live: joined ? undefined : anotherTabsRound };
+          : {
+              changed: new Set(changed),
+              live: joined ? undefined : liveRound,
+              unseen: mayHoldUnseenRound(),
+            };
       api.dispatch(newAnswer(tur().answers, merge, saving > 0 ? lastSave : undefined));
     };
 
     const catchUp = () => {
-      if (tur().behind && saving === 0) saveAnswers();
-      if (timeBehind && lastAnswerAt !== undefined) api.dispatch(setTime(lastAnswerAt));
+      // Storage may hold a round this run has not seen: it is read into the quiz first (its rows follow),
+      // and the save that follows merges into it.
+      if (tur().behind && saving === 0) {
+        if (unseenFailed && !joined) api.dispatch(syncAnswers());
+        else saveAnswers();
+      }
+      if (timeBehind && lastAnswerAt !== undefined && !mayHoldUnseenRound())
+        api.dispatch(setTime(lastAnswerAt));
     };
 
     /**
@@ -179,6 +208,8 @@ export const createAnswersKeeper =
         (result) => {
           const readBack = result as Answers;
           saving--;
+          unreadableInARow = 0;
+          unseenFailed = false;
           newestOk = Math.max(newestOk, number);
           if (resetFrom !== undefined && number >= resetFrom) resetFrom = undefined;
           if (number > expiredAt) joined = true;
@@ -189,6 +220,8 @@ export const createAnswersKeeper =
         (error: unknown) => {
           saving--;
           newestFailed = Math.max(newestFailed, number);
+          unseenFailed = error instanceof UnreadableAnswers;
+          if (error instanceof UnreadableAnswers && error.garbled) unreadableInARow++;
           throw error;
         },
       );
@@ -230,6 +263,17 @@ export const createAnswersKeeper =
           return next(carriesPromise(action) ? guardRestore(action) : action);
         case SYNC_ANSWERS:
           return next(carriesPromise(action) ? guardSync(action) : action);
+        case SYNC_ANSWERS + SUCCESS: {
+          const result = next(action);
+          if (tur().behind && saving === 0) saveAnswers();
+          return result;
+        }
+        case SYNC_ANSWERS + ERROR: {
+          if ((action.payload as unknown) instanceof UnreadableAnswers) unreadableInARow++;
+          const result = next(action);
+          if (tur().behind) scheduleCatchUp();
+          return result;
+        }
         case STORED_ELSEWHERE: {
           const result = next(action);
           if (action.key === TIME_KEY) timeElsewhere = timeOf(action.value) ?? timeElsewhere;
@@ -238,15 +282,21 @@ export const createAnswersKeeper =
         }
         case ANSWER_POST: {
           if (action.nr === undefined || action.letter === undefined) return next(action);
+          const now = Date.now();
+          // A quiz left open past the day of its round: this answer starts a new one, alone.
+          if (round(now) === 'over') expire();
           revision++;
-          lastAnswerAt = Date.now();
+          lastAnswerAt = now;
           ownTimes.add(lastAnswerAt);
           // Set into the slice's own map, as the quiz always has: the score follows once the save is done.
           tur().answers.set(action.nr, action.letter);
           changed.add(action.nr);
           next(action);
           saveAnswers();
-          api.dispatch(setTime(lastAnswerAt));
+          // While storage may hold a round this run has not read, its Q_TIME is what tells whether this
+          // answer joins it: the time waits until the answer is saved.
+          if (mayHoldUnseenRound()) timeBehind = true;
+          else api.dispatch(setTime(lastAnswerAt));
           return action;
         }
         case RESET_ANSWERS: {
@@ -255,6 +305,11 @@ export const createAnswersKeeper =
           resetFrom = issued + 1;
           const result = next(action);
           saveAnswers();
+          return result;
+        }
+        case CHECK_ROUND: {
+          const result = next(action);
+          if (round(action.now ?? Date.now()) === 'over') expire();
           return result;
         }
         case RESTORE_ANSWERS: {
@@ -289,6 +344,7 @@ export const createAnswersKeeper =
             action.type === NEW_ANSWER + SUCCESS && !sameAnswers(action.payload as Answers, tur().answers);
           const result = next({ ...action, meta: { behind, adopted } });
           if (tur().behind) scheduleCatchUp();
+          else if (timeBehind) catchUp();
           else caughtUp();
           return result;
         }

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { AnswerLetter, Answers } from '@/data/questions';
+import { withAnswersLock } from '@/platform/answersLock';
 
 export const ANSWERS_KEY = 'ANSWERS';
 export const TIME_KEY = 'Q_TIME';
@@ -85,13 +86,26 @@ export function sameAnswers(a: Answers, b: Answers): boolean {
   return true;
 }
 
-/** What storage holds now; text that gives no map counts as no answers, so that a save can mend it. */
-async function storedNow(): Promise<Answers> {
-  const text = await call(() => AsyncStorage.getItem(ANSWERS_KEY));
+/** Stored answers that could not be read: a read that failed, or (`garbled`) text that gives no map. */
+export class UnreadableAnswers extends Error {
+  constructor(readonly garbled: boolean) {
+    super(`${ANSWERS_KEY} could not be read`);
+    this.name = 'UnreadableAnswers';
+  }
+}
+
+/** What storage holds now, or why that cannot be told: unreadable is not empty. */
+async function storedNow(): Promise<Answers | 'failed' | 'garbled'> {
+  let text: string | null;
+  try {
+    text = await call(() => AsyncStorage.getItem(ANSWERS_KEY));
+  } catch {
+    return 'failed';
+  }
   try {
     return text === null ? new Map() : answersFromText(text);
   } catch {
-    return new Map();
+    return 'garbled';
   }
 }
 
@@ -101,6 +115,11 @@ export type MergeRule = {
   changed: ReadonlySet<number>;
   /** Given the stored Q_TIME, whether storage holds a round to merge into; without it, it always does. */
   live?: (storedTime: string | null) => boolean;
+  /**
+   * Storage may hold a live round this tab has never read: when it cannot be read now, the save fails
+   * (and is tried again) rather than write over a round no one here has seen.
+   */
+  unseen?: boolean;
 };
 
 /**
@@ -116,38 +135,53 @@ export type MergeRule = {
  * save (a reset) nor reads what that one is about to overwrite.
  */
 export function setAnswers(answers: Answers, merge?: MergeRule, after?: Promise<unknown>): Promise<Answers> {
-  const start = () => saveNow(answers, merge);
+  // The read, merge and write of a save are one step among the app's tabs.
+  const start = () => withAnswersLock(() => saveNow(answers, merge));
   return after ? after.then(start, start) : start();
 }
 
 async function saveNow(answers: Answers, merge?: MergeRule): Promise<Answers> {
   let toWrite = answersToText(answers);
   if (merge) {
-    // Storage that cannot be read may still take the write: this tab's answers are kept as it has them.
-    const found = await Promise.all([
+    const [stored, time] = await Promise.all([
       storedNow(),
-      merge.live ? call(() => AsyncStorage.getItem(TIME_KEY)) : null,
-    ]).catch(() => undefined);
-    if (found && (!merge.live || merge.live(found[1]))) {
-      toWrite = answersToText(mergeAnswers(found[0], answers, merge.changed));
+      merge.live ? call(() => AsyncStorage.getItem(TIME_KEY)).catch(() => undefined) : null,
+    ]);
+    if (typeof stored === 'string' || time === undefined) {
+      // Stored answers that cannot be read are not an empty round: this tab's answers are written whole,
+      // all it shows, unless storage may hold a round it has never seen.
+      if (merge.unseen) throw new UnreadableAnswers(stored === 'garbled');
+    } else if (!merge.live || merge.live(time)) {
+      toWrite = answersToText(mergeAnswers(stored, answers, merge.changed));
     }
   }
   const written = call(() => AsyncStorage.setItem(ANSWERS_KEY, toWrite));
   const readBack = call(() => AsyncStorage.getItem(ANSWERS_KEY));
   const [, text] = await Promise.all([written, readBack]);
   if (text === null) throw new Error(`${ANSWERS_KEY} was not stored`);
-  return answersFromText(text);
+  try {
+    return answersFromText(text);
+  } catch {
+    // The write went through (it did not fail) and storage carries out operations in order: a read-back
+    // that gives no map is a fault of the read, and the map is what was written.
+    return answersFromText(toWrite);
+  }
 }
 
 /** The stored answers; an empty map when none have been stored. */
 export async function getAnswers(): Promise<Answers> {
   const text = await read(ANSWERS_KEY);
-  return text === null ? new Map() : answersFromText(text);
+  try {
+    return text === null ? new Map() : answersFromText(text);
+  } catch {
+    throw new UnreadableAnswers(true);
+  }
 }
 
 /** Stores the time of an answer (by default now), in milliseconds since the epoch as decimal digits. */
 export async function setTime(at: number = Date.now()): Promise<void> {
-  await call(() => AsyncStorage.setItem(TIME_KEY, String(Math.trunc(at))));
+  // After the save of its answer, among the tabs: another tab's save reads whose round Q_TIME is.
+  await withAnswersLock(() => call(() => AsyncStorage.setItem(TIME_KEY, String(Math.trunc(at)))));
 }
 
 /** The stored time of the last answer as text, or null when none is stored. */

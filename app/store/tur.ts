@@ -4,6 +4,7 @@ import type { AnswerLetter, Answers } from '@/data/questions';
 
 import {
   ANSWER_POST,
+  CHECK_ROUND,
   ERROR,
   EXPIRE_ANSWERS,
   GET_TIME,
@@ -122,6 +123,9 @@ export const syncAnswers = (): AsyncAction<typeof SYNC_ANSWERS, Answers | null> 
   payload: { promise: storage.getAnswers() },
 });
 
+/** The quiz or its score is used at `now`: a round whose last answer is a day old or more is over. */
+export const checkRound = (now: number = Date.now()) => ({ type: CHECK_ROUND, now });
+
 /** The quiz starts anew: its last answer is a day old or more. */
 export const expireAnswers = () => ({ type: EXPIRE_ANSWERS });
 
@@ -134,6 +138,7 @@ export const turActions = {
   answerPost,
   resetAnswers,
   restoreAnswers,
+  checkRound,
 };
 
 type PayloadAction = Action<string> & {

@@ -1,7 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-/** What storage does with one operation: fail it, throw at the call, or hold it (and those after it). */
-export type Fault = 'fail' | 'throw' | 'delay';
+/**
+ * What storage does with one operation: fail it, throw at the call, hold it (and those after it), or
+ * answer a read with text that is no stored form.
+ */
+export type Fault = 'fail' | 'throw' | 'delay' | 'garble';
+
+/** What a garbled read gives. */
+export const GARBLED = '{garbage';
 
 /** How many of the harness's steps a delayed operation holds the queue. */
 export const DELAY_STEPS = 2;
@@ -38,9 +44,10 @@ export function programmableStorage(initial: Record<string, string> = {}) {
     log.push({ kind, key, at: Date.now() });
     const fault = plan(issued++);
     if (fault === 'throw') throw new Error('storage threw');
+    const garbled = fault === 'garble' && kind === 'get';
     return new Promise<T>((resolve, reject) => {
       queue.push({
-        run: run as Op['run'],
+        run: garbled ? () => GARBLED : (run as Op['run']),
         resolve: resolve as Op['resolve'],
         reject,
         fail: fault === 'fail',

@@ -84,6 +84,9 @@ function writePicturePack(dist, pictureFiles) {
   return { address: `/assets/${name}`, size: pack.length };
 }
 
+/** The first 64 bits of a file's SHA-256, in hex: what the service worker checks the file against. */
+export const contentHash = (body) => createHash('sha256').update(body).digest('hex').slice(0, 16);
+
 /** The pictures a script names, as the service worker reads them from the cached bundle. */
 function picturesNamedBy(script) {
   return new Set([...script.matchAll(new RegExp(BUNDLE_PICTURE, 'g'))].map(([address]) => address));
@@ -118,10 +121,18 @@ export async function writeServiceWorker(dist) {
   const digest = createHash('sha256');
   for (const [file, content] of shellContent) digest.update(file).update(content);
   const pack = writePicturePack(dist, pictureFiles);
+  // The worker checks every file it keeps against these: a file damaged in transit (its length intact)
+  // or cut short is fetched again, and never kept.
+  const hashes = {};
+  for (const file of [...shellFiles, ...pictureFiles]) {
+    const body = shellContent.get(file) ?? readFileSync(path.join(dist, file));
+    hashes[encodeURI(`/${file}`)] = contentHash(body);
+  }
   const build = {
     shell: shellFiles.map((file) => encodeURI(`/${file}`)),
     shellCache: `kvistlia-shell-${digest.digest('hex').slice(0, 16)}`,
     pack: pack.address,
+    hashes,
   };
   const declaration =
     `const BUILD = {...${JSON.stringify(build)}, picture: ${BUNDLE_PICTURE}, ` +

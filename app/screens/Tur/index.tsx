@@ -33,6 +33,8 @@ export function Tur({ navigation }: MainScreenProps<'Tur'>) {
   const store = useStore<RootState>();
   const actions = useActions(turActions);
   const texts = useTexts().trail.quiz;
+  // A quiz opened on a round a day old (a tab or app left open) starts anew, before its rows take letters.
+  useState(() => actions.checkRound(Date.now()));
   const [reset, setReset] = useState(false);
   const [showAnswer, setShowAnswer] = useState(false);
   // The letters as they were at the last check, less the posts answered anew since: their marks stand
@@ -69,6 +71,7 @@ export function Tur({ navigation }: MainScreenProps<'Tur'>) {
   useEffect(() => () => clearTimeout(hideTimer.current), []);
 
   const onPressAnswer = () => {
+    actions.checkRound(Date.now());
     const { tur, key } = store.getState();
     const given = new Map(tur.answers);
     // The check colours come without a move of focus: as they show, the result is said aloud.
