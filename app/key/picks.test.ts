@@ -1,28 +1,10 @@
-import type { KeyRecord, SpeciesRecord } from '@/data/keyTypes';
-import { testSpecies, testTrait } from '@/testing/keyFixtures';
+import type { SpeciesRecord } from '@/data/keyTypes';
+import { twoTraitKey, twoTraitSpecies } from '@/testing/keyFixtures';
 
 import { CHOOSE, DROP, nextChosenValues, REPLACE, setActiveVal, setSPleftList } from './picks';
 
-const species = (speciesId: number, values: number[]) => testSpecies(speciesId, values);
-
-// Two traits: 1–3 and 4–6. Species 4 may show value 1 or 2 of the first trait.
-const fixture: SpeciesRecord[] = [
-  species(1, [1, 4]),
-  species(2, [2, 4, 5]),
-  species(3, [3, 6]),
-  species(4, [1, 2, 5]),
-];
+const fixture = twoTraitSpecies;
 const ids = (list: SpeciesRecord[]) => list.map((sp) => sp.speciesId);
-
-function keyOf(list: SpeciesRecord[]): KeyRecord {
-  const trait = (traitId: number, valueIds: number[]) => testTrait(traitId, valueIds);
-  return {
-    id: 9,
-    title: 'Prøve',
-    description: '',
-    content: { species: list, trait: [trait(1, [1, 2, 3]), trait(2, [4, 5, 6])] },
-  };
-}
 
 describe('setActiveVal', () => {
   it('lists every value of the species once, in order of first appearance', () => {
@@ -46,7 +28,7 @@ describe('setSPleftList', () => {
     ['either in both traits', [3, 4, 1, 6], [1, 3], [1, 4, 3, 6]],
     ['a value of no trait must be carried itself', [1, 99], [], []],
   ])('%s', (_case, chosen, left, active) => {
-    const [spLeft, activeValues] = setSPleftList(keyOf(fixture), chosen);
+    const [spLeft, activeValues] = setSPleftList(twoTraitKey(fixture), chosen);
     expect(ids(spLeft)).toEqual(left);
     expect(activeValues).toEqual(active);
   });

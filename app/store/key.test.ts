@@ -1,25 +1,12 @@
 import { getKey } from '@/data/keyCatalog';
-import type { KeyRecord, SpeciesRecord } from '@/data/keyTypes';
-import {
-  CHOOSE,
-  DROP,
-  REPLACE,
-  type Transition,
-} from '@/key/picks';
+import type { SpeciesRecord } from '@/data/keyTypes';
+import { CHOOSE, DROP, REPLACE, type Transition } from '@/key/picks';
 import { namesWith, speciesCount } from '@/testing/catalog';
-import { testSpecies, testTrait } from '@/testing/keyFixtures';
+import { twoTraitKey, twoTraitSpecies } from '@/testing/keyFixtures';
 
 import { initialKeyState, keyReducer, resetKeyName, selectValue, setKey, type KeyState } from './key';
 
-const species = (speciesId: number, values: number[]) => testSpecies(speciesId, values);
-
-// Two traits: 1–3 and 4–6. Species 4 may show value 1 or 2 of the first trait.
-const fixture: SpeciesRecord[] = [
-  species(1, [1, 4]),
-  species(2, [2, 4, 5]),
-  species(3, [3, 6]),
-  species(4, [1, 2, 5]),
-];
+const fixture = twoTraitSpecies;
 const ids = (list: SpeciesRecord[]) => list.map((sp) => sp.speciesId);
 /** Every value id of a real key, ascending. */
 const valueIdsOf = (key: 'lovtre' | 'bartre') =>
@@ -35,7 +22,7 @@ function click(state: KeyState, clicked: number, previous: number, transition: T
 
 describe('selectValue', () => {
   it('filters from all of the key’s species every time, so a replacement can bring species back', () => {
-    const state: KeyState = { ...initialKeyState, activeKey: keyOf(fixture) };
+    const state: KeyState = { ...initialKeyState, activeKey: twoTraitKey(fixture) };
     let next = click(state, 1, -1, CHOOSE);
     next = click(next, 4, -1, CHOOSE);
     expect(ids(next.spLeft)).toEqual([1]);
@@ -47,7 +34,7 @@ describe('selectValue', () => {
   });
 
   it('replaces all of a trait’s values picked while unsure, and keeps the other traits’', () => {
-    const state: KeyState = { ...initialKeyState, activeKey: keyOf(fixture), chosenValues: [1, 5, 2] };
+    const state: KeyState = { ...initialKeyState, activeKey: twoTraitKey(fixture), chosenValues: [1, 5, 2] };
     const next = click(state, 3, 1, REPLACE);
     expect(next.chosenValues).toEqual([5, 3]);
     expect(ids(next.spLeft)).toEqual([]);
@@ -137,13 +124,3 @@ describe('resetKeyName', () => {
     expect(resetKeyName(getKey('bartre'))).toBe('bartre');
   });
 });
-
-function keyOf(list: SpeciesRecord[]): KeyRecord {
-  const trait = (traitId: number, valueIds: number[]) => testTrait(traitId, valueIds);
-  return {
-    id: 9,
-    title: 'Prøve',
-    description: '',
-    content: { species: list, trait: [trait(1, [1, 2, 3]), trait(2, [4, 5, 6])] },
-  };
-}
