@@ -180,7 +180,8 @@ describe('what a visitor sees', () => {
     let held = await hold(430);
     assert.ok(held < 500, `held ${held} ms`);
     await button(countLabel(countWith('bartre', ['Hengende kongler']))).waitFor();
-    assert.equal(await row.getAttribute('aria-pressed'), 'true');
+    // The rows take the pick a frame after the count.
+    await page.getByRole('button', { name: 'Hengende kongler', exact: true, pressed: true }).waitFor();
     console.log(`long press: a hold of ${held.toFixed(0)} ms selected the value`);
 
     held = await hold(505);

@@ -40,7 +40,8 @@ describe('identification key', () => {
     await trait('Kongler').click();
     await button('Hengende kongler').click();
     await count(countWith('bartre', ['Hengende kongler'])).waitFor();
-    assert.equal(await button('Hengende kongler').getAttribute('aria-pressed'), 'true');
+    // The rows take the pick a frame after the count.
+    await page.getByRole('button', { name: 'Hengende kongler', exact: true, pressed: true }).waitFor();
     assert.equal(await trait('Kongler').getAttribute('aria-expanded'), 'true');
     await trait('Nålenes farge').click();
     await button('Hvite striper på undersiden').click();
