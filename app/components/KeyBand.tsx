@@ -110,11 +110,15 @@ export const KeyBand = memo(function KeyBand({ navigation, onOpenList }: KeyBand
 
   if (!content) return null;
   return (
-    // The whole band opens the list to a finger; for a screen reader and the keyboard its text does.
+    // The whole band opens the list to a finger; for a screen reader and the keyboard its text does, so
+    // the band itself is no tab stop (the browser's Pressable would make it one), only a named group.
     <Pressable
       onPress={onOpenList}
       accessible={false}
       focusable={false}
+      tabIndex={-1}
+      role="group"
+      aria-label={content.intro.trim()}
       style={styles.band}
       testID="key-band"
     >

@@ -148,7 +148,10 @@ export const PostRow = memo(function PostRow({
               {...toggleState(letter === active)}
               style={styles.target}
             >
-              <View style={[styles.letter, fills[letterStyles[letter]]]}>
+              <View
+                style={[styles.letter, fills[letterStyles[letter]], letter === active && styles.chosen]}
+                testID={letter === active ? `chosen-letter-${nr}` : undefined}
+              >
                 <Text style={styles.letterText} maxFontSizeMultiplier={LETTER_TEXT_SCALE}>
                   {letter}
                 </Text>
@@ -191,6 +194,9 @@ const styles = StyleSheet.create({
   // round, which takes no room of its own. A real area, as the browser knows no hit slop.
   target: { width: 44, height: 44, margin: -2, alignItems: 'center', justifyContent: 'center' },
   letter: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  // The chosen letter is framed, not only filled darker: the frame shows without colour and stays in
+  // forced colours, which drop the fills. Inside the square, so that nothing moves.
+  chosen: { borderWidth: 3, borderColor: colors.accentOnAnswer },
   letterText: { fontSize: 30, fontWeight: 'bold', lineHeight: 36 },
   // Under the letters, at their right edge: the row is too narrow for the words beside them.
   mark: {

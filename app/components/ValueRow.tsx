@@ -157,7 +157,9 @@ export const ValueRow = memo(function ValueRow({
         accessibilityRole="button"
         // A ruled-out value says so: its red cross is not read out.
         accessibilityLabel={rowLabel(text, note, isActive, texts)}
-        {...toggleState(isSelected)}
+        // Ruled out with nothing chosen in its trait, a tap does nothing: dimmed, yet held or its
+        // screen-reader action it still opens the value information.
+        {...toggleState(isSelected, look === 'ruledOut')}
         style={({ pressed }) => [styles.value, pressed && isActive && styles.pressed]}
       >
         <View style={[styles.picture, pictureStyles[look]]}>{picture}</View>

@@ -6,11 +6,15 @@ export type StateProps = {
   accessibilityState?: AccessibilityState;
   'aria-pressed'?: boolean;
   'aria-current'?: 'page';
+  'aria-disabled'?: boolean;
 };
 
-/** A toggle (a value row, a quiz letter, a thumbnail): TalkBack and VoiceOver announce it as selected. */
-export function toggleState(pressed: boolean): StateProps {
-  return { accessibilityState: { selected: pressed } };
+/**
+ * A toggle (a value row, a quiz letter, a thumbnail): TalkBack and VoiceOver announce it as selected, and
+ * as dimmed while a tap does nothing (its other actions still work: the state does not stop presses).
+ */
+export function toggleState(pressed: boolean, disabled = false): StateProps {
+  return { accessibilityState: disabled ? { selected: pressed, disabled } : { selected: pressed } };
 }
 
 /** The button of the screen being shown, among buttons that lead elsewhere. */
@@ -50,6 +54,14 @@ export type SecondaryActionProps = {
 
 /** Phones open a secondary action by long press or the screen reader's action: nothing to add. */
 export function secondaryActionProps(_open: () => void): SecondaryActionProps {
+  return {};
+}
+
+/** Web-only: Space for a control the browser presses only with Enter (a drawn switch). */
+export type SpaceKeyProps = { onKeyDown?: (event: KeyboardEvent) => void };
+
+/** Phones turn a switch by a tap or the screen reader's activation: nothing to add. */
+export function spaceKeyProps(_press: () => void): SpaceKeyProps {
   return {};
 }
 

@@ -6,11 +6,15 @@ export type StateProps = {
   accessibilityState?: AccessibilityState;
   'aria-pressed'?: boolean;
   'aria-current'?: 'page';
+  'aria-disabled'?: boolean;
 };
 
-/** A toggle (a value row, a quiz letter, a thumbnail): a toggle button is pressed or not in ARIA. */
-export function toggleState(pressed: boolean): StateProps {
-  return { 'aria-pressed': pressed };
+/**
+ * A toggle (a value row, a quiz letter, a thumbnail): a toggle button is pressed or not in ARIA, and
+ * aria-disabled while a click does nothing; unlike `disabled` it stays a tab stop with its other keys.
+ */
+export function toggleState(pressed: boolean, disabled = false): StateProps {
+  return disabled ? { 'aria-pressed': pressed, 'aria-disabled': true } : { 'aria-pressed': pressed };
 }
 
 /** The button of the screen being shown, among buttons that lead elsewhere. */
@@ -116,6 +120,23 @@ export function secondaryActionProps(open: () => void): SecondaryActionProps {
       const echo = keyRequest !== null && event.timeStamp - keyRequest.at < ECHO_MS;
       keyRequest = null;
       if (!echo) open();
+    },
+  };
+}
+
+/** Web-only: Space for a control the browser presses only with Enter (a drawn switch). */
+export type SpaceKeyProps = { onKeyDown?: (event: KeyboardEvent) => void };
+
+/**
+ * Space turns a drawn switch, as it does a checkbox, instead of scrolling the page: react-native-web
+ * presses only buttons with it. A key held down turns it once.
+ */
+export function spaceKeyProps(press: () => void): SpaceKeyProps {
+  return {
+    onKeyDown: (event) => {
+      if (event.key !== ' ' && event.key !== 'Spacebar') return;
+      event.preventDefault();
+      if (!event.repeat) press();
     },
   };
 }
