@@ -6,8 +6,10 @@ export type StateProps = {
   accessibilityState?: AccessibilityState;
   'aria-pressed'?: boolean;
   'aria-current'?: 'page';
-  'aria-disabled'?: boolean;
 };
+
+/** A ref that marks its element disabled in the browser; none on phones, where the state says it. */
+export type DisabledMark = ((node: unknown) => void) | undefined;
 
 /**
  * A toggle (a value row, a quiz letter, a thumbnail): TalkBack and VoiceOver announce it as selected, and
@@ -15,6 +17,11 @@ export type StateProps = {
  */
 export function toggleState(pressed: boolean, disabled = false): StateProps {
   return { accessibilityState: disabled ? { selected: pressed, disabled } : { selected: pressed } };
+}
+
+/** Phones hear a pressable's disabled state from `toggleState`: no mark to set. */
+export function useDisabledMark(_disabled: boolean): DisabledMark {
+  return undefined;
 }
 
 /** The button of the screen being shown, among buttons that lead elsewhere. */

@@ -1,4 +1,5 @@
 // Web: how states, announcements and focus reach assistive technology in a browser; the phone form is a11y.ts.
+import { useCallback } from 'react';
 import type { AccessibilityState } from 'react-native';
 
 /** Props that carry a control's state in the form the platform's screen reader announces. */
@@ -6,15 +7,34 @@ export type StateProps = {
   accessibilityState?: AccessibilityState;
   'aria-pressed'?: boolean;
   'aria-current'?: 'page';
-  'aria-disabled'?: boolean;
 };
 
+/** A ref that marks its element disabled in the browser; none on phones, where the state says it. */
+export type DisabledMark = ((node: unknown) => void) | undefined;
+
 /**
- * A toggle (a value row, a quiz letter, a thumbnail): a toggle button is pressed or not in ARIA, and
- * aria-disabled while a click does nothing; unlike `disabled` it stays a tab stop with its other keys.
+ * A toggle (a value row, a quiz letter, a thumbnail): a toggle button is pressed or not in ARIA. Whether
+ * a click does nothing is marked by `useDisabledMark`, as a Pressable writes its own aria-disabled.
  */
-export function toggleState(pressed: boolean, disabled = false): StateProps {
-  return disabled ? { 'aria-pressed': pressed, 'aria-disabled': true } : { 'aria-pressed': pressed };
+export function toggleState(pressed: boolean, _disabled = false): StateProps {
+  return { 'aria-pressed': pressed };
+}
+
+/**
+ * Marks a pressable as doing nothing when pressed (aria-disabled) while it stays a tab stop with its
+ * other keys and its long press. react-native-web's Pressable would write `disabled` on the native
+ * button, which takes those away too, so the mark is set on the element itself.
+ */
+export function useDisabledMark(disabled: boolean): DisabledMark {
+  return useCallback(
+    (node: unknown) => {
+      const element = node as HTMLElement | null;
+      if (!element || typeof element.setAttribute !== 'function') return;
+      if (disabled) element.setAttribute('aria-disabled', 'true');
+      else element.removeAttribute('aria-disabled');
+    },
+    [disabled],
+  );
 }
 
 /** The button of the screen being shown, among buttons that lead elsewhere. */
