@@ -42,6 +42,43 @@ const looksOf = (locator) =>
     };
   });
 
+/**
+ * The browser's stand-in for a phone's largest text size (font scale 2): every text drawn twice as
+ * large, and its line height with it, as the app's pages draw them and as they are added later.
+ */
+function doubleText(page) {
+  return page.evaluate(() => {
+    const own = new WeakMap();
+    const scale = (el) => {
+      if (own.has(el) || !(el instanceof HTMLElement)) return;
+      const style = getComputedStyle(el);
+      const size = parseFloat(style.fontSize);
+      const parent = el.parentElement;
+      // Inherited from a text already scaled: it grows with it.
+      if (parent && own.has(parent) && parseFloat(getComputedStyle(parent).fontSize) === size) {
+        own.set(el, size);
+        return;
+      }
+      own.set(el, size);
+      if (!el.textContent?.trim()) return;
+      el.style.fontSize = `${size * 2}px`;
+      if (style.lineHeight !== 'normal') el.style.lineHeight = `${parseFloat(style.lineHeight) * 2}px`;
+    };
+    const walk = (root) => {
+      scale(root);
+      for (const el of root.querySelectorAll('*')) scale(el);
+    };
+    walk(document.body);
+    new MutationObserver((changes) => {
+      for (const change of changes) for (const node of change.addedNodes) if (node.nodeType === 1) walk(node);
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+/** Whether two boxes overlap by more than a pixel. */
+const overlap = (a, b) =>
+  a.x + 1 < b.x + b.width && b.x + 1 < a.x + a.width && a.y + 1 < b.y + b.height && b.y + 1 < a.y + a.height;
+
 describe('accessibility, third round', () => {
   let app;
   before(async () => {
@@ -74,7 +111,10 @@ describe('accessibility, third round', () => {
     for (const forcedColors of ['none', 'active']) {
       await page.emulateMedia({ forcedColors });
       const chosen = await looksOf(letterBox('B'));
-      assert.ok(chosen.border >= 2, `${forcedColors}: the chosen letter is framed: ${JSON.stringify(chosen)}`);
+      assert.ok(
+        chosen.border >= 2,
+        `${forcedColors}: the chosen letter is framed: ${JSON.stringify(chosen)}`,
+      );
       assert.ok(
         contrast(chosen.borderColor, chosen.fill) >= 3,
         `${forcedColors}: the frame stands out from the fill: ${JSON.stringify(chosen)}`,
@@ -240,6 +280,61 @@ describe('accessibility, third round', () => {
     assert.deepEqual(await seriousFindings(page), [], 'axe finds nothing serious with disabled rows');
     assert.deepEqual(errors, []);
   });
+
+  for (const [lang, t] of [
+    ['', { welcome: WELCOME, ok: 'OK', hide: 'Skjul kartet', nr: 'Nr.' }],
+    ['?lang=en', { welcome: 'Welcome to the nature trail.', ok: 'OK', hide: 'Hide the map', nr: 'No.' }],
+  ]) {
+    it(`lets the trail be used with text twice as large at 360 x 740 (${lang ? 'English' : 'Norwegian'})`, async () => {
+      const { page, errors } = app;
+      await visit(`/kvistlia/natursti${lang}`);
+      await page.getByRole('button', { name: t.hide }).waitFor();
+      await doubleText(page);
+      // The welcome fits the window: its title in view, its words scrolling above its button.
+      const welcome = page.getByRole('alertdialog', { name: t.welcome });
+      await welcome.waitFor();
+      const box = await welcome.boundingBox();
+      assert.ok(
+        box.y >= 0 && box.y + box.height <= 740,
+        `the welcome lies in the window: ${JSON.stringify(box)}`,
+      );
+      const ok = await button(t.ok).boundingBox();
+      assert.ok(ok.y + ok.height <= box.y + box.height, 'its button is in view');
+      await button(t.ok).click();
+      await welcome.waitFor({ state: 'hidden' });
+
+      // Folded away, the map leaves the window to the posts: the first post's letters are in view.
+      await button(t.hide).click();
+      await page.getByRole('button', { name: new RegExp(`^${t.nr} 1 A`) }).waitFor();
+      const first = await page.getByRole('button', { name: new RegExp(`^${t.nr} 1 A`) }).boundingBox();
+      assert.ok(first.y + first.height <= 740 / 2 + 100, `post 1 comes first: at ${first.y}`);
+
+      // No letter lies over its post's number, nor outside the window.
+      const rows = await page.evaluate((nr) => {
+        const found = [];
+        for (const label of document.querySelectorAll('div[dir], span, div')) {
+          if (!/^(Nr|No)\. \d+$/.test(label.textContent ?? '') || label.children.length > 0) continue;
+          found.push({ text: label.textContent, box: label.getBoundingClientRect().toJSON() });
+        }
+        return found.filter((row) => row.text.startsWith(nr));
+      }, t.nr);
+      assert.equal(rows.length, 17);
+      for (let n = 1; n <= 17; n++) {
+        const label = rows.find((row) => row.text === `${t.nr} ${n}`).box;
+        for (const letter of ['A', 'B', 'C', 'D']) {
+          const target = page.getByRole('button', { name: new RegExp(`^${t.nr} ${n} ${letter}`) });
+          // The drawn square: its touch area reaches 2 beyond it, over the line's edge.
+          const letterBox = await target.locator(':scope > div').boundingBox();
+          assert.ok(!overlap(label, letterBox), `${t.nr} ${n}: ${letter} lies over the number`);
+          assert.ok(
+            letterBox.x >= 0 && letterBox.x + letterBox.width <= 360,
+            `${t.nr} ${n} ${letter} in the window`,
+          );
+        }
+      }
+      assert.deepEqual(errors, []);
+    });
+  }
 
   it('makes "Artsbeskrivelse" a heading, and marks each language button as its language', async () => {
     const { page, errors } = app;

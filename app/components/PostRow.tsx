@@ -187,9 +187,11 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.greyBand,
   },
-  line: { flexDirection: 'row', alignItems: 'center' },
-  nr: { fontSize: 30, fontWeight: 'bold' },
-  letters: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', gap: 6 },
+  // With large text the number takes the line and the letters wrap under it, at the right, rather than
+  // lie over it.
+  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  nr: { fontSize: 30, fontWeight: 'bold', flexShrink: 0 },
+  letters: { flexGrow: 1, flexDirection: 'row', justifyContent: 'flex-end', gap: 6 },
   // The squares are drawn 40 x 40 and 6 apart; each is touched in a 44 x 44 area reaching 2 beyond it all
   // round, which takes no room of its own. A real area, as the browser knows no hit slop.
   target: { width: 44, height: 44, margin: -2, alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,6 @@
 // Web: our own modal alert, since React Native Web's Alert shows nothing. The phone form is alert.tsx.
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize } from '@/theme';
 
@@ -115,10 +115,14 @@ export function AlertHost() {
         aria-describedby="alert-message"
         style={styles.box}
       >
-        <Text style={styles.title}>{alert.title}</Text>
-        <Text nativeID="alert-message" style={styles.message}>
-          {alert.message}
-        </Text>
+        {/* Taller than the window (large text, a phone on its side), the words scroll and the buttons
+            stay in view under them. */}
+        <ScrollView style={styles.words} testID="alert-words">
+          <Text style={styles.title}>{alert.title}</Text>
+          <Text nativeID="alert-message" style={styles.message}>
+            {alert.message}
+          </Text>
+        </ScrollView>
         <View style={styles.buttons}>
           {alert.buttons.map((button, i) => (
             <Pressable
@@ -149,11 +153,13 @@ const styles = StyleSheet.create({
   box: {
     width: '100%',
     maxWidth: 340,
+    maxHeight: '100%',
     padding: 24,
     paddingBottom: 12,
     borderRadius: 4,
     backgroundColor: colors.white,
   },
+  words: { flexShrink: 1, flexGrow: 0 },
   title: { fontSize: fontSize.title, fontWeight: 'bold', marginBottom: 12, color: colors.black },
   message: { fontSize: fontSize.body, lineHeight: 22, color: colors.black },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
