@@ -277,6 +277,23 @@ describe('accessibility, third round', () => {
     const otherRow = valueRow(page, `${other.valueText}, utelukket`);
     await otherRow.waitFor();
     assert.equal(await otherRow.getAttribute('aria-disabled'), null);
+
+    // In forced colours the chosen value keeps its wider frame and its check, a ruled-out one its cross.
+    await page.emulateMedia({ forcedColors: 'active' });
+    try {
+      const frame = (id) => looksOf(page.getByTestId(`value-row-${id}`));
+      const chosenFrame = (await frame(OAK_PICKS[0])).border;
+      assert.ok(chosenFrame > (await frame(other.valueId)).border, `the chosen frame is ${chosenFrame}`);
+      const check = page.getByTestId(`chosen-${OAK_PICKS[0]}`);
+      assert.equal(await check.innerText(), '✓');
+      for (const id of [OAK_PICKS[0], dead.valueId]) {
+        const mark = page.getByTestId(id === dead.valueId ? `ruled-out-${id}` : `chosen-${id}`);
+        assert.equal(await mark.evaluate((el) => getComputedStyle(el).opacity), '1');
+        assert.ok(await mark.isVisible());
+      }
+    } finally {
+      await page.emulateMedia({ forcedColors: 'none' });
+    }
     assert.deepEqual(await seriousFindings(page), [], 'axe finds nothing serious with disabled rows');
     assert.deepEqual(errors, []);
   });
