@@ -353,6 +353,42 @@ describe('accessibility, third round', () => {
     });
   }
 
+  it('zooms the area map by its visible buttons, each a finger’s size, and shows the whole again', async () => {
+    const { page, errors } = app;
+    await visit('/kvistlia/kart');
+    await page.getByRole('img', { name: 'Kart over området', exact: true }).waitFor();
+    const scale = () =>
+      page
+        .getByTestId('zoom-content')
+        .last()
+        .evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
+    const zoomIn = button('Zoom inn');
+    for (const name of ['Zoom inn', 'Zoom ut', 'Vis hele']) {
+      const box = await button(name).boundingBox();
+      assert.ok(box.width >= 44 && box.height >= 44, `${name}: ${box.width} x ${box.height}`);
+    }
+    await zoomIn.click();
+    await page.waitForFunction(() => {
+      const el = [...document.querySelectorAll('[data-testid="zoom-content"]')].at(-1);
+      return new DOMMatrix(getComputedStyle(el).transform).a > 1;
+    });
+    const zoomed = await scale();
+    await button('Zoom ut').click();
+    await page.waitForFunction((before) => {
+      const el = [...document.querySelectorAll('[data-testid="zoom-content"]')].at(-1);
+      return new DOMMatrix(getComputedStyle(el).transform).a < before;
+    }, zoomed);
+    await zoomIn.click();
+    await button('Vis hele').click();
+    await page.waitForFunction(() => {
+      const el = [...document.querySelectorAll('[data-testid="zoom-content"]')].at(-1);
+      return new DOMMatrix(getComputedStyle(el).transform).a === 1;
+    });
+    assert.equal(await scale(), 1);
+    assert.deepEqual(await seriousFindings(page), [], 'axe finds nothing serious beside the zoom buttons');
+    assert.deepEqual(errors, []);
+  });
+
   it('makes "Artsbeskrivelse" a heading, and marks each language button as its language', async () => {
     const { page, errors } = app;
     await visit('/nokkel/lovtre/art/2');
