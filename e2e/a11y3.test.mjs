@@ -79,6 +79,97 @@ function doubleText(page) {
 const overlap = (a, b) =>
   a.x + 1 < b.x + b.width && b.x + 1 < a.x + a.width && a.y + 1 < b.y + b.height && b.y + 1 < a.y + a.height;
 
+/**
+ * What is wrong with the layout of the screen in front: a text narrower than three characters or past
+ * the window's sides, two controls drawn over each other (where neither is scrolled out of its view), a
+ * control that cannot be scrolled fully into the window or is covered there, a heading cut off.
+ */
+function layoutFaults(page) {
+  return page.evaluate(() => {
+    const faults = [];
+    const shown = (el) => {
+      const r = el.getBoundingClientRect();
+      return (
+        r.width > 0 &&
+        r.height > 0 &&
+        !el.closest('[aria-hidden="true"],[inert]') &&
+        getComputedStyle(el).visibility !== 'hidden' &&
+        getComputedStyle(el).opacity !== '0'
+      );
+    };
+    /** The part of an element its scrolling boxes and the window let be seen, or null. */
+    const seen = (el) => {
+      const r = el.getBoundingClientRect();
+      let box = { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+      for (let n = el.parentElement; n; n = n.parentElement) {
+        const style = getComputedStyle(n);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const c = n.getBoundingClientRect();
+        box = {
+          left: Math.max(box.left, c.left),
+          top: Math.max(box.top, c.top),
+          right: Math.min(box.right, c.right),
+          bottom: Math.min(box.bottom, c.bottom),
+        };
+      }
+      box.top = Math.max(box.top, 0);
+      box.bottom = Math.min(box.bottom, innerHeight);
+      return box.right - box.left > 1 && box.bottom - box.top > 1 ? box : null;
+    };
+    const name = (el) => el.getAttribute('aria-label') ?? el.textContent.slice(0, 30);
+    for (const el of document.querySelectorAll('body *')) {
+      const text = [...el.childNodes]
+        .filter((n) => n.nodeType === 3)
+        .map((n) => n.textContent)
+        .join('');
+      if (text.trim().length < 3 || !shown(el) || el.closest('[data-testid="zoom-content"]')) continue;
+      const r = el.getBoundingClientRect();
+      const size = parseFloat(getComputedStyle(el).fontSize);
+      if (r.width < 1.5 * size) faults.push(`"${text.slice(0, 30)}" is ${Math.round(r.width)} wide`);
+      if (seen(el) && (r.left < -1 || r.right > innerWidth + 1)) {
+        faults.push(
+          `"${text.slice(0, 30)}" runs past the window: ${Math.round(r.left)}..${Math.round(r.right)}`,
+        );
+      }
+    }
+    for (const heading of document.querySelectorAll('[role="heading"]')) {
+      if (shown(heading) && heading.scrollWidth > heading.clientWidth + 1) {
+        faults.push(`heading "${heading.textContent}" is cut`);
+      }
+    }
+    const controls = [
+      ...document.querySelectorAll('[role="button"],[role="switch"],[role="link"],button,a[href]'),
+    ].filter(shown);
+    for (let i = 0; i < controls.length; i++) {
+      for (let j = i + 1; j < controls.length; j++) {
+        const [a, b] = [controls[i], controls[j]];
+        if (a.contains(b) || b.contains(a)) continue;
+        const [p, q] = [seen(a), seen(b)];
+        if (
+          p &&
+          q &&
+          p.left + 1 < q.right &&
+          q.left + 1 < p.right &&
+          p.top + 1 < q.bottom &&
+          q.top + 1 < p.bottom
+        ) {
+          faults.push(`"${name(a)}" and "${name(b)}" overlap`);
+        }
+      }
+    }
+    for (const el of controls) {
+      el.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+      const r = el.getBoundingClientRect();
+      const box = seen(el);
+      const whole = box && box.bottom - box.top >= Math.min(r.height, innerHeight) - 2;
+      const hit = box && document.elementFromPoint((box.left + box.right) / 2, (box.top + box.bottom) / 2);
+      if (!whole || !(hit === el || el.contains(hit)))
+        faults.push(`"${name(el)}" cannot be brought into view`);
+    }
+    return faults;
+  });
+}
+
 describe('accessibility, third round', () => {
   let app;
   before(async () => {
@@ -388,6 +479,73 @@ describe('accessibility, third round', () => {
     assert.deepEqual(await seriousFindings(page), [], 'axe finds nothing serious beside the zoom buttons');
     assert.deepEqual(errors, []);
   });
+
+  /** The screens of the walk, opened as a visitor would find them, Norwegian unless `lang` is given. */
+  const screens = {
+    'the key with the fruit panel open': async (lang) => {
+      await visit(`/nokkel/lovtre${lang ? '?lang=en' : ''}`);
+      await traitHeader(app.page, lang ? 'Fruit' : 'Frukt').click();
+      await byRole(app.page, 'switch', lang ? 'Unsure? Choose several' : SWITCH).waitFor();
+    },
+    'the key with its band': async (lang) => {
+      await visit(`/nokkel/lovtre?valg=${OAK_PICKS.join(',')}${lang ? '&lang=en' : ''}`);
+      await app.page.getByTestId('key-band').waitFor();
+    },
+    'the trail': async (lang) => {
+      await visit(`/kvistlia/natursti${lang ? '?lang=en' : ''}`);
+      await app.page.getByRole('alertdialog').waitFor();
+    },
+    'the score screen': async (lang) => {
+      await visit(`/kvistlia/natursti/resultat${lang ? '?lang=en' : ''}`);
+      await app.page.getByRole('heading', { level: 1 }).waitFor();
+    },
+    'the species screen': async (lang) => {
+      await visit(`/nokkel/lovtre/art/2${lang ? '?lang=en' : ''}`);
+      await app.page.getByRole('heading', { level: 2 }).first().waitFor();
+    },
+    'the compare screen': async (lang) => {
+      await visit(`/nokkel/lovtre/sammenlign?valg=7,11,16${lang ? '&lang=en' : ''}`);
+      await app.page.getByTestId('compare-cell').first().waitFor();
+    },
+    'the value information': async (lang) => {
+      await visit(`/nokkel/lovtre${lang ? '?lang=en' : ''}`);
+      await traitHeader(app.page, lang ? 'Leaf margin' : 'Bladkant').click();
+      await app.page
+        .getByRole('button', { name: lang ? /^Information on / : /^Informasjon om / })
+        .first()
+        .click();
+      await app.page.getByTestId('zoom-buttons').last().waitFor();
+    },
+  };
+  for (const [form, width, height, large] of [
+    ['360 x 740, text twice as large', 360, 740, true],
+    ['740 x 360', 740, 360, false],
+    ['320 x 256', 320, 256, false],
+  ]) {
+    for (const lang of ['', 'en']) {
+      it(`lays out every screen of the walk at ${form} (${lang ? 'English' : 'Norwegian'})`, async () => {
+        const { page, errors } = app;
+        await page.setViewportSize({ width, height });
+        try {
+          for (const [screen, open] of Object.entries(screens)) {
+            await open(lang);
+            if (large) await doubleText(page);
+            assert.deepEqual(await layoutFaults(page), [], screen);
+            assert.deepEqual(await seriousFindings(page), [], `axe on ${screen}`);
+            if (await page.getByRole('alertdialog').isVisible()) {
+              // The welcome first, then the quiz under it.
+              await button('OK').click();
+              await page.getByRole('alertdialog').waitFor({ state: 'hidden' });
+              assert.deepEqual(await layoutFaults(page), [], `${screen} after its welcome`);
+            }
+          }
+          assert.deepEqual(errors, []);
+        } finally {
+          await page.setViewportSize({ width: 360, height: 740 });
+        }
+      });
+    }
+  }
 
   it('makes "Artsbeskrivelse" a heading, and marks each language button as its language', async () => {
     const { page, errors } = app;

@@ -182,9 +182,10 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   intro: { minHeight: 44, justifyContent: 'center', marginRight: 4 },
   text: { fontSize: fontSize.body, color: colors.accent },
-  nameItem: { flexDirection: 'row', alignItems: 'center' },
+  // With large text "kanskje også" and the name wrap too, rather than run past the window's edge.
+  nameItem: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', flexShrink: 1 },
   perhaps: { marginRight: 4 },
   // A finger's 44 high: the browser knows no hit slop.
-  link: { minHeight: 44, justifyContent: 'center' },
+  link: { minHeight: 44, justifyContent: 'center', flexShrink: 1 },
   linkText: { fontWeight: '600', textDecorationLine: 'underline' },
 });
