@@ -491,6 +491,11 @@ describe('accessibility, third round', () => {
       await visit(`/nokkel/lovtre?valg=${OAK_PICKS.join(',')}${lang ? '&lang=en' : ''}`);
       await app.page.getByTestId('key-band').waitFor();
     },
+    'the key with its near misses': async (lang) => {
+      // Birch leaves read as serrated with a winged fruit: no species has all three picks.
+      await visit(`/nokkel/lovtre?valg=3,12,18${lang ? '&lang=en' : ''}`);
+      await app.page.getByTestId('key-band').getByRole('link').first().waitFor();
+    },
     'the trail': async (lang) => {
       await visit(`/kvistlia/natursti${lang ? '?lang=en' : ''}`);
       await app.page.getByRole('alertdialog').waitFor();

@@ -180,7 +180,8 @@ const styles = StyleSheet.create({
   },
   // The intro and the names wrap as one line of text would.
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  intro: { minHeight: 44, justifyContent: 'center', marginRight: 4 },
+  // A long intro ("Ingen art har alt du har valgt. Nærmest:") wraps within the band at large text.
+  intro: { minHeight: 44, justifyContent: 'center', marginRight: 4, flexShrink: 1 },
   text: { fontSize: fontSize.body, color: colors.accent },
   // With large text "kanskje også" and the name wrap too, rather than run past the window's edge.
   nameItem: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', flexShrink: 1 },
