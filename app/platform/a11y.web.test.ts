@@ -39,9 +39,12 @@ describe('useDisabledMark', () => {
       setAttribute: (name: string, value: string) => attributes.set(name, value),
       removeAttribute: (name: string) => attributes.delete(name),
     };
-    const { result, rerender } = renderHook(({ disabled }) => useDisabledMark(disabled), {
-      initialProps: { disabled: true },
-    });
+    const { result, rerender } = renderHook(
+      ({ disabled }: { disabled: boolean }) => useDisabledMark(disabled),
+      {
+        initialProps: { disabled: true },
+      },
+    );
     result.current?.(element);
     expect(attributes.get('aria-disabled')).toBe('true');
     rerender({ disabled: false });
