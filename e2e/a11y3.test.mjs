@@ -434,6 +434,14 @@ describe('accessibility, third round', () => {
           // The drawn square: its touch area reaches 2 beyond it, over the line's edge.
           const letterBox = await target.locator(':scope > div').boundingBox();
           assert.ok(!overlap(label, letterBox), `${t.nr} ${n}: ${letter} lies over the number`);
+          const glyph = await target.getByText(letter, { exact: true }).boundingBox();
+          assert.ok(
+            glyph.x >= letterBox.x - 1 &&
+              glyph.y >= letterBox.y - 1 &&
+              glyph.x + glyph.width <= letterBox.x + letterBox.width + 1 &&
+              glyph.y + glyph.height <= letterBox.y + letterBox.height + 1,
+            `${t.nr} ${n}: ${letter} stays inside its square`,
+          );
           assert.ok(
             letterBox.x >= 0 && letterBox.x + letterBox.width <= 360,
             `${t.nr} ${n} ${letter} in the window`,
