@@ -122,7 +122,10 @@ function layoutFaults(page) {
         .filter((n) => n.nodeType === 3)
         .map((n) => n.textContent)
         .join('');
-      if (text.trim().length < 3 || !shown(el) || el.closest('[data-testid="zoom-content"]')) continue;
+      // The live region is out of sight by design.
+      if (text.trim().length < 3 || !shown(el) || el.closest('[data-testid="zoom-content"],[aria-live]')) {
+        continue;
+      }
       const r = el.getBoundingClientRect();
       const size = parseFloat(getComputedStyle(el).fontSize);
       if (r.width < 1.5 * size) faults.push(`"${text.slice(0, 30)}" is ${Math.round(r.width)} wide`);
@@ -157,8 +160,19 @@ function layoutFaults(page) {
         }
       }
     }
+    // A script can scroll a box that hides its overflow; a visitor cannot.
+    const hiddenScroll = (el) => {
+      for (let n = el.parentElement; n; n = n.parentElement) {
+        const style = getComputedStyle(n);
+        const hides = (overflow) => overflow === 'hidden' || overflow === 'clip';
+        if ((n.scrollTop > 0 && hides(style.overflowY)) || (n.scrollLeft > 0 && hides(style.overflowX)))
+          return true;
+      }
+      return false;
+    };
     for (const el of controls) {
       el.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+      if (hiddenScroll(el)) faults.push(`"${name(el)}" is reached only by a scroll the visitor cannot make`);
       const r = el.getBoundingClientRect();
       const box = seen(el);
       const whole = box && box.bottom - box.top >= Math.min(r.height, innerHeight) - 2;
@@ -234,7 +248,12 @@ describe('accessibility, third round', () => {
           await visit(`/kvistlia/natursti/resultat?poeng=17${lang}`);
           await page.getByRole('heading', { level: 1 }).waitFor();
           const way = button(back);
-          await way.scrollIntoViewIfNeeded();
+          // Scrolled as a visitor scrolls: the wheel over the screen, until the button is in the window.
+          await page.mouse.move(width / 2, height / 2);
+          for (let i = 0; i < 20 && (await way.boundingBox()).y + 44 > height; i++) {
+            await page.mouse.wheel(0, 100);
+            await page.waitForFunction(() => new Promise((done) => requestAnimationFrame(() => done(true))));
+          }
           const inWindow = await way.evaluate((el) => {
             const box = el.getBoundingClientRect();
             const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
@@ -509,7 +528,7 @@ describe('accessibility, third round', () => {
       await app.page.getByRole('alertdialog').waitFor();
     },
     'the score screen': async (lang) => {
-      await visit(`/kvistlia/natursti/resultat${lang ? '?lang=en' : ''}`);
+      await visit(`/kvistlia/natursti/resultat?poeng=17${lang ? '&lang=en' : ''}`);
       await app.page.getByRole('heading', { level: 1 }).waitFor();
     },
     'the species screen': async (lang) => {
