@@ -20,6 +20,8 @@ export const colors = {
   greyBand: '#c9c9c9',
   /** A switch's track while off: 3:1 against the panels, as a control's outline needs. */
   switchOff: '#8a8a8a',
+  /** A switch's track while on: the highlight darkened to 4.8:1 against the panels, 5.0:1 under white. */
+  switchOn: '#4A7A55',
   /** The quiz's letter buttons and check button: off, on/chosen, right, wrong. */
   answerOff: '#c5def7',
   answerOn: '#1e90ff',

@@ -24,8 +24,9 @@ export type HeaderProps = {
 
 /** Height of the header below its top inset. */
 export const HEADER_HEIGHT = 56;
-// The header keeps its height like the navigator's; its title and subtitle grow with the system text
-// size only as far as both still fit in it.
+// The header keeps its height like the navigator's at the normal text size; its title and subtitle grow
+// with the system text size only this far, and a title that no longer fits on one line takes a second
+// one (the header growing with it) rather than be cut.
 const HEADER_TEXT_SCALE = 1.5;
 
 /** The white header the screens draw themselves: back button, title, and an optional right area. */
@@ -45,7 +46,7 @@ export function Header({
   return (
     <View
       testID="own-header"
-      style={[styles.header, top > 0 && { height: HEADER_HEIGHT + top, paddingTop: top }]}
+      style={[styles.header, top > 0 && { minHeight: HEADER_HEIGHT + top, paddingTop: top }]}
     >
       <View style={styles.side}>
         <Pressable
@@ -66,7 +67,7 @@ export function Header({
             aria-level={1}
             {...focusTargetProps}
             style={[styles.title, titleWeight && { fontWeight: titleWeight }]}
-            numberOfLines={1}
+            numberOfLines={2}
             maxFontSizeMultiplier={HEADER_TEXT_SCALE}
           >
             {title}
@@ -85,7 +86,7 @@ export function Header({
 
 const styles = StyleSheet.create({
   header: {
-    height: HEADER_HEIGHT,
+    minHeight: HEADER_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
@@ -106,6 +107,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   body: { flex: 3, alignItems: 'center', justifyContent: 'center' },
-  title: { color: colors.accent, fontSize: 17, fontWeight: '600' },
+  title: { color: colors.accent, fontSize: 17, fontWeight: '600', textAlign: 'center' },
   subtitle: { color: colors.accent, fontSize: 12, fontStyle: 'italic' },
 });

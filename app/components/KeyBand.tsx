@@ -110,11 +110,15 @@ export const KeyBand = memo(function KeyBand({ navigation, onOpenList }: KeyBand
 
   if (!content) return null;
   return (
-    // The whole band opens the list to a finger; for a screen reader and the keyboard its text does.
+    // The whole band opens the list to a finger; for a screen reader and the keyboard its text does, so
+    // the band itself is no tab stop (the browser's Pressable would make it one), only a named group.
     <Pressable
       onPress={onOpenList}
       accessible={false}
       focusable={false}
+      tabIndex={-1}
+      role="group"
+      aria-label={content.intro.trim()}
       style={styles.band}
       testID="key-band"
     >
@@ -176,11 +180,13 @@ const styles = StyleSheet.create({
   },
   // The intro and the names wrap as one line of text would.
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  intro: { minHeight: 44, justifyContent: 'center', marginRight: 4 },
+  // A long intro ("Ingen art har alt du har valgt. Nærmest:") wraps within the band at large text.
+  intro: { minHeight: 44, justifyContent: 'center', marginRight: 4, flexShrink: 1 },
   text: { fontSize: fontSize.body, color: colors.accent },
-  nameItem: { flexDirection: 'row', alignItems: 'center' },
+  // With large text "kanskje også" and the name wrap too, rather than run past the window's edge.
+  nameItem: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', flexShrink: 1 },
   perhaps: { marginRight: 4 },
   // A finger's 44 high: the browser knows no hit slop.
-  link: { minHeight: 44, justifyContent: 'center' },
+  link: { minHeight: 44, justifyContent: 'center', flexShrink: 1 },
   linkText: { fontWeight: '600', textDecorationLine: 'underline' },
 });

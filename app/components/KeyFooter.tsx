@@ -106,7 +106,13 @@ const styles = StyleSheet.create({
     gap: 6,
     backgroundColor: 'transparent',
   },
-  active: { backgroundColor: colors.highlight },
+  // The screen shown is marked by a bar along its button's top as well as the fill: it shows without
+  // colour, and in forced colours, which drop the fill.
+  active: {
+    backgroundColor: colors.highlight,
+    borderTopWidth: 4,
+    borderTopColor: colors.accentOnHighlight,
+  },
   count: { fontSize: fontSize.title, color: colors.accent },
   // The accent on the highlight is too faint for text.
   countOnActive: { color: colors.accentOnHighlight },

@@ -28,6 +28,14 @@ describe('LanguageSwitch', () => {
     expect(await AsyncStorage.getItem('LANGUAGE')).toBe('nb');
   });
 
+  it('marks each button as the language it names, before that language is loaded too', async () => {
+    renderApp();
+    expect(screen.getByRole('button', { name: 'English' }).props.accessibilityLanguage).toBe('en');
+    fireEvent.press(screen.getByRole('button', { name: 'English' }));
+    await act(async () => {});
+    expect(screen.getByRole('button', { name: 'Norsk' }).props.accessibilityLanguage).toBe('nb');
+  });
+
   it('tells a visitor whose phone reads another language, once, that the app speaks English', async () => {
     jest.spyOn(pageLanguage, 'deviceLanguage').mockReturnValue('de-DE');
     const first = renderApp();

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { otherLanguage, packFor } from '@/data/lang';
+import { otherLanguage } from '@/data/lang';
 import { languageProps } from '@/platform/a11y';
 import { deviceLanguage } from '@/platform/pageLanguage';
 import { useLanguage, useTexts } from '@/store/hooks';
@@ -57,7 +57,8 @@ export function LanguageSwitch({ withHint = false }: { withHint?: boolean }) {
         accessibilityRole="button"
         accessibilityLabel={texts.languageSwitch}
         accessibilityHint={texts.languageSwitchHint}
-        {...languageProps(packFor(other).tag)}
+        // The language's own code, known before its pack is loaded (an unloaded pack reads as Norwegian).
+        {...languageProps(other)}
         style={({ pressed }) => [styles.target, pressed && styles.pressed]}
       >
         <Text style={styles.label}>{texts.languageSwitch}</Text>

@@ -148,7 +148,10 @@ export const PostRow = memo(function PostRow({
               {...toggleState(letter === active)}
               style={styles.target}
             >
-              <View style={[styles.letter, fills[letterStyles[letter]]]}>
+              <View
+                style={[styles.letter, fills[letterStyles[letter]], letter === active && styles.chosen]}
+                testID={letter === active ? `chosen-letter-${nr}` : undefined}
+              >
                 <Text style={styles.letterText} maxFontSizeMultiplier={LETTER_TEXT_SCALE}>
                   {letter}
                 </Text>
@@ -173,8 +176,8 @@ export const PostRow = memo(function PostRow({
   );
 });
 
-// The letter boxes keep their size, so that four fit beside the post number; their letters grow with the
-// system text size only as far as they still fit.
+// The letters grow with the system text size only this far; their boxes grow round them (the row then
+// wraps the letters under the post number), so that a letter never runs out of its box.
 const LETTER_TEXT_SCALE = 1.1;
 
 const styles = StyleSheet.create({
@@ -184,13 +187,31 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.greyBand,
   },
-  line: { flexDirection: 'row', alignItems: 'center' },
-  nr: { fontSize: 30, fontWeight: 'bold' },
-  letters: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', gap: 6 },
-  // The squares are drawn 40 x 40 and 6 apart; each is touched in a 44 x 44 area reaching 2 beyond it all
+  // With large text the number takes the line and the letters wrap under it, at the right, rather than
+  // lie over it.
+  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  nr: { fontSize: 30, fontWeight: 'bold', flexShrink: 0 },
+  letters: { flexGrow: 1, flexDirection: 'row', justifyContent: 'flex-end', gap: 6 },
+  // The squares are drawn at least 40 x 40 and 6 apart; each is touched in an area reaching 2 beyond it all
   // round, which takes no room of its own. A real area, as the browser knows no hit slop.
-  target: { width: 44, height: 44, margin: -2, alignItems: 'center', justifyContent: 'center' },
-  letter: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  target: {
+    minWidth: 44,
+    minHeight: 44,
+    padding: 2,
+    margin: -2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  letter: {
+    minWidth: 40,
+    minHeight: 40,
+    paddingHorizontal: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // The chosen letter is framed, not only filled darker: the frame shows without colour and stays in
+  // forced colours, which drop the fills. Inside the square, so that nothing moves.
+  chosen: { borderWidth: 3, borderColor: colors.accentOnAnswer },
   letterText: { fontSize: 30, fontWeight: 'bold', lineHeight: 36 },
   // Under the letters, at their right edge: the row is too narrow for the words beside them.
   mark: {

@@ -254,8 +254,10 @@ const styles = StyleSheet.create({
   },
   hidden: { opacity: 0 },
   title: { flex: 1, fontSize: fontSize.body, fontWeight: '600' },
-  // The trait that best splits the remaining species.
+  // The trait that best splits the remaining species. It keeps its word whole with large text; the
+  // title beside it wraps instead.
   marker: {
+    flexShrink: 0,
     marginLeft: 8,
     // Drawn over the header's padding, so the band keeps its height.
     marginVertical: -4,

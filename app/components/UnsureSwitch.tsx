@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { spaceKeyProps } from '@/platform/a11y';
 import { useTexts } from '@/store/hooks';
 import { colors, fontSize } from '@/theme';
 
@@ -19,12 +20,21 @@ export const UnsureSwitch = memo(function UnsureSwitch({ on, onToggle }: UnsureS
       accessibilityLabel={text}
       accessibilityState={{ checked: on }}
       aria-checked={on}
+      {...spaceKeyProps(onToggle)}
       style={styles.row}
     >
       <Text style={styles.text}>{text}</Text>
-      {/* Drawn, not a native control: one look on phones and in the browser. */}
-      <View style={[styles.track, on && styles.trackOn]}>
-        <View style={[styles.thumb, on && styles.thumbOn]} />
+      {/* Drawn, not a native control: one look on phones and in the browser. Track and thumb are framed in
+          their own colour, so that forced colours, which drop the fills, keep both outlines; the thumb of
+          a switch turned on is filled with a check there too. */}
+      <View style={[styles.track, on && styles.trackOn]} testID="unsure-track">
+        <View style={[styles.thumb, on && styles.thumbOn]}>
+          {on ? (
+            <Text style={styles.check} aria-hidden importantForAccessibility="no">
+              ✓
+            </Text>
+          ) : null}
+        </View>
       </View>
     </Pressable>
   );
@@ -45,15 +55,27 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   text: { flex: 1, fontSize: fontSize.body, color: colors.accent },
+  // Off 3.3:1 and on 4.8:1 against the panel; the white thumb 3.5:1 and 5.0:1 against them.
   track: {
     width: TRACK_WIDTH,
     height: 24,
     borderRadius: 12,
-    padding: 2,
+    borderWidth: 2,
+    borderColor: colors.switchOff,
     backgroundColor: colors.switchOff,
     justifyContent: 'center',
   },
-  trackOn: { backgroundColor: colors.highlight },
-  thumb: { width: THUMB, height: THUMB, borderRadius: THUMB / 2, backgroundColor: colors.white },
+  trackOn: { backgroundColor: colors.switchOn, borderColor: colors.switchOn },
+  thumb: {
+    width: THUMB,
+    height: THUMB,
+    borderRadius: THUMB / 2,
+    borderWidth: 1,
+    borderColor: colors.white,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   thumbOn: { transform: [{ translateX: TRACK_WIDTH - THUMB - 4 }] },
+  check: { fontSize: 12, lineHeight: 14, fontWeight: '700', color: colors.switchOn },
 });

@@ -88,8 +88,9 @@ describe('ValueRow', () => {
   it('still opens the value information of a ruled-out value, whose press does nothing', () => {
     // Only the yew remains: its needles are soft, so "stiff" (6) is ruled out.
     const { push, onClick } = renderRow({ id: 6, text: 'Stive og stikkende' }, 13);
-    // The screen reader hears what the red cross shows.
+    // The screen reader hears what the red cross shows, and that a tap does nothing.
     const row = screen.getByRole('button', { name: 'Stive og stikkende, utelukket' });
+    expect(row.props.accessibilityState).toEqual({ selected: false, disabled: true });
     expect(screen.getByTestId('ruled-out-6')).toBeOnTheScreen();
     fireEvent.press(row);
     expect(onClick).not.toHaveBeenCalled();
@@ -107,8 +108,16 @@ describe('ValueRow', () => {
   ])('tells the screen reader it is selected (%s) in the state phones announce', (isSelected, expected) => {
     renderRow({ id: 8, text: 'Hengende kongler', isSelected, selected: isSelected });
     const row = screen.getByRole('button', { name: 'Hengende kongler' });
-    expect(row.props.accessibilityState).toMatchObject({ selected: expected });
+    expect(row.props.accessibilityState).toEqual({ selected: expected });
     expect(row.props['aria-pressed']).toBeUndefined();
+  });
+
+  it('leaves a ruled-out value enabled where a tap replaces the choice of its trait', () => {
+    const { onClick } = renderRow({ id: 6, text: 'Stive og stikkende', selected: true }, 13);
+    const row = screen.getByRole('button', { name: 'Stive og stikkende, utelukket' });
+    expect(row.props.accessibilityState).toEqual({ selected: false });
+    fireEvent.press(row);
+    expect(onClick).toHaveBeenCalledWith(6);
   });
 
   it.each([

@@ -7,7 +7,7 @@ import { fill, type UiTexts } from '@/data/lang';
 import { nbKey } from '@/data/lang/nb/key';
 import type { MainScreenProps } from '@/navigation/routes';
 import { useNavigatingPress } from '@/navigation/useNavigatingPress';
-import { secondaryActionProps, toggleState } from '@/platform/a11y';
+import { secondaryActionProps, toggleState, useDisabledMark } from '@/platform/a11y';
 import { longPressAfter } from '@/platform/press';
 import { WORD_GAP } from '@/platform/wordGap';
 import type { RootState } from '@/store';
@@ -133,6 +133,7 @@ export const ValueRow = memo(function ValueRow({
   };
 
   const look = rowLook(isSelected, isActive, selected);
+  const disabledMark = useDisabledMark(look === 'ruledOut');
   // The picture does not change with the row's look; only its frame's opacity does.
   const picture = useMemo(() => {
     const source = localImages.length > 0 ? resolveAsset(SMALL_PICTURE + localImages[0]) : undefined;
@@ -157,7 +158,10 @@ export const ValueRow = memo(function ValueRow({
         accessibilityRole="button"
         // A ruled-out value says so: its red cross is not read out.
         accessibilityLabel={rowLabel(text, note, isActive, texts)}
-        {...toggleState(isSelected)}
+        // Ruled out with nothing chosen in its trait, a tap does nothing: dimmed, yet held or its
+        // screen-reader action it still opens the value information.
+        {...toggleState(isSelected, look === 'ruledOut')}
+        ref={disabledMark}
         style={({ pressed }) => [styles.value, pressed && isActive && styles.pressed]}
       >
         <View style={[styles.picture, pictureStyles[look]]}>{picture}</View>

@@ -176,6 +176,24 @@ describe('ZoomViewport', () => {
     expect(transform()).toEqual({ translateX: 0, translateY: 0, scale: 1.5 });
   });
 
+  it('zooms in and out by its buttons, 44 by 44, and shows the whole again with "Vis hele"', () => {
+    render(
+      <ZoomViewport {...box} accessibilityLabel="Kart">
+        <Text>innhold</Text>
+      </ZoomViewport>,
+    );
+    const zoomIn = screen.getByRole('button', { name: 'Zoom inn' });
+    expect(zoomIn.props.accessibilityHint).toMatch(/dobbelttrykk/);
+    expect(StyleSheet.flatten(zoomIn.props.style)).toMatchObject({ width: 44, height: 44 });
+    fireEvent.press(zoomIn);
+    fireEvent.press(zoomIn);
+    expect(transform()).toEqual({ translateX: 0, translateY: 0, scale: 2.25 });
+    fireEvent.press(screen.getByRole('button', { name: 'Zoom ut' }));
+    expect(transform()).toEqual({ translateX: 0, translateY: 0, scale: 1.5 });
+    fireEvent.press(screen.getByRole('button', { name: 'Vis hele' }));
+    expect(transform()).toEqual({ translateX: 0, translateY: 0, scale: 1 });
+  });
+
   it('names the zoom actions in English once the visitor switches', async () => {
     render(
       <ZoomViewport {...box} accessibilityLabel="Map">
@@ -190,6 +208,9 @@ describe('ZoomViewport', () => {
       { name: 'increment', label: 'Zoom in' },
       { name: 'decrement', label: 'Zoom out' },
     ]);
+    for (const name of ['Zoom in', 'Zoom out', 'Show all']) {
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    }
   });
 
   it('zooms by pinch, then pans within the edges, and a double tap shows the whole content again', async () => {

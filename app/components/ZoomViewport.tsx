@@ -16,6 +16,7 @@ import {
   type ZoomCommand,
   type ZoomViewportProps,
 } from './zoom';
+import { ZoomButtons } from './ZoomButtons';
 
 /**
  * How far a finger moves over zoomed content before the drag is the viewport's: less than a scroll view's
@@ -103,30 +104,38 @@ export function ZoomViewport({
     }
   };
 
+  const onButton = (command: 'in' | 'out' | 'reset') => {
+    if (tracker.command(command, box)) setZoomed(tracker.zoom.scale > MIN_SCALE);
+  };
+
+  // The buttons stand beside the zoom view for a screen reader, which reads the view as one element.
   return (
-    <GestureDetector gesture={gesture}>
-      <View
-        style={[styles.crop, { width: cropWidth, height: cropHeight }]}
-        accessible={accessibilityLabel !== undefined}
-        accessibilityLabel={accessibilityLabel}
-        accessibilityRole={accessibilityLabel ? 'adjustable' : undefined}
-        accessibilityActions={accessibilityLabel ? actions : undefined}
-        onAccessibilityAction={onAccessibilityAction}
-      >
-        <Animated.View
-          testID="zoom-content"
-          style={[
-            styles.content,
-            {
-              width: imageWidth,
-              height: imageHeight,
-              transform: zoomTransform(tracker),
-            },
-          ]}
+    <View style={{ width: cropWidth, height: cropHeight }}>
+      <GestureDetector gesture={gesture}>
+        <View
+          style={[styles.crop, { width: cropWidth, height: cropHeight }]}
+          accessible={accessibilityLabel !== undefined}
+          accessibilityLabel={accessibilityLabel}
+          accessibilityRole={accessibilityLabel ? 'adjustable' : undefined}
+          accessibilityActions={accessibilityLabel ? actions : undefined}
+          onAccessibilityAction={onAccessibilityAction}
         >
-          {children}
-        </Animated.View>
-      </View>
-    </GestureDetector>
+          <Animated.View
+            testID="zoom-content"
+            style={[
+              styles.content,
+              {
+                width: imageWidth,
+                height: imageHeight,
+                transform: zoomTransform(tracker),
+              },
+            ]}
+          >
+            {children}
+          </Animated.View>
+        </View>
+      </GestureDetector>
+      <ZoomButtons onCommand={onButton} />
+    </View>
   );
 }

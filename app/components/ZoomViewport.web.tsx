@@ -1,6 +1,6 @@
 // Web: the pan-and-zoom viewport on the browser's pointer and wheel events; the phone form is
 // ZoomViewport.tsx. Both share their props and zoom maths in zoom.ts.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
 
 import {
@@ -11,6 +11,7 @@ import {
   zoomTransform,
   type ZoomViewportProps,
 } from './zoom';
+import { ZoomButtons } from './ZoomButtons';
 import { followPointers } from './zoomPointers';
 
 /**
@@ -91,25 +92,33 @@ export function ZoomViewport({
     };
   }, [tracker]);
 
+  const onButton = useCallback(
+    (command: 'in' | 'out' | 'reset') => tracker.command(command, boxRef.current),
+    [tracker],
+  );
+
   return (
-    <View
-      ref={area}
-      style={[styles.crop, { width: cropWidth, height: cropHeight }]}
-      accessible={accessibilityLabel !== undefined}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityRole={accessibilityLabel ? 'image' : undefined}
-      focusable={accessibilityLabel !== undefined}
-      aria-keyshortcuts={accessibilityLabel ? '+ - 0 ArrowLeft ArrowRight ArrowUp ArrowDown' : undefined}
-    >
-      <Animated.View
-        testID="zoom-content"
-        style={[
-          styles.content,
-          { width: imageWidth, height: imageHeight, transform: zoomTransform(tracker) },
-        ]}
+    <View style={{ width: cropWidth, height: cropHeight }}>
+      <View
+        ref={area}
+        style={[styles.crop, { width: cropWidth, height: cropHeight }]}
+        accessible={accessibilityLabel !== undefined}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityRole={accessibilityLabel ? 'image' : undefined}
+        focusable={accessibilityLabel !== undefined}
+        aria-keyshortcuts={accessibilityLabel ? '+ - 0 ArrowLeft ArrowRight ArrowUp ArrowDown' : undefined}
       >
-        {children}
-      </Animated.View>
+        <Animated.View
+          testID="zoom-content"
+          style={[
+            styles.content,
+            { width: imageWidth, height: imageHeight, transform: zoomTransform(tracker) },
+          ]}
+        >
+          {children}
+        </Animated.View>
+      </View>
+      <ZoomButtons onCommand={onButton} />
     </View>
   );
 }

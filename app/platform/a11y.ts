@@ -8,9 +8,20 @@ export type StateProps = {
   'aria-current'?: 'page';
 };
 
-/** A toggle (a value row, a quiz letter, a thumbnail): TalkBack and VoiceOver announce it as selected. */
-export function toggleState(pressed: boolean): StateProps {
-  return { accessibilityState: { selected: pressed } };
+/** A ref that marks its element disabled in the browser; none on phones, where the state says it. */
+export type DisabledMark = ((node: unknown) => void) | undefined;
+
+/**
+ * A toggle (a value row, a quiz letter, a thumbnail): TalkBack and VoiceOver announce it as selected, and
+ * as dimmed while a tap does nothing (its other actions still work: the state does not stop presses).
+ */
+export function toggleState(pressed: boolean, disabled = false): StateProps {
+  return { accessibilityState: disabled ? { selected: pressed, disabled } : { selected: pressed } };
+}
+
+/** Phones hear a pressable's disabled state from `toggleState`: no mark to set. */
+export function useDisabledMark(_disabled: boolean): DisabledMark {
+  return undefined;
 }
 
 /** The button of the screen being shown, among buttons that lead elsewhere. */
@@ -50,6 +61,14 @@ export type SecondaryActionProps = {
 
 /** Phones open a secondary action by long press or the screen reader's action: nothing to add. */
 export function secondaryActionProps(_open: () => void): SecondaryActionProps {
+  return {};
+}
+
+/** Web-only: Space for a control the browser presses only with Enter (a drawn switch). */
+export type SpaceKeyProps = { onKeyDown?: (event: KeyboardEvent) => void };
+
+/** Phones turn a switch by a tap or the screen reader's activation: nothing to add. */
+export function spaceKeyProps(_press: () => void): SpaceKeyProps {
   return {};
 }
 

@@ -1,4 +1,5 @@
 // Web: how states, announcements and focus reach assistive technology in a browser; the phone form is a11y.ts.
+import { useCallback } from 'react';
 import type { AccessibilityState } from 'react-native';
 
 /** Props that carry a control's state in the form the platform's screen reader announces. */
@@ -8,9 +9,32 @@ export type StateProps = {
   'aria-current'?: 'page';
 };
 
-/** A toggle (a value row, a quiz letter, a thumbnail): a toggle button is pressed or not in ARIA. */
-export function toggleState(pressed: boolean): StateProps {
+/** A ref that marks its element disabled in the browser; none on phones, where the state says it. */
+export type DisabledMark = ((node: unknown) => void) | undefined;
+
+/**
+ * A toggle (a value row, a quiz letter, a thumbnail): a toggle button is pressed or not in ARIA. Whether
+ * a click does nothing is marked by `useDisabledMark`, as a Pressable writes its own aria-disabled.
+ */
+export function toggleState(pressed: boolean, _disabled = false): StateProps {
   return { 'aria-pressed': pressed };
+}
+
+/**
+ * Marks a pressable as doing nothing when pressed (aria-disabled) while it stays a tab stop with its
+ * other keys and its long press. react-native-web's Pressable would write `disabled` on the native
+ * button, which takes those away too, so the mark is set on the element itself.
+ */
+export function useDisabledMark(disabled: boolean): DisabledMark {
+  return useCallback(
+    (node: unknown) => {
+      const element = node as HTMLElement | null;
+      if (!element || typeof element.setAttribute !== 'function') return;
+      if (disabled) element.setAttribute('aria-disabled', 'true');
+      else element.removeAttribute('aria-disabled');
+    },
+    [disabled],
+  );
 }
 
 /** The button of the screen being shown, among buttons that lead elsewhere. */
@@ -116,6 +140,23 @@ export function secondaryActionProps(open: () => void): SecondaryActionProps {
       const echo = keyRequest !== null && event.timeStamp - keyRequest.at < ECHO_MS;
       keyRequest = null;
       if (!echo) open();
+    },
+  };
+}
+
+/** Web-only: Space for a control the browser presses only with Enter (a drawn switch). */
+export type SpaceKeyProps = { onKeyDown?: (event: KeyboardEvent) => void };
+
+/**
+ * Space turns a drawn switch, as it does a checkbox, instead of scrolling the page: react-native-web
+ * presses only buttons with it. A key held down turns it once.
+ */
+export function spaceKeyProps(press: () => void): SpaceKeyProps {
+  return {
+    onKeyDown: (event) => {
+      if (event.key !== ' ' && event.key !== 'Spacebar') return;
+      event.preventDefault();
+      if (!event.repeat) press();
     },
   };
 }

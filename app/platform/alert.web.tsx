@@ -1,6 +1,6 @@
 // Web: our own modal alert, since React Native Web's Alert shows nothing. The phone form is alert.tsx.
-import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize } from '@/theme';
 
@@ -65,6 +65,9 @@ export function AlertHost() {
   const lastButton = useRef<View>(null);
   const dialog = useRef<View>(null);
   const backdrop = useRef<View>(null);
+  const [wordsHeight, setWordsHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  const scrolls = contentHeight > wordsHeight + 1;
 
   // While open the alert holds the focus: it starts on the last button, Tab cycles among the buttons, and
   // focus that strays behind the alert comes back; the app behind it is inert and out of the screen
@@ -81,7 +84,11 @@ export function AlertHost() {
     const before = document.activeElement as HTMLElement | null;
     const restore = setAside(backdrop.current as unknown as HTMLElement | null);
     first?.focus();
-    const buttons = () => Array.from(box?.querySelectorAll<HTMLElement>('[role="button"],button') ?? []);
+    // The buttons, and the words while they scroll.
+    const buttons = () =>
+      Array.from(box?.querySelectorAll<HTMLElement>('[tabindex="0"],[role="button"],button') ?? []).filter(
+        (el) => el.tabIndex >= 0,
+      );
     const onFocusIn = (event: FocusEvent) => {
       if (box && !box.contains(event.target as Node)) first?.focus();
     };
@@ -115,10 +122,22 @@ export function AlertHost() {
         aria-describedby="alert-message"
         style={styles.box}
       >
-        <Text style={styles.title}>{alert.title}</Text>
-        <Text nativeID="alert-message" style={styles.message}>
-          {alert.message}
-        </Text>
+        {/* Taller than the window (large text, a phone on its side), the words scroll and the buttons
+            stay in view under them. */}
+        <ScrollView
+          style={styles.words}
+          testID="alert-words"
+          // Only while they scroll, the words are a tab stop of their own, so that the keys scroll them.
+          focusable={scrolls}
+          aria-label={scrolls ? alert.title : undefined}
+          onLayout={(e) => setWordsHeight(e.nativeEvent.layout.height)}
+          onContentSizeChange={(_, height) => setContentHeight(height)}
+        >
+          <Text style={styles.title}>{alert.title}</Text>
+          <Text nativeID="alert-message" style={styles.message}>
+            {alert.message}
+          </Text>
+        </ScrollView>
         <View style={styles.buttons}>
           {alert.buttons.map((button, i) => (
             <Pressable
@@ -149,11 +168,13 @@ const styles = StyleSheet.create({
   box: {
     width: '100%',
     maxWidth: 340,
+    maxHeight: '100%',
     padding: 24,
     paddingBottom: 12,
     borderRadius: 4,
     backgroundColor: colors.white,
   },
+  words: { flexShrink: 1, flexGrow: 0 },
   title: { fontSize: fontSize.title, fontWeight: 'bold', marginBottom: 12, color: colors.black },
   message: { fontSize: fontSize.body, lineHeight: 22, color: colors.black },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },

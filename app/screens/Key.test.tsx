@@ -421,6 +421,10 @@ describe('Key band', () => {
       expect(band()).toBeNull();
       press(values[1]);
       expect(screen.getByText(intro)).toBeOnTheScreen();
+      // A named group around the names, no control of its own to a screen reader.
+      expect(band()).toHaveProp('role', 'group');
+      expect(band()).toHaveProp('accessibilityLabel', intro);
+      expect(band()).toHaveProp('accessible', false);
       expect(
         screen.getByRole('button', { name: `${intro} ${names.join(', ')}, kanskje også ${perhaps}` }),
       ).toBeOnTheScreen();

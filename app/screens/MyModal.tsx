@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableHighlight } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { BlinkView } from '@/components/BlinkView';
@@ -41,7 +41,9 @@ export function MyModal({ navigation }: RootScreenProps<'MyModal'>) {
   const texts = pack.ui.trail.score;
 
   return (
-    <View style={styles.screen}>
+    // Scrolls where the window is lower than the star, the text and the button (a phone on its side, large
+    // text): "Tilbake" can always be reached.
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="score-screen">
       <BlinkView
         key={reduced ? 'still' : 'blinking'}
         blinking={!reduced}
@@ -61,21 +63,23 @@ export function MyModal({ navigation }: RootScreenProps<'MyModal'>) {
       >
         <Text style={styles.buttonText}>{texts.back}</Text>
       </TouchableHighlight>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: {
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 20,
-    backgroundColor: colors.white,
   },
   star: { width: 300, height: 300 },
   text: { fontSize: fontSize.title, textAlign: 'center', marginVertical: 20 },
   button: {
+    minHeight: 44,
+    justifyContent: 'center',
     paddingVertical: 10,
     paddingHorizontal: 30,
     borderWidth: 1,

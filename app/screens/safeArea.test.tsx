@@ -10,9 +10,9 @@ const NOTCHED: EdgeInsets = { top: 47, bottom: 34, left: 0, right: 0 };
 const BUTTON_BAR: EdgeInsets = { top: 24, bottom: 96, left: 0, right: 0 };
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-/** A style's height and the paddings it adds at the top and bottom. */
+/** A style's height (or the least height of a box that grows with large text) and its top and bottom paddings. */
 const box = (style: ViewStyle) => ({
-  height: style.height,
+  height: style.height ?? style.minHeight,
   top: style.paddingTop ?? style.paddingVertical ?? 0,
   bottom: style.paddingBottom ?? style.paddingVertical ?? 0,
 });
@@ -49,7 +49,7 @@ afterEach(() => {
 describe('safe areas', () => {
   it('keeps the key header under the notch and the footer above the home indicator', async () => {
     await openOn('Key', NOTCHED);
-    expect(styleOf('own-header')).toMatchObject({ paddingTop: 47, height: 56 + 47 });
+    expect(styleOf('own-header')).toMatchObject({ paddingTop: 47, minHeight: 56 + 47 });
     expect(styleOf('key-footer')).toMatchObject({ paddingBottom: 34, height: 56 + 34 });
   });
 

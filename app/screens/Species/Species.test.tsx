@@ -129,6 +129,7 @@ describe('Species', () => {
 
   it('lists the species’ values per trait, with no pick marked when nothing is chosen', () => {
     openSpecies(species('Hengebjørk'));
+    expect(screen.getByRole('heading', { name: 'Artsbeskrivelse' })).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Kjennetegn' })).toBeTruthy();
     expect(screen.getByText('Bladform')).toBeTruthy();
     expect(screen.getByText('Trekantet')).toBeTruthy();
@@ -179,7 +180,7 @@ describe('Species in English', () => {
     const english = inEnglish(birch);
     expect(screen.getAllByText(english.localName).length).toBeGreaterThan(0);
     expect(screen.getByRole('button', { name: `Picture of ${english.localName}` })).toBeTruthy();
-    expect(screen.getByText('Species description')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Species description' })).toBeTruthy();
     expect(screen.getByText(' ' + english.speciesText.replace(/\r\n/g, '\n'))).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Features' })).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Looks like' })).toBeTruthy();

@@ -109,7 +109,9 @@ export function Species({ navigation, route }: MainScreenProps<'Species'>) {
         {hint ? <Text style={styles.hint}>{hint}</Text> : null}
         <View style={styles.panel}>
           <View style={styles.box}>
-            <Text style={styles.boxTitle}>{strings.spInfo}</Text>
+            <Text role="heading" aria-level={2} style={styles.boxTitle}>
+              {strings.spInfo}
+            </Text>
             {/* Drawn anew in another language: the card keeps the text it was made with. */}
             <SpeciesTextCard key={language} info={selectedSpecies.speciesText} />
           </View>

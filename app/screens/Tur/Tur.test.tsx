@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AccessibilityInfo, Alert, Image, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Alert, Dimensions, Image, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { loadLanguage, packFor } from '@/data/lang';
@@ -13,9 +13,17 @@ import { colors } from '@/theme';
 const TRAIL = { tur: { id: 'T1', title: 'NaturSti' } };
 const ALL_RIGHT = 'BCCBABDBACBACABAD';
 
+/** A phone's window at the given system text size (React Native's test setup has it at 2). */
+const textSize = (fontScale: number) =>
+  act(() => {
+    const window = { width: 360, height: 740, scale: 3, fontScale };
+    Dimensions.set({ window, screen: window });
+  });
+
 beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
+  textSize(1);
 });
 
 afterEach(() => {
@@ -276,20 +284,43 @@ describe('Tur', () => {
     expect(screen.getByRole('button', { name: 'Informasjon' })).toBeTruthy();
   });
 
-  it.each([
-    ['stands above the posts when both fit', 600, false],
-    ['scrolls with the posts when the window is too short for both', 250, true],
-  ])('the trail map %s', (_, height, inList) => {
-    openQuiz();
-    // The room between the header and the check button.
+  /** Lays out the room between the header and the check button at this height. */
+  const layOut = (height: number) =>
     fireEvent(screen.getByTestId('quiz-body'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 360, height } },
     });
+  const mapInList = () =>
+    within(screen.getByTestId('posts')).queryByLabelText('Kart over naturstien') !== null;
+
+  it.each([
+    ['stands above the posts when it leaves them half the room', 700, false],
+    ['scrolls with the posts when it would take more than half', 600, true],
+    ['scrolls with the posts when the window is too short for both', 250, true],
+  ])('the trail map %s', (_, height, inList) => {
+    openQuiz();
+    layOut(height);
     expect(screen.getAllByLabelText('Kart over naturstien')).toHaveLength(1);
-    expect(within(screen.getByTestId('posts')).queryByLabelText('Kart over naturstien') !== null).toBe(
-      inList,
-    );
+    expect(mapInList()).toBe(inList);
     expect(checkButton()).toBeOnTheScreen();
+  });
+
+  it('folds the map away and back, saying so in its name and state', () => {
+    openQuiz();
+    layOut(700);
+    const hide = screen.getByRole('button', { name: 'Skjul kartet', expanded: true });
+    fireEvent.press(hide);
+    expect(screen.queryByLabelText('Kart over naturstien')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Vis kartet', expanded: false }));
+    expect(screen.getByLabelText('Kart over naturstien')).toBeOnTheScreen();
+  });
+
+  it('opens with the map folded away at the largest text sizes, the posts first', () => {
+    textSize(2);
+    openQuiz();
+    layOut(600);
+    expect(screen.queryByLabelText('Kart over naturstien')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Vis kartet', expanded: false })).toBeOnTheScreen();
+    expect(letter(1, 'A')).toBeOnTheScreen();
   });
 });
 

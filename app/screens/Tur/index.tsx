@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Header } from '@/components/Header';
@@ -19,13 +19,26 @@ import { colors } from '@/theme';
 import { CheckBar } from './CheckBar';
 import { HeaderRight } from './HeaderRight';
 import { checkSummary, withoutPost } from './results';
-import { TRAIL_MAP_HEIGHT, TrailMap, TrailMapText } from './TrailMap';
+import { MAP_FOLD_HEIGHT, TRAIL_MAP_HEIGHT, TrailMap, TrailMapFold, TrailMapText } from './TrailMap';
 import { useWelcome } from './welcome';
 
 /** How long the check colours stay after a press of "Sjekk svar". */
 export const SHOW_ANSWER_MS = 6000;
-/** Room for about two post rows: below the map, the list needs at least this much to be of use. */
+/** Room for about two post rows at the normal text size: below the map, the list needs at least this. */
 const MIN_POSTS_HEIGHT = 120;
+/** From this system text size on, the quiz opens with its map folded away: the posts come first. */
+export const LARGE_TEXT_SCALE = 1.5;
+
+/**
+ * Whether the map scrolls away with the posts rather than stand above them: it stands only where it
+ * leaves the posts at least half the room, and two rows at the text size shown.
+ */
+export function mapScrollsAway(bodyHeight: number | undefined, fontScale: number, mapShown: boolean): boolean {
+  if (bodyHeight === undefined) return false;
+  const map = MAP_FOLD_HEIGHT * fontScale + (mapShown ? TRAIL_MAP_HEIGHT : 0);
+  const posts = bodyHeight - map;
+  return posts < bodyHeight / 2 || posts < MIN_POSTS_HEIGHT * fontScale;
+}
 
 /** The nature trail quiz: a letter per post, checked against the answer table. */
 export function Tur({ navigation }: MainScreenProps<'Tur'>) {
@@ -43,9 +56,12 @@ export function Tur({ navigation }: MainScreenProps<'Tur'>) {
   const checkButton = useRef<View>(null);
   // The height between the header and the check button, once laid out.
   const [bodyHeight, setBodyHeight] = useState<number>();
-  // The map stands above the posts while both fit. In a short window (a phone on its side) it scrolls
-  // away with them instead, so that the posts get the room and the check button stays in the window.
-  const mapScrolls = bodyHeight !== undefined && bodyHeight < TRAIL_MAP_HEIGHT + MIN_POSTS_HEIGHT;
+  const { fontScale } = useWindowDimensions();
+  // The map can be folded away; with the largest text sizes it starts so.
+  const [mapShown, setMapShown] = useState(() => fontScale < LARGE_TEXT_SCALE);
+  // The map stands above the posts while both fit. In a short window (a phone on its side, large text)
+  // it scrolls away with them instead, so that the posts get the room and the check button stays.
+  const mapScrolls = mapScrollsAway(bodyHeight, fontScale, mapShown);
   // Counted when created and again for each new map a completed save hands in; an answer set into the
   // map in place counts once its save has completed.
   const corAnswers = useMemo(() => testAnswers(answers), [answers]);
@@ -99,9 +115,15 @@ export function Tur({ navigation }: MainScreenProps<'Tur'>) {
     announce(texts.resetDone);
   };
 
+  const map = (
+    <>
+      <TrailMapFold shown={mapShown} onToggle={() => setMapShown((shown) => !shown)} />
+      {mapShown ? <TrailMap /> : null}
+    </>
+  );
   const header = (
     <>
-      {mapScrolls ? <TrailMap /> : null}
+      {mapScrolls ? map : null}
       <TrailMapText />
     </>
   );
@@ -120,7 +142,7 @@ export function Tur({ navigation }: MainScreenProps<'Tur'>) {
         style={styles.body}
         onLayout={(e) => setBodyHeight(e.nativeEvent.layout.height)}
       >
-        {mapScrolls ? null : <TrailMap />}
+        {mapScrolls ? null : map}
         <FlatList
           testID="posts"
           style={styles.list}

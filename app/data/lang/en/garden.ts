@@ -20,6 +20,8 @@ export const enGarden: UiTexts['garden'] = {
   zoom: {
     in: 'Zoom in',
     out: 'Zoom out',
+    reset: 'Show all',
+    hint: 'Or double-tap the picture to zoom, and drag to move it',
   },
   events: {
     openInBrowser: 'Open in your browser',

@@ -9,6 +9,8 @@ export const enTrail: UiTexts['trail'] = {
     title: 'Kvistlia nature trail',
     info: 'Information',
     map: 'Map of the nature trail',
+    mapHide: 'Hide the map',
+    mapShow: 'Show the map',
     check: 'Check answers',
     hide: 'Hide answers',
     resetDone: 'All answers have been cleared',

@@ -23,6 +23,9 @@ export const nbGarden = {
   zoom: {
     in: 'Zoom inn',
     out: 'Zoom ut',
+    reset: 'Vis hele',
+    /** Said of the zoom in button: the gestures the picture itself takes. */
+    hint: 'Eller dobbelttrykk på bildet for å zoome, og dra for å flytte det',
   },
   /** The events page; its calm views while it loads or cannot load take the common texts. */
   events: {

@@ -10,6 +10,9 @@ export const nbTrail = {
     title: 'Natursti på Kvistlia',
     info: 'Informasjon',
     map: 'Kart over naturstien',
+    /** The button that folds the map away over the posts, and brings it back. */
+    mapHide: 'Skjul kartet',
+    mapShow: 'Vis kartet',
     check: 'Sjekk svar',
     hide: 'Skjul svar',
     resetDone: 'Alle svar er nullstilt',

@@ -1,0 +1,60 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTexts } from '@/store/hooks';
+import { colors, fontSize } from '@/theme';
+
+import type { ZoomCommand } from './zoom';
+
+export type ZoomButtonsProps = {
+  /** Zooms in or out one step around the centre, or shows the whole again. */
+  onCommand: (command: Extract<ZoomCommand, 'in' | 'out' | 'reset'>) => void;
+};
+
+/**
+ * Zoom in, zoom out and the whole again, in the lower right corner of a zoom view: for a visitor who
+ * cannot pinch, and for a screen reader, which leaves the picture's own keys alone.
+ */
+export const ZoomButtons = memo(function ZoomButtons({ onCommand }: ZoomButtonsProps) {
+  const texts = useTexts().garden.zoom;
+  const buttons = [
+    { command: 'in', symbol: '+', label: texts.in, hint: texts.hint },
+    { command: 'out', symbol: '−', label: texts.out, hint: undefined },
+    { command: 'reset', symbol: '⤢', label: texts.reset, hint: undefined },
+  ] as const;
+  return (
+    <View style={styles.bar} testID="zoom-buttons">
+      {buttons.map(({ command, symbol, label, hint }) => (
+        <Pressable
+          key={command}
+          onPress={() => onCommand(command)}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          accessibilityHint={hint}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <Text style={styles.symbol} aria-hidden>
+            {symbol}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { position: 'absolute', right: 4, bottom: 4, flexDirection: 'row', gap: 4 },
+  // A finger's 44 by 44, framed so that it shows on any picture and in forced colours.
+  button: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: colors.accent,
+    backgroundColor: colors.titleBandLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { backgroundColor: colors.pressed },
+  symbol: { fontSize: fontSize.title, lineHeight: 24, fontWeight: '700', color: colors.accent },
+});
