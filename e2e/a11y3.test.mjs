@@ -410,7 +410,7 @@ describe('accessibility, third round', () => {
 
   for (const [lang, t] of [
     ['', { welcome: WELCOME, ok: 'OK', hide: 'Skjul kartet', nr: 'Nr.' }],
-    ['?lang=en', { welcome: 'Welcome to the nature trail.', ok: 'OK', hide: 'Hide the map', nr: 'No.' }],
+    ['?lang=en', { welcome: 'Welcome to the nature trail.', ok: 'OK', hide: 'Hide the map', nr: 'Post' }],
   ]) {
     it(`lets the trail be used with text twice as large at 360 x 740 (${lang ? 'English' : 'Norwegian'})`, async () => {
       const { page, errors } = app;
@@ -440,7 +440,7 @@ describe('accessibility, third round', () => {
       const rows = await page.evaluate((nr) => {
         const found = [];
         for (const label of document.querySelectorAll('div[dir], span, div')) {
-          if (!/^(Nr|No)\. \d+$/.test(label.textContent ?? '') || label.children.length > 0) continue;
+          if (!/^(Nr\.|Post) \d+$/.test(label.textContent ?? '') || label.children.length > 0) continue;
           found.push({ text: label.textContent, box: label.getBoundingClientRect().toJSON() });
         }
         return found.filter((row) => row.text.startsWith(nr));
@@ -512,7 +512,7 @@ describe('accessibility, third round', () => {
     'the key with the fruit panel open': async (lang) => {
       await visit(`/nokkel/lovtre${lang ? '?lang=en' : ''}`);
       await traitHeader(app.page, lang ? 'Fruit' : 'Frukt').click();
-      await byRole(app.page, 'switch', lang ? 'Unsure? Choose several' : SWITCH).waitFor();
+      await byRole(app.page, 'switch', lang ? 'Not sure? Choose more than one' : SWITCH).waitFor();
     },
     'the key with its band': async (lang) => {
       await visit(`/nokkel/lovtre?valg=${OAK_PICKS.join(',')}${lang ? '&lang=en' : ''}`);
