@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { openApp, walkToQuiz } from './support/app.mjs';
+import { clearStorage, openApp, walkToQuiz } from './support/app.mjs';
 import { axeViolations } from './support/axe.mjs';
 import { after, before, describe, it } from './support/test.mjs';
 
@@ -54,7 +54,7 @@ describe('answers in two tabs and over time', () => {
   it('loses no answer when two tabs answer the 17 posts in turn, and a reset in one empties the other', async () => {
     const { page } = app;
     await page.goto(app.server.url);
-    await page.evaluate(() => localStorage.clear());
+    await clearStorage(page);
     await openQuiz(page);
     await openQuiz(other);
     const tabs = [page, other];
@@ -94,7 +94,7 @@ describe('answers in two tabs and over time', () => {
     const { page } = app;
     await other.close();
     await page.goto(app.server.url);
-    await page.evaluate(() => localStorage.clear());
+    await clearStorage(page);
     // The page's clock runs a week ahead once told to, as a tab left open for days finds it.
     await page.addInitScript(() => {
       const realNow = Date.now.bind(Date);
@@ -149,7 +149,7 @@ describe('answers in two tabs and over time', () => {
         Date.now = () => realNow() + window.__ahead;
       });
       await fresh.goto(app.server.url);
-      await fresh.evaluate(() => localStorage.clear());
+      await clearStorage(fresh);
       await openQuiz(fresh);
       const nine = [...CORRECT.slice(0, 9)];
       for (const [i, l] of nine.entries()) await letter(fresh, i + 1, l).click();
@@ -189,7 +189,7 @@ describe('answers in two tabs and over time', () => {
   it('shows the check colours until six seconds after the latest press, and a score only from 17 answers', async () => {
     const page = await app.context.newPage();
     await page.goto(app.server.url);
-    await page.evaluate(() => localStorage.clear());
+    await clearStorage(page);
     await openQuiz(page);
     const check = button(page, 'Sjekk svar');
     const colour = () => check.evaluate((el) => getComputedStyle(el).backgroundColor);

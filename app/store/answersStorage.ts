@@ -1,7 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import type { AnswerLetter, Answers } from '@/data/questions';
 import { withAnswersLock } from '@/platform/answersLock';
+import { answersStore } from '@/platform/answersStore';
 
 export const ANSWERS_KEY = 'ANSWERS';
 export const TIME_KEY = 'Q_TIME';
@@ -60,7 +59,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 async function read(key: string): Promise<string | null> {
   for (let attempt = 0; ; attempt++) {
     try {
-      return await call(() => AsyncStorage.getItem(key));
+      return await call(() => answersStore.getItem(key));
     } catch (error) {
       if (attempt >= READ_RETRY_DELAYS_MS.length) throw error;
       await wait(READ_RETRY_DELAYS_MS[attempt]);
@@ -98,7 +97,7 @@ export class UnreadableAnswers extends Error {
 async function storedNow(): Promise<Answers | 'failed' | 'garbled'> {
   let text: string | null;
   try {
-    text = await call(() => AsyncStorage.getItem(ANSWERS_KEY));
+    text = await call(() => answersStore.getItem(ANSWERS_KEY));
   } catch {
     return 'failed';
   }
@@ -145,7 +144,7 @@ async function saveNow(answers: Answers, merge?: MergeRule): Promise<Answers> {
   if (merge) {
     const [stored, time] = await Promise.all([
       storedNow(),
-      merge.live ? call(() => AsyncStorage.getItem(TIME_KEY)).catch(() => undefined) : null,
+      merge.live ? call(() => answersStore.getItem(TIME_KEY)).catch(() => undefined) : null,
     ]);
     if (typeof stored === 'string' || time === undefined) {
       // Stored answers that cannot be read are not an empty round: this tab's answers are written whole,
@@ -155,8 +154,8 @@ async function saveNow(answers: Answers, merge?: MergeRule): Promise<Answers> {
       toWrite = answersToText(mergeAnswers(stored, answers, merge.changed));
     }
   }
-  const written = call(() => AsyncStorage.setItem(ANSWERS_KEY, toWrite));
-  const readBack = call(() => AsyncStorage.getItem(ANSWERS_KEY));
+  const written = call(() => answersStore.setItem(ANSWERS_KEY, toWrite));
+  const readBack = call(() => answersStore.getItem(ANSWERS_KEY));
   const [, text] = await Promise.all([written, readBack]);
   if (text === null) throw new Error(`${ANSWERS_KEY} was not stored`);
   try {
@@ -181,7 +180,7 @@ export async function getAnswers(): Promise<Answers> {
 /** Stores the time of an answer (by default now), in milliseconds since the epoch as decimal digits. */
 export async function setTime(at: number = Date.now()): Promise<void> {
   // After the save of its answer, among the tabs: another tab's save reads whose round Q_TIME is.
-  await withAnswersLock(() => call(() => AsyncStorage.setItem(TIME_KEY, String(Math.trunc(at)))));
+  await withAnswersLock(() => call(() => answersStore.setItem(TIME_KEY, String(Math.trunc(at)))));
 }
 
 /** The stored time of the last answer as text, or null when none is stored. */

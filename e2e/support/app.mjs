@@ -60,10 +60,26 @@ export async function walkToQuiz(page) {
   await page.getByText('Natursti på Kvistlia').waitFor();
 }
 
+/**
+ * Nothing of the app's stored on the page's origin: localStorage cleared, and the journal that keeps the
+ * answers' keys through a crash deleted with it, as clearing a site's data in the browser does.
+ */
+export function clearStorage(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        localStorage.clear();
+        const request = indexedDB.deleteDatabase('kvistlia-answers');
+        // Blocked, it is deleted once the page's connection gives way, before any new one opens.
+        request.onsuccess = request.onerror = request.onblocked = () => resolve();
+      }),
+  );
+}
+
 /** The start screen of a visit with nothing stored: the page's storage cleared and the app opened anew. */
 export async function startAfresh(app) {
   await app.page.goto(app.server.url);
-  await app.page.evaluate(() => localStorage.clear());
+  await clearStorage(app.page);
   await app.page.reload();
   await app.page.getByText('Hvilket tre har jeg?').waitFor();
 }
