@@ -60,6 +60,9 @@ function database(): Promise<IDBDatabase | undefined> {
           db.close();
           connection = undefined;
         };
+        db.onclose = () => {
+          connection = undefined;
+        };
         resolve(db);
       };
       request.onerror = () => reject(request.error);
@@ -82,8 +85,11 @@ async function record(state: KeysState): Promise<void> {
   const tx = db.transaction(STORE, 'readwrite', { durability: 'strict' });
   const store = tx.objectStore(STORE);
   const done = completed(tx);
-  const key = await result(store.add({ answers: state.answers, time: state.time }));
-  if (typeof key === 'number' && key > KEEP) store.delete(IDBKeyRange.upperBound(key - KEEP));
+  const added = store.add({ answers: state.answers, time: state.time });
+  added.onsuccess = () => {
+    const key = added.result;
+    if (typeof key === 'number' && key > KEEP) store.delete(IDBKeyRange.upperBound(key - KEEP));
+  };
   await done;
 }
 

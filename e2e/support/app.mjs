@@ -62,25 +62,29 @@ export async function walkToQuiz(page) {
 
 /**
  * Nothing of the app's stored on the page's origin: localStorage cleared, and the journal that keeps the
- * answers' keys through a crash deleted with it, as clearing a site's data in the browser does.
+ * answers' keys through a crash deleted with it, as clearing a site's data in the browser does; then the
+ * app opened anew at the page's address. The clearing runs on a plain file of the site: an app that is
+ * starting reads that storage and may write it back.
  */
-export function clearStorage(page) {
-  return page.evaluate(
+export async function clearStorage(page) {
+  const back = page.url();
+  await page.goto(new URL('/manifest.webmanifest', back).href);
+  await page.evaluate(
     () =>
       new Promise((resolve) => {
         localStorage.clear();
         const request = indexedDB.deleteDatabase('kvistlia-answers');
-        // Blocked, it is deleted once the page's connection gives way, before any new one opens.
+        // Blocked by another tab, it is deleted once that tab's connection gives way, before any new one.
         request.onsuccess = request.onerror = request.onblocked = () => resolve();
       }),
   );
+  await page.goto(back);
 }
 
 /** The start screen of a visit with nothing stored: the page's storage cleared and the app opened anew. */
 export async function startAfresh(app) {
   await app.page.goto(app.server.url);
   await clearStorage(app.page);
-  await app.page.reload();
   await app.page.getByText('Hvilket tre har jeg?').waitFor();
 }
 
