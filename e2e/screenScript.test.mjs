@@ -108,9 +108,20 @@ describe('the screens behind the start screen, a script file of their own', () =
       await route.continue().catch(() => {});
     });
     await page.goto(`${app.server.url}/nokler`);
-    // The wait has a time limit of its own (tens of seconds); this one is looser.
-    await page.getByText(NO_NETWORK).waitFor({ timeout: 90_000 });
-    await byRole(page, 'button', 'Prøv igjen').waitFor();
+    // The wait has a time limit of its own (tens of seconds); this one is looser. The text and its button
+    // are looked for together: ten seconds on, the screen tries again by itself and shows its spinner.
+    await page.waitForFunction(
+      (text) => {
+        const said = (node) => node.textContent.replace(/\s+/g, ' ').trim();
+        const words = text.replace(/\s+/g, ' ');
+        return (
+          said(document.body).includes(words) &&
+          [...document.querySelectorAll('[role="button"], button')].some((b) => said(b) === 'Prøv igjen')
+        );
+      },
+      NO_NETWORK,
+      { timeout: 90_000, polling: 100 },
+    );
     letGo();
     await page.getByRole('button', { name: 'Løvtrær', exact: true }).waitFor({ timeout: 60_000 });
     assert.deepEqual(faults, [], 'nothing thrown to the page');
