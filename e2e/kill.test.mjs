@@ -125,6 +125,7 @@ describe('answers and resets survive the browser killed half a second after the 
           (n) => (localStorage.getItem('ANSWERS') ?? '').includes(`[${n},`),
           nr,
         );
+        // The time between the tap and the kill is what is tested: a fixed wait is the point.
         await browser.page.waitForTimeout(KILL_AFTER_MS);
         await browser.kill();
         browser = await launch(profile);
@@ -158,6 +159,7 @@ describe('answers and resets survive the browser killed half a second after the 
         await openQuiz();
         await button('reset').click();
         await browser.page.waitForFunction(() => localStorage.getItem('ANSWERS') === '[]');
+        // The time between the tap and the kill is what is tested: a fixed wait is the point.
         await browser.page.waitForTimeout(KILL_AFTER_MS);
         await browser.kill();
         browser = await launch(profile);
