@@ -9,13 +9,16 @@ import type { ZoomCommand } from './zoom';
 export type ZoomButtonsProps = {
   /** Zooms in or out one step around the centre, or shows the whole again. */
   onCommand: (command: Extract<ZoomCommand, 'in' | 'out' | 'reset'>) => void;
+  /** Web: the keys the buttons answer beside Enter and Space (zoom and pan), handled as they bubble up. */
+  keys?: { onKeyDown?: (event: KeyboardEvent) => void };
 };
 
 /**
  * Zoom in, zoom out and the whole again, in the lower right corner of a zoom view: for a visitor who
- * cannot pinch, and for a screen reader, which leaves the picture's own keys alone.
+ * cannot pinch, for a screen reader, and on the web for the keyboard, whose zoom and pan keys they take
+ * while one of them has the focus.
  */
-export const ZoomButtons = memo(function ZoomButtons({ onCommand }: ZoomButtonsProps) {
+export const ZoomButtons = memo(function ZoomButtons({ onCommand, keys }: ZoomButtonsProps) {
   const texts = useTexts().garden.zoom;
   const buttons = [
     { command: 'in', symbol: '+', label: texts.in, hint: texts.hint },
@@ -23,7 +26,7 @@ export const ZoomButtons = memo(function ZoomButtons({ onCommand }: ZoomButtonsP
     { command: 'reset', symbol: '⤢', label: texts.reset, hint: undefined },
   ] as const;
   return (
-    <View style={styles.bar} testID="zoom-buttons">
+    <View style={styles.bar} testID="zoom-buttons" {...keys}>
       {buttons.map(({ command, symbol, label, hint }) => (
         <Pressable
           key={command}
