@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import { byRole, holdDown, openApp, traitHeader, valueRow, walkToQuiz } from './support/app.mjs';
 import { seriousFindings } from './support/axe.mjs';
+import { htmlcsMessages } from './support/htmlcs.mjs';
 import { keys } from './support/catalog.mjs';
 import { after, before, describe, it } from './support/test.mjs';
 
@@ -535,6 +536,10 @@ describe('accessibility, third round', () => {
       await visit(`/nokkel/lovtre/art/2${lang ? '?lang=en' : ''}`);
       await app.page.getByRole('heading', { level: 2 }).first().waitFor();
     },
+    'the picture gallery': async (lang) => {
+      await visit(`/nokkel/lovtre/art/2/bilder${lang ? '?lang=en' : ''}`);
+      await app.page.getByTestId('gallery-controls').last().waitFor();
+    },
     'the compare screen': async (lang) => {
       await visit(`/nokkel/lovtre/sammenlign?valg=7,11,16${lang ? '&lang=en' : ''}`);
       await app.page.getByTestId('compare-cell').first().waitFor();
@@ -555,7 +560,7 @@ describe('accessibility, third round', () => {
     ['320 x 256', 320, 256, false],
   ]) {
     for (const lang of ['', 'en']) {
-      it(`lays out every screen of the walk at ${form} (${lang ? 'English' : 'Norwegian'})`, async () => {
+      it(`lays out every screen of the walk at ${form}, and the engines find nothing (${lang ? 'English' : 'Norwegian'})`, async () => {
         const { page, errors } = app;
         await page.setViewportSize({ width, height });
         try {
@@ -564,11 +569,17 @@ describe('accessibility, third round', () => {
             if (large) await doubleText(page);
             assert.deepEqual(await layoutFaults(page), [], screen);
             assert.deepEqual(await seriousFindings(page), [], `axe on ${screen}`);
+            assert.deepEqual(await htmlcsMessages(page), [], `HTML_CodeSniffer on ${screen}`);
             if (await page.getByRole('alertdialog').isVisible()) {
               // The welcome first, then the quiz under it.
               await button('OK').click();
               await page.getByRole('alertdialog').waitFor({ state: 'hidden' });
               assert.deepEqual(await layoutFaults(page), [], `${screen} after its welcome`);
+              assert.deepEqual(
+                await htmlcsMessages(page),
+                [],
+                `HTML_CodeSniffer on ${screen} after its welcome`,
+              );
             }
           }
           assert.deepEqual(errors, []);

@@ -82,5 +82,5 @@ export function SpeciesImageViewer({ navigation, route }: MainScreenProps<'Speci
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   box: { backgroundColor: colors.white, justifyContent: 'center' },
-  gallery: { flex: 1, overflow: 'hidden' },
+  gallery: { flex: 1 },
 });
