@@ -472,7 +472,7 @@ describe('accessibility, third round', () => {
     });
   }
 
-  it('zooms the area map by its visible buttons, each a finger’s size, and shows the whole again', async () => {
+  it('zooms the area map by its visible buttons, each a finger’s size and the first telling of the double tap, and shows the whole again', async () => {
     const { page, errors } = app;
     await visit('/kvistlia/kart');
     await page.getByRole('img', { name: 'Kart over området', exact: true }).waitFor();
@@ -482,6 +482,15 @@ describe('accessibility, third round', () => {
         .last()
         .evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
     const zoomIn = button('Zoom inn');
+    // Its description tells of the gestures the map itself takes, the double tap first.
+    const description = await zoomIn.evaluate(
+      (el) => document.getElementById(el.getAttribute('aria-describedby') ?? '')?.textContent,
+    );
+    assert.match(description ?? '', /^Eller dobbelttrykk på bildet/);
+    // The map is no tab stop and takes no keys: a screen reader's arrows stay its own.
+    const map = page.getByRole('img', { name: 'Kart over området', exact: true });
+    assert.equal(await map.getAttribute('tabindex'), null);
+    assert.equal(await map.getAttribute('aria-keyshortcuts'), null);
     for (const name of ['Zoom inn', 'Zoom ut', 'Vis hele']) {
       const box = await button(name).boundingBox();
       assert.ok(box.width >= 44 && box.height >= 44, `${name}: ${box.width} x ${box.height}`);

@@ -1,6 +1,7 @@
-import { memo } from 'react';
+import { memo, useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { HINT_ON_PAGE, hintProps } from '@/platform/a11y';
 import { useTexts } from '@/store/hooks';
 import { colors, fontSize } from '@/theme';
 
@@ -20,6 +21,7 @@ export type ZoomButtonsProps = {
  */
 export const ZoomButtons = memo(function ZoomButtons({ onCommand, keys }: ZoomButtonsProps) {
   const texts = useTexts().garden.zoom;
+  const hintId = useId();
   const buttons = [
     { command: 'in', symbol: '+', label: texts.in, hint: texts.hint },
     { command: 'out', symbol: '−', label: texts.out, hint: undefined },
@@ -33,7 +35,7 @@ export const ZoomButtons = memo(function ZoomButtons({ onCommand, keys }: ZoomBu
           onPress={() => onCommand(command)}
           accessibilityRole="button"
           accessibilityLabel={label}
-          accessibilityHint={hint}
+          {...(hint ? hintProps(hint, hintId) : {})}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
           <Text style={styles.symbol} aria-hidden>
@@ -41,6 +43,12 @@ export const ZoomButtons = memo(function ZoomButtons({ onCommand, keys }: ZoomBu
           </Text>
         </Pressable>
       ))}
+      {/* The browser's description of the zoom in button: never shown, read only through the button. */}
+      {HINT_ON_PAGE ? (
+        <Text nativeID={hintId} style={styles.unseen}>
+          {texts.hint}
+        </Text>
+      ) : null}
     </View>
   );
 });
@@ -59,5 +67,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { backgroundColor: colors.pressed },
+  unseen: { display: 'none' },
   symbol: { fontSize: fontSize.title, lineHeight: 24, fontWeight: '700', color: colors.accent },
 });
