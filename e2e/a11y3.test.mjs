@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 
 import { byRole, holdDown, openApp, traitHeader, valueRow, walkToQuiz } from './support/app.mjs';
 import { seriousFindings } from './support/axe.mjs';
-import { htmlcsMessages } from './support/htmlcs.mjs';
 import { keys } from './support/catalog.mjs';
+import { htmlcsMessages } from './support/htmlcs.mjs';
 import { after, before, describe, it } from './support/test.mjs';
 
 const SWITCH = 'Usikker? Velg flere';
