@@ -51,7 +51,7 @@ describe('ValueRow', () => {
           isSelected={false}
           selected={false}
           onClick={onClick}
-          navigation={{ push }}
+          onOpenInfo={(info) => push('ValueInfo', info)}
           {...props}
         />
       </Provider>,
