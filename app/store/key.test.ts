@@ -42,10 +42,7 @@ describe('selectValue', () => {
   });
 
   it('finds no species before a key is opened', () => {
-    expect(selectValue(initialKeyState, 3, -1, CHOOSE).payload).toMatchObject({
-      spLeft: [],
-      activeValues: [],
-    });
+    expect(selectValue(initialKeyState, 3, -1, CHOOSE)).toMatchObject({ spLeft: [], activeValues: [] });
   });
 });
 

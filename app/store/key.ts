@@ -1,4 +1,4 @@
-import { createAction, createSlice } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import { getKey } from '@/data/keyCatalog';
 import type { KeyName, KeyRecord, SpeciesRecord } from '@/data/keyTypes';
@@ -46,21 +46,25 @@ export const initialKeyState: KeyState = {
   os: 'android',
 };
 
-export const setKey = createAction(SET_KEY, (key: KeyName) => ({ payload: { key } }));
+// The key's actions carry their fields beside `type`, as the key's screens and tests have always built them.
+export type SetKeyAction = { type: typeof SET_KEY; key: KeyName };
+export type ChangeValueAction = {
+  type: typeof CHANGE_VALUE;
+  newValuelist: number[];
+  spLeft: SpeciesRecord[];
+  activeValues: number[];
+};
+export type SetLanguageAction = { type: typeof SET_LANGUAGE; language: Language };
+
+export const setKey = (key: KeyName): SetKeyAction => ({ type: SET_KEY, key });
 
 /** Switches the app's language; the language's texts must have been loaded (`loadLanguage`). */
-export const setLanguage = createAction(SET_LANGUAGE, (language: Language) => ({ payload: { language } }));
+export const setLanguage = (language: Language): SetLanguageAction => ({ type: SET_LANGUAGE, language });
 
-export const changeValues = createAction(
-  CHANGE_VALUE,
-  (newValuelist: number[], [spLeft, activeValues]: [SpeciesRecord[], number[]]) => ({
-    payload: { newValuelist, spLeft, activeValues },
-  }),
-);
-
-export type SetKeyAction = ReturnType<typeof setKey>;
-export type ChangeValueAction = ReturnType<typeof changeValues>;
-export type SetLanguageAction = ReturnType<typeof setLanguage>;
+export const changeValues = (
+  newValuelist: number[],
+  [spLeft, activeValues]: [SpeciesRecord[], number[]],
+): ChangeValueAction => ({ type: CHANGE_VALUE, newValuelist, spLeft, activeValues });
 
 /** The key action creators, as screens receive them bound to the store. */
 export const keyActions = { setKey, changeValues };
@@ -96,8 +100,8 @@ const keySlice = createSlice({
   reducers: {},
   extraReducers: (builder) =>
     builder
-      .addCase(setKey, (state, { payload }) => {
-        const activeKey = getKey(payload.key, state.language);
+      .addCase(SET_KEY, (state, action: SetKeyAction) => {
+        const activeKey = getKey(action.key, state.language);
         if (!activeKey) return;
         const species = activeKey.content.species;
         state.activeKey = activeKey;
@@ -105,13 +109,13 @@ const keySlice = createSlice({
         state.activeValues = setActiveVal(species);
         state.chosenValues = [];
       })
-      .addCase(changeValues, (state, { payload }) => {
-        state.chosenValues = payload.newValuelist;
-        state.spLeft = payload.spLeft;
-        state.activeValues = payload.activeValues;
+      .addCase(CHANGE_VALUE, (state, action: ChangeValueAction) => {
+        state.chosenValues = action.newValuelist;
+        state.spLeft = action.spLeft;
+        state.activeValues = action.activeValues;
       })
       // The open key with its picks and remaining species stays as it was, in the new language's words.
-      .addCase(setLanguage, (state, { payload: { language } }) => {
+      .addCase(SET_LANGUAGE, (state, { language }: SetLanguageAction) => {
         if (!isLanguage(language) || language === state.language) return;
         const pack = packFor(language);
         if (pack.language !== language) return;

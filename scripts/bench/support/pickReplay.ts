@@ -42,7 +42,7 @@ export function replayPicks(
       const transition = held === clicked ? DROP : held === -1 ? CHOOSE : REPLACE;
       selected.set(trait.traitId, transition === DROP ? -1 : clicked);
       const t0 = now();
-      const { payload: action } = selectValue(state, clicked, held, transition);
+      const action = selectValue(state, clicked, held, transition);
       if (withBest) {
         selectBestTrait({ activeKey: key, spLeft: action.spLeft, chosenValues: action.newValuelist });
       }
