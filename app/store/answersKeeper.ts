@@ -1,4 +1,4 @@
-import type { Action, Middleware } from 'redux';
+import type { Action, Middleware } from '@reduxjs/toolkit';
 
 import type { AnswerLetter, Answers } from '@/data/questions';
 import { onStorageChangedElsewhere } from '@/platform/storageEvents';
@@ -42,13 +42,15 @@ export const CATCH_UP_MAX_MS = 30_000;
 export const UNREADABLE_SAVES_BEFORE_OVERWRITE = 4;
 
 type KeeperAction = Action<string> & {
-  payload?: { promise?: Promise<unknown> };
+  payload?: {
+    promise?: Promise<unknown>;
+    letter?: AnswerLetter;
+    nr?: number;
+    now?: number;
+    key?: string | null;
+    value?: string | null;
+  };
   meta?: { answers?: Answers; behind?: boolean };
-  letter?: AnswerLetter;
-  nr?: number;
-  now?: number;
-  key?: string | null;
-  value?: string | null;
 };
 
 const carriesPromise = (action: KeeperAction): action is KeeperAction & AsyncAction =>
@@ -276,12 +278,14 @@ export const createAnswersKeeper =
         }
         case STORED_ELSEWHERE: {
           const result = next(action);
-          if (action.key === TIME_KEY) timeElsewhere = timeOf(action.value) ?? timeElsewhere;
-          else if (action.key === ANSWERS_KEY || action.key === null) api.dispatch(syncAnswers());
+          const { key, value } = action.payload ?? {};
+          if (key === TIME_KEY) timeElsewhere = timeOf(value) ?? timeElsewhere;
+          else if (key === ANSWERS_KEY || key === null) api.dispatch(syncAnswers());
           return result;
         }
         case ANSWER_POST: {
-          if (action.nr === undefined || action.letter === undefined) return next(action);
+          const { letter, nr } = action.payload ?? {};
+          if (nr === undefined || letter === undefined) return next(action);
           const now = Date.now();
           // A quiz left open past the day of its round: this answer starts a new one, alone.
           if (round(now) === 'over') expire();
@@ -289,8 +293,9 @@ export const createAnswersKeeper =
           lastAnswerAt = now;
           ownTimes.add(lastAnswerAt);
           // Set into the slice's own map, as the quiz always has: the score follows once the save is done.
-          tur().answers.set(action.nr, action.letter);
-          changed.add(action.nr);
+          // The map is `settable` (see `tur.ts`): the store's freezing leaves its entries open to this.
+          tur().answers.set(nr, letter);
+          changed.add(nr);
           next(action);
           saveAnswers();
           // While storage may hold a round this run has not read, its Q_TIME is what tells whether this
@@ -309,12 +314,12 @@ export const createAnswersKeeper =
         }
         case CHECK_ROUND: {
           const result = next(action);
-          if (round(action.now ?? Date.now()) === 'over') expire();
+          if (round(action.payload?.now ?? Date.now()) === 'over') expire();
           return result;
         }
         case RESTORE_ANSWERS: {
           const result = next(action);
-          const now = action.now ?? Date.now();
+          const now = action.payload?.now ?? Date.now();
           // By the newest time known, in memory or in storage: a tab left open for days starts anew too.
           const state = round(now);
           if (state === 'over') expire();

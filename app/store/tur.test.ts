@@ -100,3 +100,22 @@ describe('shouldRestore', () => {
     expect(shouldRestore(lastTime, now)).toBe(expected);
   });
 });
+
+describe('the slice’s answers map', () => {
+  // The quiz sets each answer into the map the slice holds; the reducers' frozen results must leave it so.
+  it.each([
+    ['at start', undefined, undefined],
+    ['after a save lands', 'NEW_ANSWER_SUCCESS', new Map([[5, 'C' as const]])],
+    ['after a save fails', 'NEW_ANSWER_ERROR', new Error('x')],
+    ['after a restore', 'SET_ANSWERS_SUCCESS', new Map([[5, 'C' as const]])],
+    ['after another tab’s answers came in', 'SYNC_ANSWERS_SUCCESS', new Map([[5, 'C' as const]])],
+    ['after a reset', 'RESET_ANSWERS', undefined],
+    ['after a round ran out', 'EXPIRE_ANSWERS', undefined],
+  ])('takes an answer in place %s', (_, type, payload) => {
+    const start = turReducer(undefined, { type: '@@INIT' });
+    const next = type ? turReducer(start, { type, payload } as never) : start;
+    expect(() => next.answers.set(7, 'B')).not.toThrow();
+    expect(next.answers.get(7)).toBe('B');
+    expect(Object.isFrozen(next)).toBe(true);
+  });
+});
