@@ -33,6 +33,8 @@ export type TurState = {
    * tab's answers, a round that ran out); the quiz's rows follow it.
    */
   restores: number;
+  /** Saves in this run that found the stored answers unreadable and stored all the quiz shows instead. */
+  unreadableKept: number;
 };
 
 /** A fresh slice: each store gets its own answers map, since the quiz sets answers into it in place. */
@@ -41,6 +43,7 @@ export const initialTurState = (): TurState => ({
   lastTime: '',
   behind: false,
   restores: 0,
+  unreadableKept: 0,
 });
 
 /** Answers are brought back when the last one was given less than this long ago. */
@@ -143,7 +146,7 @@ export const turActions = {
 
 type PayloadAction = Action<string> & {
   payload?: unknown;
-  meta?: { behind?: boolean; adopted?: boolean };
+  meta?: { behind?: boolean; adopted?: boolean; unreadableKept?: number };
 };
 
 const unchangedOn = new Set([
@@ -170,6 +173,7 @@ export function turReducer(state: TurState = initialTurState(), action: PayloadA
         answers: action.payload as Answers,
         behind: action.meta?.behind ?? false,
         restores: action.meta?.adopted ? state.restores + 1 : state.restores,
+        unreadableKept: action.meta?.unreadableKept ?? state.unreadableKept,
       };
     case NEW_ANSWER + ERROR:
       // The slice's map is the newest one handed to a save (answers are set into it, a reset replaces
