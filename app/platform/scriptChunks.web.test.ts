@@ -30,6 +30,24 @@ describe('chunkLoader (web)', () => {
     await expect(online).resolves.toBeUndefined();
   });
 
+  it('asks for each try after one that failed by an address of its own, past a copy the browser kept', async () => {
+    const { asked, load } = page();
+    for (let n = 0; n < 3; n++) {
+      const attempt = load('/_expo/static/js/web/en-1.js');
+      asked[n].failed();
+      await expect(attempt).rejects.toThrow('did not load');
+    }
+    const online = load('/_expo/static/js/web/en-1.js');
+    asked[3].done();
+    await expect(online).resolves.toBeUndefined();
+    expect(asked.map(({ src }) => src)).toEqual([
+      '/_expo/static/js/web/en-1.js',
+      '/_expo/static/js/web/en-1.js?try=1',
+      '/_expo/static/js/web/en-1.js?try=2',
+      '/_expo/static/js/web/en-1.js?try=3',
+    ]);
+  });
+
   it('loads different files each with a script of its own', () => {
     const { asked, load } = page();
     void load('/a.js');

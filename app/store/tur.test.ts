@@ -7,17 +7,23 @@ import {
   type TurState,
 } from './tur';
 
-const state: TurState = { answers: new Map([[3, 'A']]), lastTime: '1000', behind: true, restores: 0 };
-const rest = { behind: true, restores: 0 };
+const state: TurState = {
+  answers: new Map([[3, 'A']]),
+  lastTime: '1000',
+  behind: true,
+  restores: 0,
+  unreadableKept: 0,
+};
+const rest = { behind: true, restores: 0, unreadableKept: 0 };
 
 describe('turReducer', () => {
   const readBack = new Map([[5, 'C' as const]]);
 
   it.each([
-    ['NEW_ANSWER_SUCCESS', readBack, { answers: readBack, lastTime: '1000', behind: false, restores: 0 }],
-    ['SET_ANSWERS_SUCCESS', readBack, { answers: readBack, lastTime: '1000', behind: true, restores: 1 }],
+    ['NEW_ANSWER_SUCCESS', readBack, { ...rest, answers: readBack, lastTime: '1000', behind: false }],
+    ['SET_ANSWERS_SUCCESS', readBack, { ...rest, answers: readBack, lastTime: '1000', restores: 1 }],
     ['SET_ANSWERS_SUCCESS', null, { ...rest, answers: state.answers, lastTime: '1000' }],
-    ['SYNC_ANSWERS_SUCCESS', readBack, { answers: readBack, lastTime: '1000', behind: true, restores: 1 }],
+    ['SYNC_ANSWERS_SUCCESS', readBack, { ...rest, answers: readBack, lastTime: '1000', restores: 1 }],
     ['SYNC_ANSWERS_SUCCESS', null, { ...rest, answers: state.answers, lastTime: '1000' }],
     ['EXPIRE_ANSWERS', undefined, { ...rest, answers: new Map(), lastTime: '1000', restores: 1 }],
     ['RESET_ANSWERS', undefined, { ...rest, answers: new Map(), lastTime: '1000' }],
@@ -74,6 +80,7 @@ describe('turReducer', () => {
       lastTime: '',
       behind: false,
       restores: 0,
+      unreadableKept: 0,
     });
     expect(initialTurState().answers).not.toBe(initialTurState().answers);
   });

@@ -32,6 +32,8 @@ export type TurState = {
    * tab's answers, a round that ran out); the quiz's rows follow it.
    */
   restores: number;
+  /** Saves in this run that found the stored answers unreadable and stored all the quiz shows instead. */
+  unreadableKept: number;
 };
 
 /**
@@ -47,6 +49,7 @@ export const initialTurState = (): TurState => ({
   lastTime: '',
   behind: false,
   restores: 0,
+  unreadableKept: 0,
 });
 
 /** Answers are brought back when the last one was given less than this long ago. */
@@ -148,7 +151,7 @@ export const turActions = {
  * under way) and whether storage held answers this tab lacked (`adopted`: another tab's), so that the
  * quiz's rows follow them.
  */
-type SaveMeta = { behind?: boolean; adopted?: boolean } | undefined;
+type SaveMeta = { behind?: boolean; adopted?: boolean; unreadableKept?: number } | undefined;
 export const answersSaved = createAction(NEW_ANSWER + SUCCESS, (answers: Answers, meta?: SaveMeta) => ({
   payload: answers,
   meta,
@@ -192,6 +195,7 @@ const turSlice = createSlice({
         state.answers = settable(payload);
         state.behind = meta?.behind ?? false;
         if (meta?.adopted) state.restores++;
+        state.unreadableKept = meta?.unreadableKept ?? state.unreadableKept;
       })
       // The slice's map is the newest one handed to a save (answers are set into it, a reset replaces
       // it before saving), so keeping it keeps what the failed save was writing, or newer.
