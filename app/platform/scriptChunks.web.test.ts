@@ -48,11 +48,13 @@ describe('chunkLoader (web)', () => {
     ]);
   });
 
-  it('loads different files each with a script of its own', () => {
+  it('loads different files each with a script of its own', async () => {
     const { asked, load } = page();
-    void load('/a.js');
-    void load('/b.js');
+    const both = Promise.all([load('/a.js'), load('/b.js')]);
     expect(asked.map(({ src }) => src)).toEqual(['/a.js', '/b.js']);
+    // Settled, so that no time limit outlives the test.
+    for (const script of asked) script.done();
+    await both;
   });
 
   it('gives up on a script that stalls, and takes it when it arrives late', async () => {
