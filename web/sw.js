@@ -5,7 +5,8 @@
 //   shellCache  a cache name made from the shell's content, so a new build fills a cache of its own
 //               while the last one goes on serving, and the last one is dropped once the new is active
 //   picture     a pattern for the addresses of the pictures the bundle names (its asset records)
-//   pack        the address of the build's pictures in one file (see writePicturePack in exportWeb.mjs)
+//   packs       by density (1, 2, 3), the address of the build's pictures in one file at that density (see
+//               writePicturePack in exportWeb.mjs)
 //   addresses   the app's own addresses: these open the cached page, every other one of the site goes
 //               to the network
 //   hashes      each file's content hash (the first 16 hex digits of its SHA-256), by path: nothing is
@@ -17,6 +18,10 @@
 // not; those of older builds are dropped. So are the scripts its page fetches on demand (a language) that
 // this build has under other names. Everything is fetched all at once (cache.addAll): one file at a time
 // would cost a round trip per file on a slow phone link.
+// The web's pictures come at three densities (NAME.HASH.EXT, NAME.HASH@2x.EXT, NAME.HASH@3x.EXT); the page
+// registers the worker with its screen's density band (/sw.js?ratio=2), and a first visit keeps the
+// pictures at that density only. Another density is kept once the page asks for it, and offline a density
+// not kept is answered with one that is.
 /* global BUILD */
 
 const PICTURE_CACHE = 'kvistlia-pictures';
@@ -24,7 +29,22 @@ const PICTURE_CACHE = 'kvistlia-pictures';
 // build longer, as its pictures are: a page opened on that build may ask for one offline.
 const EARLIER_SCRIPTS = 'kvistlia-earlier-scripts';
 const SCRIPT_PATH = /^\/_expo\/.+\.js$/;
-const PICTURE_PATH = /^\/assets\/.+\.(?:png|jpe?g|webp)$/;
+const PICTURE_PATH = /^\/assets\/.+\.(?:png|jpe?g|webp|avif|svg)$/;
+/** A density copy's path: the picture's path without its density, and the density. */
+const DENSITY_NAME = /^(.+?)(?:@(\d)x)?(\.\w+)$/;
+/** The picture `path` stands for, whatever its density. */
+const pictureOf = (path) => path.replace(DENSITY_NAME, '$1$3');
+/** This screen's density band, as the page registered the worker with; 2 when it did not say. */
+const RATIO = (() => {
+  const asked = Number(new URL(self.location.href).searchParams.get('ratio'));
+  return BUILD.packs[asked] ? asked : 2;
+})();
+/** The picture the page asks for as `path` (the 1x address) at `ratio`, where the build has it so. */
+function atRatio(path, ratio) {
+  if (ratio === 1) return path;
+  const copy = path.replace(DENSITY_NAME, `$1@${ratio}x$3`);
+  return copy in BUILD.hashes ? copy : path;
+}
 // The shells of earlier builds, and the precache of the worker library that earlier builds were served by.
 const EARLIER_SHELL = /^kvistlia-shell-|^workbox-precache/;
 
@@ -32,7 +52,7 @@ const EARLIER_SHELL = /^kvistlia-shell-|^workbox-precache/;
 // name is the file, so the worker takes it from the browser's HTTP cache when the page has just fetched it
 // (the bundle, the pictures on view) rather than downloading it a second time. The page, the manifest and
 // the worker's own script keep their names from build to build, and are always asked of the network.
-const CONTENT_NAMED = /[.-][0-9a-f]{10,}(?:@\dx)?\.(?:js|css|ttf|png|jpe?g|webp|bin)$/;
+const CONTENT_NAMED = /[.-][0-9a-f]{10,}(?:@\dx)?\.(?:js|css|ttf|png|jpe?g|webp|avif|svg|bin)$/;
 
 // Every request has a time limit: a stalled one fails, and what waits on it goes on (the install fails and
 // is tried again on the next visit; the page gets its calm fallback). The picture pack is the largest file.
@@ -112,14 +132,18 @@ async function fromPack(pictures, wanted, fetching) {
     intact.map(([address, body]) =>
       pictures.put(
         address,
-        new Response(body, {
-          headers: { 'content-type': `image/${address.split('.').pop().replace('jpg', 'jpeg')}` },
-        }),
+        new Response(body, { headers: { 'content-type': pictureType(address) } }),
       ),
     ),
   );
   return intact.length === wanted.size;
 }
+
+/** A picture's content type by its name. */
+const pictureType = (address) => {
+  const ext = address.split('.').pop();
+  return ext === 'svg' ? 'image/svg+xml' : `image/${ext.replace('jpg', 'jpeg')}`;
+};
 
 /** The page's scripts in `page`, the text of a build's index.html. */
 const scriptsOfPage = (page) => [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(([, src]) => src);
@@ -195,9 +219,10 @@ self.addEventListener('install', (event) => {
       const shell = await caches.open(BUILD.shellCache);
       const pictures = await caches.open(PICTURE_CACHE);
       const kept = new Set((await pictures.keys()).map(pathOf));
-      const packOf = () => fetch(cachedFirst(BUILD.pack), limited(PACK_TIME_LIMIT_MS)).catch(() => undefined);
+      const pack = BUILD.packs[RATIO];
+      const packOf = () => fetch(cachedFirst(pack), limited(PACK_TIME_LIMIT_MS)).catch(() => undefined);
       // A first visit wants every picture: the pack comes alongside the shell.
-      const early = BUILD.pack && kept.size === 0 ? packOf() : undefined;
+      const early = pack && kept.size === 0 ? packOf() : undefined;
       try {
         await cacheShell(shell);
       } catch (error) {
@@ -205,10 +230,10 @@ self.addEventListener('install', (event) => {
         await caches.delete(BUILD.shellCache);
         throw error;
       }
-      const named = await picturesOf(shell);
+      const named = new Set([...(await picturesOf(shell))].map((picture) => atRatio(picture, RATIO)));
       const wanted = [...named].filter((picture) => !kept.has(picture));
       // Lacking most, one request for all; a pack that fails or does not fit leaves them one by one.
-      if (BUILD.pack && wanted.length * 2 >= named.size) {
+      if (pack && wanted.length * 2 >= named.size) {
         const unpacked = await fromPack(pictures, new Set(wanted), early ?? packOf()).catch(() => false);
         if (unpacked) return;
       }
@@ -241,9 +266,11 @@ self.addEventListener('activate', (event) => {
         const earlierScripts = await caches.open(EARLIER_SCRIPTS);
         await Promise.all(scripts.map(([path, script]) => earlierScripts.put(path, script)));
       }
+      // Every density of a picture kept stays, and so do this build's zoom drawings once fetched.
+      for (const path of Object.keys(BUILD.hashes)) if (PICTURE_PATH.test(path)) kept.add(pictureOf(path));
       const pictures = await caches.open(PICTURE_CACHE);
       for (const request of await pictures.keys()) {
-        if (!kept.has(pathOf(request))) await pictures.delete(request);
+        if (!kept.has(pictureOf(pathOf(request)))) await pictures.delete(request);
       }
       await self.clients.claim();
     })(),
@@ -267,6 +294,26 @@ async function cachedOr(cacheName, key, request, keep) {
 
 /** A picture worth keeping: a host that no longer has the file may answer with its page instead. */
 const isPicture = (response) => (response.headers.get('content-type') ?? '').startsWith('image/');
+
+/**
+ * A picture, from the cache or the network (then kept); when neither has it (offline, before that
+ * density was ever asked for), the same picture at another density that is kept, the nearest above first.
+ */
+async function pictureAt(path, request) {
+  try {
+    return await cachedOr(PICTURE_CACHE, path, request, isPicture);
+  } catch (error) {
+    const wanted = Number(DENSITY_NAME.exec(path)?.[2] ?? 1);
+    const order = [1, 2, 3].sort((a, b) => (b >= wanted) - (a >= wanted) || Math.abs(a - wanted) - Math.abs(b - wanted));
+    for (const ratio of order) {
+      const other = atRatio(pictureOf(path), ratio);
+      if (other === path) continue;
+      const hit = await caches.match(other, { cacheName: PICTURE_CACHE });
+      if (hit) return hit;
+    }
+    throw error;
+  }
+}
 
 /**
  * Whether a navigation that is none of the app's addresses is one of them gone astray: one in another case
@@ -310,6 +357,6 @@ self.addEventListener('fetch', (event) => {
   } else if (SCRIPT_PATH.test(path)) {
     event.respondWith(cachedOr(EARLIER_SCRIPTS, path, request));
   } else if (PICTURE_PATH.test(path)) {
-    event.respondWith(cachedOr(PICTURE_CACHE, path, request, isPicture));
+    event.respondWith(pictureAt(path, request));
   }
 });

@@ -82,7 +82,7 @@ export function ImageGallery({ images, width, height, bottomInset, name }: Image
     if (step === -1 && next === 0) focusAfterTurn.current = nextArrow;
     turn(step);
   };
-  const source = resolveAsset(images[index]);
+  const source = resolveAsset(images[index], { width });
   const position = `${index + 1} / ${count}`;
   const caption = pictureCaption(images[index], texts);
 

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { largePictures, smallPictures, speciesPictures, speciesThumbnails } from '@/assets';
+import { pictureSource, type PictureBox } from '@/platform/pictureSource';
 
 /** Address prefix of a small value picture (value rows, thumbnails). */
 export const SMALL_PICTURE = 'asset:/sma/';
@@ -22,13 +23,20 @@ const folders: readonly [string, Readonly<Record<string, ImageSourcePropType>>][
 /**
  * The packaged picture behind a content address such as "asset:/sma/" + file, or undefined when the
  * address is empty, malformed or names no packaged file (the screen then leaves the picture area empty).
+ * `box` is the use's width in points where it is not the one the folder's pictures were sized for (the
+ * gallery's full width): on the web, the picture then comes at the pixels that box needs.
  */
-export function resolveAsset(address: string | undefined | null): ImageSourcePropType | undefined {
+export function resolveAsset(
+  address: string | undefined | null,
+  box?: PictureBox,
+): ImageSourcePropType | undefined {
   if (typeof address !== 'string') return undefined;
   for (const [prefix, pictures] of folders) {
     if (!address.startsWith(prefix)) continue;
     const file = address.slice(prefix.length);
-    return Object.prototype.hasOwnProperty.call(pictures, file) ? pictures[file] : undefined;
+    return Object.prototype.hasOwnProperty.call(pictures, file)
+      ? pictureSource(pictures[file], box)
+      : undefined;
   }
   return undefined;
 }

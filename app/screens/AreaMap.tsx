@@ -3,16 +3,19 @@ import { useState } from 'react';
 import { Image, type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MAP_TEXT_BAND, MapTextButton, MapTextList } from '@/components/MapText';
+import { MAX_SCALE } from '@/components/zoom';
 import { ZoomViewport } from '@/components/ZoomViewport';
 import type { Language } from '@/data/lang';
+import { screenPictures } from '@/img';
 import { useAppWindow } from '@/layout';
+import { pictureSource } from '@/platform/pictureSource';
 import { usePack } from '@/store/hooks';
 import { colors } from '@/theme';
 
 /** The drawn map in each language: one drawing, its words put in by `npm run art` (art/img/labels.json). */
 const maps: Readonly<Record<Language, ImageSourcePropType>> = {
-  nb: require('@/img/map.webp'),
-  en: require('@/img/map_en.webp'),
+  nb: screenPictures.map,
+  en: screenPictures.map_en,
 };
 
 /** The map of the garden and its surroundings, to move and zoom, or to read as text. */
@@ -20,6 +23,8 @@ export function AreaMap() {
   const { width, height } = useAppWindow();
   const { areaMap, ui, language } = usePack();
   const [asText, setAsText] = useState(false);
+  // Drawn at the pixels its box needs until the first zoom, then at those of the largest zoom.
+  const [zoomed, setZoomed] = useState(false);
   // The navigator's header sits above the map and "Les som tekst" below it: the map has the window between.
   const cropHeight = Math.max(0, height - useHeaderHeight() - MAP_TEXT_BAND);
   const mapSize = { width: width - 20, height: Math.max(0, cropHeight - 20) };
@@ -33,13 +38,18 @@ export function AreaMap() {
         </ScrollView>
       ) : (
         <ZoomViewport
+          onZoomIn={() => setZoomed(true)}
           cropWidth={width}
           cropHeight={cropHeight}
           imageWidth={mapSize.width}
           imageHeight={mapSize.height}
           accessibilityLabel={ui.garden.maps.area}
         >
-          <Image source={maps[language]} style={[styles.map, mapSize]} resizeMode="contain" />
+          <Image
+            source={pictureSource(maps[language], { width: mapSize.width * (zoomed ? MAX_SCALE : 1) })}
+            style={[styles.map, mapSize]}
+            resizeMode="contain"
+          />
         </ZoomViewport>
       )}
       <MapTextButton open={asText} onToggle={() => setAsText((shown) => !shown)} />

@@ -16,9 +16,11 @@ import { speciesIn } from '@/data/keyCatalog';
 import type { KeyName } from '@/data/keyTypes';
 import type { UiTexts } from '@/data/lang';
 import type { SpeciesMatch } from '@/data/speciesSearch';
+import { screenPictures } from '@/img';
 import { useAppWindow } from '@/layout';
 import type { MainScreenProps } from '@/navigation/routes';
 import { useNavigatingPress } from '@/navigation/useNavigatingPress';
+import { pictureSource } from '@/platform/pictureSource';
 import { useActions, useLanguage, usePack } from '@/store/hooks';
 import { keyActions } from '@/store/key';
 import { colors, fontSize } from '@/theme';
@@ -33,8 +35,8 @@ const SEARCH_BAND = 60;
 type CardText = keyof Pick<UiTexts['key']['front'], 'conifers' | 'deciduous'>;
 
 const cards: { key: KeyName; text: CardText; picture: ImageSourcePropType }[] = [
-  { key: 'bartre', text: 'conifers', picture: require('@/img/bar.webp') },
-  { key: 'lovtre', text: 'deciduous', picture: require('@/img/lov.webp') },
+  { key: 'bartre', text: 'conifers', picture: screenPictures.bar },
+  { key: 'lovtre', text: 'deciduous', picture: screenPictures.lov },
 ];
 
 const cardOf = Object.fromEntries(cards.map((card) => [card.key, card.text])) as Record<KeyName, CardText>;
@@ -116,7 +118,7 @@ export function KeyFront({ navigation }: MainScreenProps<'KeyFront'>) {
                 style={styles.block}
               >
                 <Image
-                  source={card.picture}
+                  source={pictureSource(card.picture, picture)}
                   style={picture}
                   resizeMode="contain"
                   accessibilityIgnoresInvertColors

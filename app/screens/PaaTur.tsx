@@ -2,16 +2,18 @@ import { useHeaderHeight } from '@react-navigation/elements';
 import { useState } from 'react';
 import { FlatList, ImageBackground, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
+import { screenPictures } from '@/img';
 import { useAppWindow } from '@/layout';
 import type { MainScreenProps, TripEntry } from '@/navigation/routes';
 import { useNavigatingPress } from '@/navigation/useNavigatingPress';
+import { pictureSource } from '@/platform/pictureSource';
 import { useTexts } from '@/store/hooks';
 import { colors, fontSize } from '@/theme';
 
 import { isNatureTrail, TRIPS, tripTitle } from './trips';
 
-const logo = require('@/img/logo.webp');
-const natursti = require('@/img/natursti.webp');
+const logo = screenPictures.logo;
+const natursti = screenPictures.natursti;
 
 /**
  * A trip picture's side: 200, or less where the window under the header is too low to show a card whole
@@ -44,7 +46,7 @@ export function PaaTur({ navigation }: MainScreenProps<'PaaTur'>) {
               accessibilityRole="button"
             >
               <ImageBackground
-                source={trail ? natursti : logo}
+                source={pictureSource(trail ? natursti : logo, { width: side })}
                 style={[styles.picture, { width: side, height: side }]}
                 resizeMode={trail ? 'cover' : 'contain'}
                 accessibilityIgnoresInvertColors

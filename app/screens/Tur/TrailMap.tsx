@@ -2,15 +2,18 @@ import { useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MapTextButton, MapTextList } from '@/components/MapText';
+import { MAX_SCALE } from '@/components/zoom';
 import { ZoomViewport } from '@/components/ZoomViewport';
 import type { Language } from '@/data/lang';
+import { screenPictures } from '@/img';
+import { pictureSource } from '@/platform/pictureSource';
 import { usePack, useTexts } from '@/store/hooks';
 import { colors, fontSize } from '@/theme';
 
 /** The trail map in each language: one drawing, its words put in by `npm run art` (art/img/labels.json). */
 const kart: Readonly<Record<Language, ImageSourcePropType>> = {
-  nb: require('@/img/naturstiKart.webp'),
-  en: require('@/img/naturstiKart_en.webp'),
+  nb: screenPictures.naturstiKart,
+  en: screenPictures.naturstiKart_en,
 };
 
 /** The height of the map's panel. */
@@ -47,11 +50,14 @@ export function TrailMapFold({ shown, onToggle }: TrailMapFoldProps) {
 
 /** The map of the trail with its posts, to pan and zoom. */
 export function TrailMap() {
+  // Drawn at the pixels its box needs until the first zoom, then at those of the largest zoom.
+  const [zoomed, setZoomed] = useState(false);
   const { ui, language } = usePack();
   const label = ui.trail.quiz.map;
   return (
     <View style={styles.panel}>
       <ZoomViewport
+        onZoomIn={() => setZoomed(true)}
         cropWidth={300}
         cropHeight={250}
         imageWidth={300}
@@ -59,7 +65,7 @@ export function TrailMap() {
         accessibilityLabel={label}
       >
         <Image
-          source={kart[language]}
+          source={pictureSource(kart[language], { width: 300 * (zoomed ? MAX_SCALE : 1) })}
           style={styles.map}
           resizeMode="contain"
           accessibilityIgnoresInvertColors
