@@ -1,4 +1,5 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
+const fs = require('fs');
 const path = require('path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -25,6 +26,7 @@ config.transformer.getTransformOptions = async () => ({
 config.transformer.assetPlugins = [
   ...(config.transformer.assetPlugins ?? []),
   path.join(__dirname, 'metro', 'shortAssetHash.js'),
+  path.join(__dirname, 'metro', 'avifSize.js'),
 ];
 
 // Modules of libraries that the web build takes from metro/ instead, each for the reason its file gives.
@@ -42,8 +44,25 @@ const WEB_STAND_INS = [
     file: path.join(__dirname, 'metro', 'isLocaleRTL.js'),
   },
 ];
+// The web build takes each of our pictures from its web/ copy beside it: the same picture at 1x, 2x and 3x
+// of its use (NAME.EXT, NAME@2x.EXT, NAME@3x.EXT, one asset to Metro), AVIF where it is a painted scene
+// (scripts/art/render.mjs). Phones keep the one file the code names.
+const OUR_PICTURE = /^(.*[\\/]app[\\/](?:img|assets))[\\/](?!web[\\/])(.*?)([^\\/]+)\.webp$/;
+function webCopy(file) {
+  const parts = OUR_PICTURE.exec(file);
+  if (!parts) return undefined;
+  const [, top, folder, stem] = parts;
+  return ['avif', 'webp']
+    .map((ext) => path.join(top, 'web', folder, `${stem}.${ext}`))
+    .find((copy) => fs.existsSync(copy));
+}
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
+  if (platform === 'web' && resolution.type === 'assetFiles' && resolution.filePaths.length === 1) {
+    const copy = webCopy(resolution.filePaths[0]);
+    if (copy) return { type: 'assetFiles', filePaths: [copy] };
+  }
   if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
   const standIn = WEB_STAND_INS.find(({ library }) => library.test(resolution.filePath));
   return standIn ? { type: 'sourceFile', filePath: standIn.file } : resolution;

@@ -1,15 +1,14 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AboutText } from '@/data/aboutText';
-import { screenPictures } from '@/img';
 import { useAppWindow } from '@/layout';
 import { linkProps } from '@/platform/a11y';
 import { pictureSource } from '@/platform/pictureSource';
 import { useTexts } from '@/store/hooks';
 import { colors, fontSize } from '@/theme';
 
-const botaniskPicture = screenPictures.bot1;
-const kvistliaPicture = screenPictures.kvistlia1;
+const botaniskPicture = require('@/img/bot1.webp');
+const kvistliaPicture = require('@/img/kvistlia1.webp');
 
 export type AboutContentProps = {
   /** The about text, shown section by section. */

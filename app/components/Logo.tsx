@@ -1,7 +1,8 @@
 import { Image, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { screenPictures } from '@/img';
 import { pictureSource } from '@/platform/pictureSource';
+
+const LOGO = require('@/img/logo.webp');
 
 /** The logo drawing's proportions (art/img/logo.png.svg, 600 x 480 at 3x). */
 export const LOGO_ASPECT = { width: 600, height: 480 };
@@ -29,7 +30,7 @@ export function Logo({ width, height, style }: LogoProps) {
   return (
     <View style={[{ width, height, alignItems: 'center', justifyContent: 'center' }, style]}>
       <Image
-        source={pictureSource(screenPictures.logo, { width: fitted.width })}
+        source={pictureSource(LOGO, { width: fitted.width })}
         style={fitted}
         accessibilityIgnoresInvertColors
       />

@@ -26,13 +26,19 @@ export function ratioBand(): number {
  * ratio, up to 3x. Without a box, the box is the picture's own size at 1x, as its use was sized for.
  */
 export function pictureSource(source: ImageSourcePropType, box?: PictureBox): ImageSourcePropType {
-  if (typeof source !== 'object' || source === null || Array.isArray(source)) return source;
-  const { uri, width } = source as { uri?: unknown; width?: unknown };
-  if (typeof uri !== 'string') return source;
-  const parts = SCALED.exec(uri);
+  // A picture whose size the bundle does not know is named by its address alone.
+  const record =
+    typeof source === 'string'
+      ? { uri: source as string }
+      : typeof source === 'object' && source !== null && !Array.isArray(source)
+        ? (source as { uri?: unknown; width?: unknown })
+        : undefined;
+  if (typeof record?.uri !== 'string') return source;
+  const parts = SCALED.exec(record.uri);
   if (!parts) return source;
+  const { width } = record;
   const fill = box && typeof width === 'number' && width > 0 ? box.width / width : 1;
   const density = densityFor(PixelRatio.get() * fill);
   if (density === 1) return source;
-  return { ...(source as object), uri: `${parts[1]}@${density}x${parts[2]}` };
+  return { ...record, uri: `${parts[1]}@${density}x${parts[2]}` } as ImageSourcePropType;
 }

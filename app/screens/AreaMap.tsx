@@ -6,7 +6,6 @@ import { MAP_TEXT_BAND, MapTextButton, MapTextList } from '@/components/MapText'
 import { MAX_SCALE } from '@/components/zoom';
 import { ZoomViewport } from '@/components/ZoomViewport';
 import type { Language } from '@/data/lang';
-import { screenPictures } from '@/img';
 import { useAppWindow } from '@/layout';
 import { pictureSource } from '@/platform/pictureSource';
 import { usePack } from '@/store/hooks';
@@ -14,8 +13,8 @@ import { colors } from '@/theme';
 
 /** The drawn map in each language: one drawing, its words put in by `npm run art` (art/img/labels.json). */
 const maps: Readonly<Record<Language, ImageSourcePropType>> = {
-  nb: screenPictures.map,
-  en: screenPictures.map_en,
+  nb: require('@/img/map.webp'),
+  en: require('@/img/map_en.webp'),
 };
 
 /** The map of the garden and its surroundings, to move and zoom, or to read as text. */

@@ -5,7 +5,6 @@ import { LanguageSwitch } from '@/components/LanguageSwitch';
 import { Logo } from '@/components/Logo';
 import { OutlinedButton } from '@/components/OutlinedButton';
 import { useTitleFocus } from '@/components/useTitleFocus';
-import { screenPictures } from '@/img';
 import { useAppWindow } from '@/layout';
 import type { MainScreenProps } from '@/navigation/routes';
 import { useNavigatingPress } from '@/navigation/useNavigatingPress';
@@ -17,7 +16,7 @@ import { colors, fontSize } from '@/theme';
 
 /** The tree button's picture, 150 across. */
 const TREE_SIDE = 150;
-const tre = pictureSource(screenPictures.tre, { width: TREE_SIDE });
+const tre = pictureSource(require('@/img/tre.webp'), { width: TREE_SIDE });
 
 /** The start screen: the garden's logo and name, the two ways into the app, and the language switch. */
 export function Front({ navigation }: MainScreenProps<'Front'>) {

@@ -16,7 +16,6 @@ import { speciesIn } from '@/data/keyCatalog';
 import type { KeyName } from '@/data/keyTypes';
 import type { UiTexts } from '@/data/lang';
 import type { SpeciesMatch } from '@/data/speciesSearch';
-import { screenPictures } from '@/img';
 import { useAppWindow } from '@/layout';
 import type { MainScreenProps } from '@/navigation/routes';
 import { useNavigatingPress } from '@/navigation/useNavigatingPress';
@@ -35,8 +34,8 @@ const SEARCH_BAND = 60;
 type CardText = keyof Pick<UiTexts['key']['front'], 'conifers' | 'deciduous'>;
 
 const cards: { key: KeyName; text: CardText; picture: ImageSourcePropType }[] = [
-  { key: 'bartre', text: 'conifers', picture: screenPictures.bar },
-  { key: 'lovtre', text: 'deciduous', picture: screenPictures.lov },
+  { key: 'bartre', text: 'conifers', picture: require('@/img/bar.webp') },
+  { key: 'lovtre', text: 'deciduous', picture: require('@/img/lov.webp') },
 ];
 
 const cardOf = Object.fromEntries(cards.map((card) => [card.key, card.text])) as Record<KeyName, CardText>;

@@ -12,6 +12,7 @@ import { useActions, useSlices, useTexts } from '@/store/hooks';
 import { turActions } from '@/store/tur';
 import { colors } from '@/theme';
 
+
 /** The garden's own front: about the garden, its events, and the trips; brings back a recent quiz. */
 export function KvistliaFront({ navigation }: MainScreenProps<'KvistliaFront'>) {
   const { strings } = useSlices('key');

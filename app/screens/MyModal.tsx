@@ -6,7 +6,6 @@ import { useReducedMotion } from '@/components/useReducedMotion';
 import { useTitleFocus } from '@/components/useTitleFocus';
 import { fill, packFor, plural, type LanguagePack } from '@/data/lang';
 import { testAnswers } from '@/data/questions';
-import { screenPictures } from '@/img';
 import type { RootScreenProps } from '@/navigation/routes';
 import { useNavigatingPress } from '@/navigation/useNavigatingPress';
 import { focusTargetProps } from '@/platform/a11y';
@@ -16,7 +15,7 @@ import { POST_COUNT } from '@/store/answersStorage';
 import { usePack } from '@/store/hooks';
 import { colors, fontSize } from '@/theme';
 
-const star = pictureSource(screenPictures.kvistlia_star, { width: 300 });
+const star = pictureSource(require('@/img/kvistlia_star.webp'), { width: 300 });
 
 /** The text of the score screen: the answers' score once all posts are answered, else what is missing. */
 export function scoreText(answered: number, score: number, pack: LanguagePack = packFor('nb')): string {

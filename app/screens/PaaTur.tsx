@@ -2,7 +2,6 @@ import { useHeaderHeight } from '@react-navigation/elements';
 import { useState } from 'react';
 import { FlatList, ImageBackground, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
-import { screenPictures } from '@/img';
 import { useAppWindow } from '@/layout';
 import type { MainScreenProps, TripEntry } from '@/navigation/routes';
 import { useNavigatingPress } from '@/navigation/useNavigatingPress';
@@ -12,8 +11,8 @@ import { colors, fontSize } from '@/theme';
 
 import { isNatureTrail, TRIPS, tripTitle } from './trips';
 
-const logo = screenPictures.logo;
-const natursti = screenPictures.natursti;
+const logo = require('@/img/logo.webp');
+const natursti = require('@/img/natursti.webp');
 
 /**
  * A trip picture's side: 200, or less where the window under the header is too low to show a card whole

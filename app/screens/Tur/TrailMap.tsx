@@ -5,15 +5,14 @@ import { MapTextButton, MapTextList } from '@/components/MapText';
 import { MAX_SCALE } from '@/components/zoom';
 import { ZoomViewport } from '@/components/ZoomViewport';
 import type { Language } from '@/data/lang';
-import { screenPictures } from '@/img';
 import { pictureSource } from '@/platform/pictureSource';
 import { usePack, useTexts } from '@/store/hooks';
 import { colors, fontSize } from '@/theme';
 
 /** The trail map in each language: one drawing, its words put in by `npm run art` (art/img/labels.json). */
 const kart: Readonly<Record<Language, ImageSourcePropType>> = {
-  nb: screenPictures.naturstiKart,
-  en: screenPictures.naturstiKart_en,
+  nb: require('@/img/naturstiKart.webp'),
+  en: require('@/img/naturstiKart_en.webp'),
 };
 
 /** The height of the map's panel. */
