@@ -2,6 +2,8 @@ import { Image, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { pictureSource } from '@/platform/pictureSource';
 
+import { useScreenShown } from './useScreenShown';
+
 const LOGO = require('@/img/logo.webp');
 
 /** The logo drawing's proportions (art/img/logo.png.svg, 600 x 480 at 3x). */
@@ -27,13 +29,16 @@ export function fitWithin(aspect: { width: number; height: number }, width: numb
  */
 export function Logo({ width, height, style }: LogoProps) {
   const fitted = fitWithin(LOGO_ASPECT, width, height);
+  const shown = useScreenShown();
   return (
     <View style={[{ width, height, alignItems: 'center', justifyContent: 'center' }, style]}>
-      <Image
-        source={pictureSource(LOGO, { width: fitted.width })}
-        style={fitted}
-        accessibilityIgnoresInvertColors
-      />
+      {shown ? (
+        <Image
+          source={pictureSource(LOGO, { width: fitted.width })}
+          style={fitted}
+          accessibilityIgnoresInvertColors
+        />
+      ) : null}
     </View>
   );
 }

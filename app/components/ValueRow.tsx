@@ -2,6 +2,7 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { useScreenShown } from '@/components/useScreenShown';
 import { resolveAsset, SMALL_PICTURE } from '@/data/assetImage';
 import { fill, type UiTexts } from '@/data/lang';
 import { nbKey } from '@/data/lang/nb/key';
@@ -135,12 +136,14 @@ export const ValueRow = memo(function ValueRow({
   const look = rowLook(isSelected, isActive, selected);
   const disabledMark = useDisabledMark(look === 'ruledOut');
   // The picture does not change with the row's look; only its frame's opacity does.
+  const shown = useScreenShown();
   const picture = useMemo(() => {
     const source = localImages.length > 0 ? resolveAsset(SMALL_PICTURE + localImages[0]) : undefined;
-    return source ? (
-      <Image source={source} style={styles.picture} resizeMode="contain" testID="value-picture" />
-    ) : null;
-  }, [localImages]);
+    if (!source) return null;
+    // Its place is kept until the screen is on view.
+    if (!shown) return <View style={styles.picture} />;
+    return <Image source={source} style={styles.picture} resizeMode="contain" testID="value-picture" />;
+  }, [localImages, shown]);
 
   // The band is a frame around two buttons side by side: the value and its information.
   return (

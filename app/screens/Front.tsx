@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StatusBar, StyleSheet, Text } from 'react-native';
+import { Image, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { LanguageSwitch } from '@/components/LanguageSwitch';
 import { Logo } from '@/components/Logo';
 import { OutlinedButton } from '@/components/OutlinedButton';
+import { useScreenShown } from '@/components/useScreenShown';
 import { useTitleFocus } from '@/components/useTitleFocus';
 import { useAppWindow } from '@/layout';
 import type { MainScreenProps } from '@/navigation/routes';
@@ -36,6 +37,7 @@ export function Front({ navigation }: MainScreenProps<'Front'>) {
   const onpressOm = useNavigatingPress(() => navigation.push('KvistliaFront'));
   const buttonWidth = width - 80;
   const heading = useTitleFocus<Text>();
+  const shown = useScreenShown();
 
   return (
     // Scrolls when the window is lower than the screen's content: a phone held sideways, a large zoom.
@@ -47,7 +49,7 @@ export function Front({ navigation }: MainScreenProps<'Front'>) {
       </Text>
       <Text style={styles.title}>{strings.kvistlia2}</Text>
       <OutlinedButton onPress={onpressKey} radius={30} style={[styles.button, { width: buttonWidth }]}>
-        <Image source={tre} style={styles.tree} />
+        {shown ? <Image source={tre} style={styles.tree} /> : <View style={styles.tree} />}
         <Text style={styles.question}>{texts.whichTree}</Text>
       </OutlinedButton>
       <OutlinedButton
