@@ -9,8 +9,11 @@
 //               writePicturePack in exportWeb.mjs)
 //   addresses   the app's own addresses: these open the cached page, every other one of the site goes
 //               to the network
-//   hashes      each file's content hash (the first 16 hex digits of its SHA-256), by path: nothing is
-//               kept that does not match, so a file damaged in transit or cut short is fetched again
+//   hashes      each file's content hash (the first 16 hex digits of its SHA-256), by path, a picture's
+//               densities as one entry under its 1x path ("HASH1x HASH2x HASH3x"): nothing is kept that
+//               does not match, so a file damaged in transit or cut short is fetched again
+//   later       pictures (1x paths) the packs leave out, fetched once the worker is active: the maps in a
+//               language a first visit is not in
 // The pictures are found in the cached bundle rather than listed here, so the build names each once. They
 // go into one cache for every build: their names carry a content hash, so one kept from the last build is
 // not fetched again. The pictures of the build before are kept one build longer, as a page opened on it
@@ -43,7 +46,15 @@ const RATIO = (() => {
 function atRatio(path, ratio) {
   if (ratio === 1) return path;
   const copy = path.replace(DENSITY_NAME, `$1@${ratio}x$3`);
-  return copy in BUILD.hashes ? copy : path;
+  return expectedHash(copy) !== undefined ? copy : path;
+}
+
+/** The content hash the build gives the file at `path`, or undefined for one it does not list. */
+function expectedHash(path) {
+  if (path in BUILD.hashes) return BUILD.hashes[path].split(' ')[0];
+  const [, stem, density, ext] = DENSITY_NAME.exec(path) ?? [];
+  const hash = density ? BUILD.hashes[stem + ext]?.split(' ')[density - 1] : undefined;
+  return hash === '-' ? undefined : hash;
 }
 // The shells of earlier builds, and the precache of the worker library that earlier builds were served by.
 const EARLIER_SHELL = /^kvistlia-shell-|^workbox-precache/;
@@ -74,7 +85,7 @@ async function hashOf(bytes) {
 
 /** Whether `bytes` are the build's file at `path`; a file the build does not list cannot be told wrong. */
 async function isIntact(path, bytes) {
-  const expected = BUILD.hashes[path];
+  const expected = expectedHash(path);
   return expected === undefined || (await hashOf(bytes)) === expected;
 }
 
@@ -130,10 +141,7 @@ async function fromPack(pictures, wanted, fetching) {
   }
   await Promise.all(
     intact.map(([address, body]) =>
-      pictures.put(
-        address,
-        new Response(body, { headers: { 'content-type': pictureType(address) } }),
-      ),
+      pictures.put(address, new Response(body, { headers: { 'content-type': pictureType(address) } })),
     ),
   );
   return intact.length === wanted.size;
@@ -230,7 +238,10 @@ self.addEventListener('install', (event) => {
         await caches.delete(BUILD.shellCache);
         throw error;
       }
-      const named = new Set([...(await picturesOf(shell))].map((picture) => atRatio(picture, RATIO)));
+      const later = new Set(BUILD.later.map((picture) => atRatio(picture, RATIO)));
+      const named = new Set(
+        [...(await picturesOf(shell))].map((picture) => atRatio(picture, RATIO)).filter((p) => !later.has(p)),
+      );
       const wanted = [...named].filter((picture) => !kept.has(picture));
       // Lacking most, one request for all; a pack that fails or does not fit leaves them one by one.
       if (pack && wanted.length * 2 >= named.size) {
@@ -244,37 +255,48 @@ self.addEventListener('install', (event) => {
   );
 });
 
+/** The pictures the packs leave out, kept one by one once the worker is active; one that fails waits for the page. */
+async function keepLater() {
+  const pictures = await caches.open(PICTURE_CACHE);
+  for (const picture of BUILD.later.map((p) => atRatio(p, RATIO))) {
+    if (await pictures.match(picture)) continue;
+    const response = await buildFile(picture).catch(() => undefined);
+    if (response) await pictures.put(picture, response);
+  }
+}
+
 self.addEventListener('activate', (event) => {
-  event.waitUntil(
-    (async () => {
-      const kept = new Set(await picturesOf(await caches.open(BUILD.shellCache)));
-      const scripts = [];
-      for (const name of await caches.keys()) {
-        if (name === BUILD.shellCache || !EARLIER_SHELL.test(name)) continue;
-        const earlier = await caches.open(name);
-        const paths = (await earlier.keys()).map(pathOf);
-        for (const picture of await picturesNamedIn(earlier, paths)) kept.add(picture);
-        for (const path of (await onDemandScripts(earlier, paths)).filter((p) => !BUILD.shell.includes(p))) {
-          const script = await earlier.match(path);
-          if (script) scripts.push([path, script]);
-        }
-        await caches.delete(name);
+  const activated = (async () => {
+    const kept = new Set(await picturesOf(await caches.open(BUILD.shellCache)));
+    const scripts = [];
+    for (const name of await caches.keys()) {
+      if (name === BUILD.shellCache || !EARLIER_SHELL.test(name)) continue;
+      const earlier = await caches.open(name);
+      const paths = (await earlier.keys()).map(pathOf);
+      for (const picture of await picturesNamedIn(earlier, paths)) kept.add(picture);
+      for (const path of (await onDemandScripts(earlier, paths)).filter((p) => !BUILD.shell.includes(p))) {
+        const script = await earlier.match(path);
+        if (script) scripts.push([path, script]);
       }
-      // Those kept from builds before the last go; the last one's come in.
-      await caches.delete(EARLIER_SCRIPTS);
-      if (scripts.length) {
-        const earlierScripts = await caches.open(EARLIER_SCRIPTS);
-        await Promise.all(scripts.map(([path, script]) => earlierScripts.put(path, script)));
-      }
-      // Every density of a picture kept stays, and so do this build's zoom drawings once fetched.
-      for (const path of Object.keys(BUILD.hashes)) if (PICTURE_PATH.test(path)) kept.add(pictureOf(path));
-      const pictures = await caches.open(PICTURE_CACHE);
-      for (const request of await pictures.keys()) {
-        if (!kept.has(pictureOf(pathOf(request)))) await pictures.delete(request);
-      }
-      await self.clients.claim();
-    })(),
-  );
+      await caches.delete(name);
+    }
+    // Those kept from builds before the last go; the last one's come in.
+    await caches.delete(EARLIER_SCRIPTS);
+    if (scripts.length) {
+      const earlierScripts = await caches.open(EARLIER_SCRIPTS);
+      await Promise.all(scripts.map(([path, script]) => earlierScripts.put(path, script)));
+    }
+    // Every density of a picture kept stays, and so do this build's zoom drawings once fetched.
+    for (const path of Object.keys(BUILD.hashes)) if (PICTURE_PATH.test(path)) kept.add(pictureOf(path));
+    const pictures = await caches.open(PICTURE_CACHE);
+    for (const request of await pictures.keys()) {
+      if (!kept.has(pictureOf(pathOf(request)))) await pictures.delete(request);
+    }
+    await self.clients.claim();
+  })();
+  event.waitUntil(activated);
+  // Not part of the activation, which holds the page's requests back until it is done.
+  activated.then(keepLater).catch(() => undefined);
 });
 
 /**
@@ -304,7 +326,9 @@ async function pictureAt(path, request) {
     return await cachedOr(PICTURE_CACHE, path, request, isPicture);
   } catch (error) {
     const wanted = Number(DENSITY_NAME.exec(path)?.[2] ?? 1);
-    const order = [1, 2, 3].sort((a, b) => (b >= wanted) - (a >= wanted) || Math.abs(a - wanted) - Math.abs(b - wanted));
+    const order = [1, 2, 3].sort(
+      (a, b) => (b >= wanted) - (a >= wanted) || Math.abs(a - wanted) - Math.abs(b - wanted),
+    );
     for (const ratio of order) {
       const other = atRatio(pictureOf(path), ratio);
       if (other === path) continue;

@@ -37,7 +37,11 @@ export function ValueInfo({ navigation, route }: MainScreenProps<'ValueInfo'>) {
 
   const onclickBack = () => navigation.goBack();
   const onClickImage = (index: number) => setActiveImage(index);
-  const large = images.length > 0 ? resolveAsset(LARGE_PICTURE + images[activeImage]) : undefined;
+  // A square picture drawn whole in (width - 50) x 250: its box is the smaller side.
+  const large =
+    images.length > 0
+      ? resolveAsset(LARGE_PICTURE + images[activeImage], { width: Math.min(width - 50, 250) })
+      : undefined;
 
   const resnderImagesRow = () =>
     images.map((file, index) => {

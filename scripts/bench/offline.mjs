@@ -43,7 +43,7 @@ const filesUnder = (dir) =>
   });
 
 /** The build's pictures in one file (scripts/build/exportWeb.mjs), fetched by the worker on a first visit. */
-const PICTURE_PACK = /\/pictures-[0-9a-f]+\.bin$/;
+const PICTURE_PACK = /\/pictures-(?:\dx-)?[0-9a-f]+\.bin$/;
 /** What a fetched path counts as. */
 const kindOf = (pathname) =>
   pathname.endsWith('.js')

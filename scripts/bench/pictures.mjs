@@ -11,6 +11,7 @@ import { ensureBaseBuild } from './support/baseBuild.mjs';
 import { ensureEmptyBuild, START_TITLE } from './support/emptyApp.mjs';
 import { serveOverPhoneLink } from './support/phoneLink.mjs';
 import { ensureWebBuild } from './support/webBuild.mjs';
+import { traitHeader } from '../../e2e/support/app.mjs';
 import { findChromium } from '../../e2e/support/chromium.mjs';
 import { serve } from '../../e2e/support/server.mjs';
 
@@ -20,7 +21,8 @@ const ROUNDS = Number(process.env.PICTURES_ROUNDS ?? 5);
 /** A species of the deciduous key, its screen's address, and what it says once drawn. */
 const SPECIES = { address: '/nokkel/lovtre/art/2', text: 'Artsbeskrivelse' };
 const SCREENS = [
-  ['key', '/nokkel/lovtre', 'Bladform'],
+  // The key with its first two traits open: their value rows' pictures.
+  ['key', '/nokkel/lovtre', 'Bladform', ['Bladform', 'Bladkant']],
   ['species list', '/nokkel/lovtre/arter', 'Hengebjørk'],
   ['species', SPECIES.address, SPECIES.text],
 ];
@@ -97,12 +99,13 @@ const mp = (n) => `${(n / 1e6).toFixed(2)} Mpx`;
 const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
 
 console.log(`pictures on view at ${DENSITY}x, decoded against shown (each file once):`);
-for (const [label, screen, text] of SCREENS) {
+for (const [label, screen, text, open = []] of SCREENS) {
   for (const [name, dist] of apps) {
     const server = await serve(dist);
     const { context, page } = await newPage();
     await page.goto(server.url + screen);
     await page.getByText(text, { exact: true }).first().waitFor({ timeout: 60_000 });
+    for (const trait of open) await traitHeader(page, trait).click();
     await picturesSettled(page);
     const { decoded, shown, files } = await page.evaluate(picturesOnView);
     console.log(

@@ -120,6 +120,8 @@ export async function writeServiceWorker(dist) {
   }
   const pictures = pictureFiles.map((file) => encodeURI(`/${file}`));
   const densityOf = (picture) => DENSITY_NAME.exec(picture);
+  const languages = Object.keys(JSON.parse(readFileSync(path.join(root, 'art/img/labels.json'), 'utf8')));
+  const otherLanguage = new RegExp(`_(?:${languages.join('|')})\\.[0-9a-f]+\\.\\w+$`);
   const unnamed = pictures.filter((picture) => {
     const copy = densityOf(picture);
     return !named.has(copy ? copy[1] + copy[3] : picture);
@@ -140,10 +142,13 @@ export async function writeServiceWorker(dist) {
     rmSync(path.join(dist, 'assets', file));
   }
   const inBuild = new Set(pictureFiles);
+  // Pictures of a language the visitor has not chosen (the maps in English) come after the install, in the
+  // background: a first visit is in Norwegian.
+  const later = pictureFiles.filter((file) => !densityOf(file) && otherLanguage.test(file));
   const packs = {};
   for (const ratio of RATIOS) {
     const files = pictureFiles
-      .filter((file) => !densityOf(file))
+      .filter((file) => !densityOf(file) && !later.includes(file))
       .map((file) => {
         const copy = file.replace(/(\.\w+)$/, `@${ratio}x$1`);
         return ratio > 1 && inBuild.has(copy) ? copy : file;
@@ -159,8 +164,19 @@ export async function writeServiceWorker(dist) {
     const body = shellContent.get(file) ?? readFileSync(path.join(dist, file));
     hashes[encodeURI(`/${file}`)] = contentHash(body);
   }
+  // A picture's density copies share its entry: "HASH1x HASH2x HASH3x" under the 1x path.
+  for (const copyPath of Object.keys(hashes)) {
+    const copy = DENSITY_NAME.exec(copyPath);
+    const base = copy && `${copy[1]}${copy[3]}`;
+    if (!copy || !(base in hashes)) continue;
+    const list = hashes[base].split(' ');
+    list[Number(copy[2]) - 1] = hashes[copyPath];
+    hashes[base] = RATIOS.map((_, i) => list[i] ?? '-').join(' ');
+    delete hashes[copyPath];
+  }
   const build = {
     shell: shellFiles.map((file) => encodeURI(`/${file}`)),
+    later: later.map((file) => encodeURI(`/${file}`)),
     shellCache: `kvistlia-shell-${digest.digest('hex').slice(0, 16)}`,
     packs: Object.fromEntries(Object.entries(packs).map(([ratio, pack]) => [ratio, pack.address])),
     hashes,
@@ -224,7 +240,8 @@ function preloadStartPictures(dist) {
   `;
   const page = path.join(dist, 'index.html');
   const html = readFileSync(page, 'utf8');
-  if (!html.includes('</head>')) throw new Error('index.html has no </head> to preload the start pictures in');
+  if (!html.includes('</head>'))
+    throw new Error('index.html has no </head> to preload the start pictures in');
   writeFileSync(page, html.replace('</head>', `${script}</head>`));
 }
 
