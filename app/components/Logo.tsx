@@ -1,5 +1,6 @@
-import { Image, type StyleProp, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { EagerImage } from '@/platform/EagerImage';
 import { pictureSource } from '@/platform/pictureSource';
 
 import { useScreenShown } from './useScreenShown';
@@ -32,13 +33,7 @@ export function Logo({ width, height, style }: LogoProps) {
   const shown = useScreenShown();
   return (
     <View style={[{ width, height, alignItems: 'center', justifyContent: 'center' }, style]}>
-      {shown ? (
-        <Image
-          source={pictureSource(LOGO, { width: fitted.width })}
-          style={fitted}
-          accessibilityIgnoresInvertColors
-        />
-      ) : null}
+      {shown ? <EagerImage source={pictureSource(LOGO, { width: fitted.width })} {...fitted} /> : null}
     </View>
   );
 }
