@@ -37,6 +37,7 @@ config.cacheVersion += `|${transformerHash.digest('hex')}`;
 config.transformer.assetPlugins = [
   ...(config.transformer.assetPlugins ?? []),
   path.join(__dirname, 'metro', 'shortAssetHash.js'),
+  path.join(__dirname, 'metro', 'avifSize.js'),
 ];
 
 // Modules of libraries that the web build takes from metro/ (or from another build of the library) instead,
@@ -65,8 +66,25 @@ const WEB_STAND_INS = [
     ),
   },
 ];
+// The web build takes each of our pictures from its web/ copy beside it: the same picture at 1x, 2x and 3x
+// of its use (NAME.EXT, NAME@2x.EXT, NAME@3x.EXT, one asset to Metro), AVIF where it is a painted scene
+// (scripts/art/render.mjs). Phones keep the one file the code names.
+const OUR_PICTURE = /^(.*[\\/]app[\\/](?:img|assets))[\\/](?!web[\\/])(.*?)([^\\/]+)\.webp$/;
+function webCopy(file) {
+  const parts = OUR_PICTURE.exec(file);
+  if (!parts) return undefined;
+  const [, top, folder, stem] = parts;
+  return ['avif', 'webp']
+    .map((ext) => path.join(top, 'web', folder, `${stem}.${ext}`))
+    .find((copy) => fs.existsSync(copy));
+}
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
+  if (platform === 'web' && resolution.type === 'assetFiles' && resolution.filePaths.length === 1) {
+    const copy = webCopy(resolution.filePaths[0]);
+    if (copy) return { type: 'assetFiles', filePaths: [copy] };
+  }
   if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
   const standIn = WEB_STAND_INS.find(({ library }) => library.test(resolution.filePath));
   return standIn ? { type: 'sourceFile', filePath: standIn.file } : resolution;

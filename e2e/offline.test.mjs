@@ -225,7 +225,7 @@ describe('the web app offline', () => {
     await page.getByText(START).click();
     await page.getByText('Løvtrær', { exact: true }).waitFor();
     const old = await picturesOnView(page);
-    assert.ok(all(old, '.png') && old.some((p) => p.includes('/app/img/lov.')), old.join(', '));
+    assert.ok(all(old, '.png') && old.some((p) => p.includes('/app/img/web/lov.')), old.join(', '));
 
     // A new start of the app, still offline, runs the new build with its WebP pictures.
     const fresh = await context.newPage();
@@ -236,18 +236,21 @@ describe('the web app offline', () => {
     await valueRow(fresh, 'Hjerteformet').waitFor();
     const current = await picturesOnView(fresh);
     assert.ok(
-      all(current, '.webp') &&
-        current.some((p) => p.includes('/app/img/lov.')) &&
-        current.some((p) => p.includes('/app/assets/sma/lov_bladform_hjerte.')),
+      current.length > 0 &&
+        current.every((p) => /\.(?:webp|avif)$/.test(p)) &&
+        current.some((p) => p.includes('/app/img/web/lov.')) &&
+        current.some((p) => p.includes('/app/assets/web/sma/lov_bladform_hjerte.')),
       current.join(', '),
     );
-    // Every picture the new build names is kept.
+    // Every picture the new build names is kept, at the screen's density (1x here).
     const cached = new Set(
       await fresh.evaluate(async () =>
         (await (await caches.open('kvistlia-pictures')).keys()).map((r) => new URL(r.url).pathname),
       ),
     );
-    const named = filesIn(next).filter((f) => f.startsWith('assets/app/') && f.endsWith('.webp'));
+    const named = filesIn(next).filter(
+      (f) => f.startsWith('assets/app/') && /\.(?:webp|avif)$/.test(f) && !/@\dx\.\w+$/.test(f),
+    );
     assert.deepEqual(
       named.filter((picture) => !cached.has(encodeURI(`/${picture}`))),
       [],
@@ -368,7 +371,8 @@ describe('the web app offline', () => {
   it('keeps no file damaged on the way: a picture pack with bytes changed and a cut screens file are fetched again', async () => {
     const { page, server, context, dir, errors } = await openCopy();
     const assets = filesIn(dir).filter((f) => f.startsWith('assets/'));
-    const pack = '/' + assets.find((f) => /pictures-[0-9a-f]+\.bin$/.test(f));
+    // The pack of the screen's density: 1x in these tests.
+    const pack = '/' + assets.find((f) => /pictures-1x-[0-9a-f]+\.bin$/.test(f));
     const screens = '/' + filesIn(dir).find((f) => /_expo\/static\/js\/web\/deferred-[0-9a-f]+\.js$/.test(f));
     // The worker's first fetch of each comes damaged: the pack with bytes changed over its pictures and its
     // length intact, the screens file cut short.
@@ -396,7 +400,7 @@ describe('the web app offline', () => {
     // Every file the worker keeps is the build's file, byte for byte.
     const expected = Object.fromEntries(
       filesIn(dir)
-        .filter((f) => /\.(?:js|webp|png|jpe?g)$/.test(f) && f !== 'sw.js')
+        .filter((f) => /\.(?:js|webp|avif|png|jpe?g|svg)$/.test(f) && f !== 'sw.js')
         .map((f) => [
           encodeURI('/' + f.split(path.sep).join('/')),
           contentHash(readFileSync(path.join(dir, f))),

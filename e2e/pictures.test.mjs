@@ -3,9 +3,12 @@ import assert from 'node:assert/strict';
 import { openApp } from './support/app.mjs';
 import { axeViolations } from './support/axe.mjs';
 import { speciesNamed } from './support/catalog.mjs';
+import { waitForServiceWorker } from './support/serviceWorker.mjs';
 import { after, before, describe, it } from './support/test.mjs';
 
 const START = 'Hvilket tre har jeg?';
+/** The birch's whole-tree drawing in the build. */
+const BIRCH_DRAWING = /^\/assets\/app\/zoom\/hengebjork_tre\.[0-9a-f]{10}\.svg$/;
 /** The density of the phones the pictures are drawn for. */
 const DENSITY = 3;
 
@@ -116,7 +119,7 @@ describe('the species gallery', () => {
     const { page, errors } = app;
     const fetched = [];
     const onRequest = (request) => {
-      if (new URL(request.url()).pathname.startsWith('/zoom/')) fetched.push(new URL(request.url()).pathname);
+      if (new URL(request.url()).pathname.endsWith('.svg')) fetched.push(new URL(request.url()).pathname);
     };
     page.on('request', onRequest);
     try {
@@ -134,12 +137,15 @@ describe('the species gallery', () => {
       // The raster alone would be blocky here: that is what the drawing is for.
       assert.ok(raster.natural < raster.shown * DENSITY, `${raster.natural} px for ${raster.shown} CSS px`);
       assert.deepEqual(
-        { src: drawn.src, loaded: drawn.loaded, decoded: drawn.decoded, visible: drawn.visible },
-        { src: '/zoom/hengebjork_tre.svg', loaded: true, decoded: true, visible: true },
+        { loaded: drawn.loaded, decoded: drawn.decoded, visible: drawn.visible },
+        { loaded: true, decoded: true, visible: true },
       );
+      // A build file named by its content, so it can be cached for long and kept offline.
+      assert.match(drawn.src, BIRCH_DRAWING);
       // It covers the raster exactly, so the zoomed picture keeps its place.
       assert.equal(drawn.box, raster.box);
-      assert.deepEqual(fetched, ['/zoom/hengebjork_tre.svg']);
+      assert.equal(fetched.length, 1);
+      assert.match(fetched[0], BIRCH_DRAWING);
       const found = (await axeViolations(page, { allRules: true })).filter(
         (v) => v.impact === 'serious' || v.impact === 'critical',
       );
@@ -173,5 +179,62 @@ describe('the species gallery', () => {
     } finally {
       await page.unroute('**/zoom/*.svg');
     }
+  });
+});
+
+describe('the species gallery offline', () => {
+  let app;
+  before(async () => {
+    // A 2x screen: its first visit keeps the pictures at 2x; the gallery's full width asks for 3x.
+    app = await openApp({ contextOptions: { deviceScaleFactor: 2, serviceWorkers: 'allow' } });
+  });
+  after(() => app.close());
+
+  async function zoomedBirch(page) {
+    await page.getByText(START).click();
+    await page.getByRole('textbox', { name: 'Søk etter treslag' }).fill('hengebjørk');
+    await page.getByRole('button', { name: /^Betula pendula, Hengebjørk/ }).click();
+    await page.getByText('Artsbeskrivelse', { exact: true }).last().waitFor();
+    await page.getByRole('button', { name: 'Bilde av Hengebjørk', exact: true }).last().click();
+    await page.getByText('Bilder', { exact: true }).last().waitFor();
+    const content = page.getByTestId('zoom-content').last();
+    const crop = await content.locator('..').boundingBox();
+    await page.mouse.move(crop.x + crop.width / 2, crop.y + crop.height / 2);
+    await page.mouse.wheel(0, -5000);
+    assert.equal(await settledScale(content), 4);
+    const drawing = content.locator('img[src$=".svg"]');
+    await drawing.waitFor({ state: 'attached' });
+    await page.waitForFunction((img) => getComputedStyle(img).opacity === '1', await drawing.elementHandle());
+    return content.evaluate((el) =>
+      [...el.querySelectorAll('img')].map((img) => ({
+        src: new URL(img.src).pathname,
+        drawn: img.complete && img.naturalWidth > 0,
+      })),
+    );
+  }
+
+  it('zoomed past 1x once online, draws the picture from its drawing offline too', async () => {
+    const { page, server, context, errors } = app;
+    await page.goto(server.url);
+    await page.getByText(START).waitFor();
+    await waitForServiceWorker(page);
+    const online = await zoomedBirch(page);
+    assert.ok(online.some(({ src, drawn }) => BIRCH_DRAWING.test(src) && drawn), JSON.stringify(online));
+
+    await context.setOffline(true);
+    try {
+      await page.goto(server.url);
+      const offline = await zoomedBirch(page);
+      // The drawing kept from its first use, and the raster the gallery's width asks for (3x here, beyond
+      // the 2x the first visit kept), kept as it was fetched.
+      assert.ok(offline.some(({ src, drawn }) => BIRCH_DRAWING.test(src) && drawn), JSON.stringify(offline));
+      assert.ok(offline.every(({ drawn }) => drawn), JSON.stringify(offline));
+    } finally {
+      await context.setOffline(false);
+    }
+    assert.deepEqual(
+      errors.filter((e) => !e.includes('ERR_INTERNET_DISCONNECTED')),
+      [],
+    );
   });
 });

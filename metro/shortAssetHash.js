@@ -11,8 +11,18 @@ const HASH_LENGTH = 10;
 const hashOf = (file) => createHash('md5').update(readFileSync(file)).digest('hex').slice(0, HASH_LENGTH);
 
 /** An asset's record as Metro reads it ({ files, httpServerLocation, ... }), with its file hashes. */
+/** The web build's pictures with density copies (scripts/art/render.mjs): only the web bundle asks for them. */
+const WEB_PICTURE = /[\\/]app[\\/](?:img|assets)[\\/]web[\\/]/;
+
 module.exports = function shortAssetHash(asset) {
   asset.fileHashes = asset.files.map(hashOf);
+  // Expo names an asset of several files by the md5 of their hashes, 32 digits: ours by a short hash of
+  // them all, so that a change to any density renames the picture.
+  if (asset.files.length > 1 && asset.files.every((file) => WEB_PICTURE.test(file))) {
+    asset.fileHashes = [
+      createHash('md5').update(asset.fileHashes.join('')).digest('hex').slice(0, HASH_LENGTH),
+    ];
+  }
   // As Expo's own hashing does: the export folder from `?export_path=`, `../` as `_`, the rest URL-encoded.
   if (asset.httpServerLocation.includes('?export_path=')) {
     asset.httpServerLocation = asset.httpServerLocation

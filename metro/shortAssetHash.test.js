@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -27,6 +27,21 @@ describe('shortAssetHash', () => {
     const before = shortAssetHash({ files: [file('b.webp', 'leaf')], httpServerLocation: '/assets' });
     const after = shortAssetHash({ files: [file('b.webp', 'leaf, redrawn')], httpServerLocation: '/assets' });
     expect(after.fileHashes[0]).not.toBe(before.fileHashes[0]);
+  });
+
+  it('names a web picture of three densities by one short hash that any density changes', () => {
+    mkdirSync(path.join(folder, 'app', 'img', 'web'), { recursive: true });
+    const densities = (twice) => [
+      file('app/img/web/d.webp', 'bud'),
+      file('app/img/web/d@2x.webp', twice),
+      file('app/img/web/d@3x.webp', 'bud, three times'),
+    ];
+    const hashOf = (twice) =>
+      shortAssetHash({ files: densities(twice), httpServerLocation: '/assets/app/img/web' }).fileHashes;
+    const before = hashOf('bud, twice');
+    expect(before).toHaveLength(1);
+    expect(before[0]).toMatch(/^[0-9a-f]{10}$/);
+    expect(hashOf('bud, twice, redrawn')[0]).not.toBe(before[0]);
   });
 
   it.each([

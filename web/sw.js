@@ -5,11 +5,15 @@
 //   shellCache  a cache name made from the shell's content, so a new build fills a cache of its own
 //               while the last one goes on serving, and the last one is dropped once the new is active
 //   picture     a pattern for the addresses of the pictures the bundle names (its asset records)
-//   pack        the address of the build's pictures in one file (see writePicturePack in exportWeb.mjs)
+//   packs       by density (1, 2, 3), the address of the build's pictures in one file at that density (see
+//               writePicturePack in exportWeb.mjs)
 //   addresses   the app's own addresses: these open the cached page, every other one of the site goes
 //               to the network
-//   hashes      each file's content hash (the first 16 hex digits of its SHA-256), by path: nothing is
-//               kept that does not match, so a file damaged in transit or cut short is fetched again
+//   hashes      each file's content hash (the first 16 hex digits of its SHA-256), by path, a picture's
+//               densities as one entry under its 1x path ("HASH1x HASH2x HASH3x"): nothing is kept that
+//               does not match, so a file damaged in transit or cut short is fetched again
+//   later       pictures (1x paths) the packs leave out, fetched once the worker is active: the maps in a
+//               language a first visit is not in
 // The pictures are found in the cached bundle rather than listed here, so the build names each once. They
 // go into one cache for every build: their names carry a content hash, so one kept from the last build is
 // not fetched again. The pictures of the build before are kept one build longer, as a page opened on it
@@ -17,6 +21,10 @@
 // not; those of older builds are dropped. So are the scripts its page fetches on demand (a language) that
 // this build has under other names. Everything is fetched all at once (cache.addAll): one file at a time
 // would cost a round trip per file on a slow phone link.
+// The web's pictures come at three densities (NAME.HASH.EXT, NAME.HASH@2x.EXT, NAME.HASH@3x.EXT); the page
+// registers the worker with its screen's density band (/sw.js?ratio=2), and a first visit keeps the
+// pictures at that density only. Another density is kept once the page asks for it, and offline a density
+// not kept is answered with one that is.
 /* global BUILD */
 
 const PICTURE_CACHE = 'kvistlia-pictures';
@@ -24,7 +32,30 @@ const PICTURE_CACHE = 'kvistlia-pictures';
 // build longer, as its pictures are: a page opened on that build may ask for one offline.
 const EARLIER_SCRIPTS = 'kvistlia-earlier-scripts';
 const SCRIPT_PATH = /^\/_expo\/.+\.js$/;
-const PICTURE_PATH = /^\/assets\/.+\.(?:png|jpe?g|webp)$/;
+const PICTURE_PATH = /^\/assets\/.+\.(?:png|jpe?g|webp|avif|svg)$/;
+/** A density copy's path: the picture's path without its density, and the density. */
+const DENSITY_NAME = /^(.+?)(?:@(\d)x)?(\.\w+)$/;
+/** The picture `path` stands for, whatever its density. */
+const pictureOf = (path) => path.replace(DENSITY_NAME, '$1$3');
+/** This screen's density band, as the page registered the worker with; 2 when it did not say. */
+const RATIO = (() => {
+  const asked = Number(new URL(self.location.href).searchParams.get('ratio'));
+  return BUILD.packs[asked] ? asked : 2;
+})();
+/** The picture the page asks for as `path` (the 1x address) at `ratio`, where the build has it so. */
+function atRatio(path, ratio) {
+  if (ratio === 1) return path;
+  const copy = path.replace(DENSITY_NAME, `$1@${ratio}x$3`);
+  return expectedHash(copy) !== undefined ? copy : path;
+}
+
+/** The content hash the build gives the file at `path`, or undefined for one it does not list. */
+function expectedHash(path) {
+  if (path in BUILD.hashes) return BUILD.hashes[path].split(' ')[0];
+  const [, stem, density, ext] = DENSITY_NAME.exec(path) ?? [];
+  const hash = density ? BUILD.hashes[stem + ext]?.split(' ')[density - 1] : undefined;
+  return hash === '-' ? undefined : hash;
+}
 // The shells of earlier builds, and the precache of the worker library that earlier builds were served by.
 const EARLIER_SHELL = /^kvistlia-shell-|^workbox-precache/;
 
@@ -32,7 +63,7 @@ const EARLIER_SHELL = /^kvistlia-shell-|^workbox-precache/;
 // name is the file, so the worker takes it from the browser's HTTP cache when the page has just fetched it
 // (the bundle, the pictures on view) rather than downloading it a second time. The page, the manifest and
 // the worker's own script keep their names from build to build, and are always asked of the network.
-const CONTENT_NAMED = /[.-][0-9a-f]{10,}(?:@\dx)?\.(?:js|css|ttf|png|jpe?g|webp|bin)$/;
+const CONTENT_NAMED = /[.-][0-9a-f]{10,}(?:@\dx)?\.(?:js|css|ttf|png|jpe?g|webp|avif|svg|bin)$/;
 
 // Every request has a time limit: a stalled one fails, and what waits on it goes on (the install fails and
 // is tried again on the next visit; the page gets its calm fallback). The picture pack is the largest file.
@@ -54,7 +85,7 @@ async function hashOf(bytes) {
 
 /** Whether `bytes` are the build's file at `path`; a file the build does not list cannot be told wrong. */
 async function isIntact(path, bytes) {
-  const expected = BUILD.hashes[path];
+  const expected = expectedHash(path);
   return expected === undefined || (await hashOf(bytes)) === expected;
 }
 
@@ -110,16 +141,17 @@ async function fromPack(pictures, wanted, fetching) {
   }
   await Promise.all(
     intact.map(([address, body]) =>
-      pictures.put(
-        address,
-        new Response(body, {
-          headers: { 'content-type': `image/${address.split('.').pop().replace('jpg', 'jpeg')}` },
-        }),
-      ),
+      pictures.put(address, new Response(body, { headers: { 'content-type': pictureType(address) } })),
     ),
   );
   return intact.length === wanted.size;
 }
+
+/** A picture's content type by its name. */
+const pictureType = (address) => {
+  const ext = address.split('.').pop();
+  return ext === 'svg' ? 'image/svg+xml' : `image/${ext.replace('jpg', 'jpeg')}`;
+};
 
 /** The page's scripts in `page`, the text of a build's index.html. */
 const scriptsOfPage = (page) => [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(([, src]) => src);
@@ -195,9 +227,10 @@ self.addEventListener('install', (event) => {
       const shell = await caches.open(BUILD.shellCache);
       const pictures = await caches.open(PICTURE_CACHE);
       const kept = new Set((await pictures.keys()).map(pathOf));
-      const packOf = () => fetch(cachedFirst(BUILD.pack), limited(PACK_TIME_LIMIT_MS)).catch(() => undefined);
+      const pack = BUILD.packs[RATIO];
+      const packOf = () => fetch(cachedFirst(pack), limited(PACK_TIME_LIMIT_MS)).catch(() => undefined);
       // A first visit wants every picture: the pack comes alongside the shell.
-      const early = BUILD.pack && kept.size === 0 ? packOf() : undefined;
+      const early = pack && kept.size === 0 ? packOf() : undefined;
       try {
         await cacheShell(shell);
       } catch (error) {
@@ -205,10 +238,13 @@ self.addEventListener('install', (event) => {
         await caches.delete(BUILD.shellCache);
         throw error;
       }
-      const named = await picturesOf(shell);
+      const later = new Set(BUILD.later.map((picture) => atRatio(picture, RATIO)));
+      const named = new Set(
+        [...(await picturesOf(shell))].map((picture) => atRatio(picture, RATIO)).filter((p) => !later.has(p)),
+      );
       const wanted = [...named].filter((picture) => !kept.has(picture));
       // Lacking most, one request for all; a pack that fails or does not fit leaves them one by one.
-      if (BUILD.pack && wanted.length * 2 >= named.size) {
+      if (pack && wanted.length * 2 >= named.size) {
         const unpacked = await fromPack(pictures, new Set(wanted), early ?? packOf()).catch(() => false);
         if (unpacked) return;
       }
@@ -219,35 +255,48 @@ self.addEventListener('install', (event) => {
   );
 });
 
+/** The pictures the packs leave out, kept one by one once the worker is active; one that fails waits for the page. */
+async function keepLater() {
+  const pictures = await caches.open(PICTURE_CACHE);
+  for (const picture of BUILD.later.map((p) => atRatio(p, RATIO))) {
+    if (await pictures.match(picture)) continue;
+    const response = await buildFile(picture).catch(() => undefined);
+    if (response) await pictures.put(picture, response);
+  }
+}
+
 self.addEventListener('activate', (event) => {
-  event.waitUntil(
-    (async () => {
-      const kept = new Set(await picturesOf(await caches.open(BUILD.shellCache)));
-      const scripts = [];
-      for (const name of await caches.keys()) {
-        if (name === BUILD.shellCache || !EARLIER_SHELL.test(name)) continue;
-        const earlier = await caches.open(name);
-        const paths = (await earlier.keys()).map(pathOf);
-        for (const picture of await picturesNamedIn(earlier, paths)) kept.add(picture);
-        for (const path of (await onDemandScripts(earlier, paths)).filter((p) => !BUILD.shell.includes(p))) {
-          const script = await earlier.match(path);
-          if (script) scripts.push([path, script]);
-        }
-        await caches.delete(name);
+  const activated = (async () => {
+    const kept = new Set(await picturesOf(await caches.open(BUILD.shellCache)));
+    const scripts = [];
+    for (const name of await caches.keys()) {
+      if (name === BUILD.shellCache || !EARLIER_SHELL.test(name)) continue;
+      const earlier = await caches.open(name);
+      const paths = (await earlier.keys()).map(pathOf);
+      for (const picture of await picturesNamedIn(earlier, paths)) kept.add(picture);
+      for (const path of (await onDemandScripts(earlier, paths)).filter((p) => !BUILD.shell.includes(p))) {
+        const script = await earlier.match(path);
+        if (script) scripts.push([path, script]);
       }
-      // Those kept from builds before the last go; the last one's come in.
-      await caches.delete(EARLIER_SCRIPTS);
-      if (scripts.length) {
-        const earlierScripts = await caches.open(EARLIER_SCRIPTS);
-        await Promise.all(scripts.map(([path, script]) => earlierScripts.put(path, script)));
-      }
-      const pictures = await caches.open(PICTURE_CACHE);
-      for (const request of await pictures.keys()) {
-        if (!kept.has(pathOf(request))) await pictures.delete(request);
-      }
-      await self.clients.claim();
-    })(),
-  );
+      await caches.delete(name);
+    }
+    // Those kept from builds before the last go; the last one's come in.
+    await caches.delete(EARLIER_SCRIPTS);
+    if (scripts.length) {
+      const earlierScripts = await caches.open(EARLIER_SCRIPTS);
+      await Promise.all(scripts.map(([path, script]) => earlierScripts.put(path, script)));
+    }
+    // Every density of a picture kept stays, and so do this build's zoom drawings once fetched.
+    for (const path of Object.keys(BUILD.hashes)) if (PICTURE_PATH.test(path)) kept.add(pictureOf(path));
+    const pictures = await caches.open(PICTURE_CACHE);
+    for (const request of await pictures.keys()) {
+      if (!kept.has(pictureOf(pathOf(request)))) await pictures.delete(request);
+    }
+    await self.clients.claim();
+  })();
+  event.waitUntil(activated);
+  // Not part of the activation, which holds the page's requests back until it is done.
+  activated.then(keepLater).catch(() => undefined);
 });
 
 /**
@@ -281,6 +330,28 @@ async function triedAgain(cacheName, path, request) {
 
 /** A picture worth keeping: a host that no longer has the file may answer with its page instead. */
 const isPicture = (response) => (response.headers.get('content-type') ?? '').startsWith('image/');
+
+/**
+ * A picture, from the cache or the network (then kept); when neither has it (offline, before that
+ * density was ever asked for), the same picture at another density that is kept, the nearest above first.
+ */
+async function pictureAt(path, request) {
+  try {
+    return await cachedOr(PICTURE_CACHE, path, request, isPicture);
+  } catch (error) {
+    const wanted = Number(DENSITY_NAME.exec(path)?.[2] ?? 1);
+    const order = [1, 2, 3].sort(
+      (a, b) => (b >= wanted) - (a >= wanted) || Math.abs(a - wanted) - Math.abs(b - wanted),
+    );
+    for (const ratio of order) {
+      const other = atRatio(pictureOf(path), ratio);
+      if (other === path) continue;
+      const hit = await caches.match(other, { cacheName: PICTURE_CACHE });
+      if (hit) return hit;
+    }
+    throw error;
+  }
+}
 
 /**
  * Whether a navigation that is none of the app's addresses is one of them gone astray: one in another case
@@ -326,6 +397,6 @@ self.addEventListener('fetch', (event) => {
     const retry = url.searchParams.has('try');
     event.respondWith((retry ? triedAgain : cachedOr)(EARLIER_SCRIPTS, path, request));
   } else if (PICTURE_PATH.test(path)) {
-    event.respondWith(cachedOr(PICTURE_CACHE, path, request, isPicture));
+    event.respondWith(pictureAt(path, request));
   }
 });

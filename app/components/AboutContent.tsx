@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AboutText } from '@/data/aboutText';
 import { useAppWindow } from '@/layout';
 import { linkProps } from '@/platform/a11y';
+import { pictureSource } from '@/platform/pictureSource';
 import { useTexts } from '@/store/hooks';
 import { colors, fontSize } from '@/theme';
 
@@ -21,7 +22,8 @@ export type AboutContentProps = {
  */
 export function AboutContent({ text }: AboutContentProps) {
   const { width, height } = useAppWindow();
-  const picture = [styles.picture, { width: width - 20, height: height / 2 - 40 }];
+  const box = { width: width - 20, height: height / 2 - 40 };
+  const picture = [styles.picture, box];
   const { kvistlia, botanisk, friluft, besok, kontakt } = text;
   const pictures = useTexts().garden.about;
 
@@ -37,7 +39,7 @@ export function AboutContent({ text }: AboutContentProps) {
         {kvistlia.title}
       </Text>
       <Image
-        source={kvistliaPicture}
+        source={pictureSource(kvistliaPicture, box)}
         style={picture}
         resizeMode="contain"
         accessibilityLabel={pictures.kvistliaPicture}
@@ -48,7 +50,7 @@ export function AboutContent({ text }: AboutContentProps) {
         {botanisk.title}
       </Text>
       <Image
-        source={botaniskPicture}
+        source={pictureSource(botaniskPicture, box)}
         style={picture}
         resizeMode="contain"
         accessibilityLabel={pictures.botaniskPicture}

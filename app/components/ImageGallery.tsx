@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { resolveAsset } from '@/data/assetImage';
 import { fill, type UiTexts } from '@/data/lang';
 import { pictureKind } from '@/data/pictureKinds';
 import { moveFocus } from '@/platform/a11y';
@@ -10,6 +9,7 @@ import { ZoomVector } from '@/platform/zoomVector';
 import { useTexts } from '@/store/hooks';
 import { colors, fontSize } from '@/theme';
 
+import { assetSource } from './assetSource';
 import { Icon } from './Icon';
 import { ZoomViewport } from './ZoomViewport';
 
@@ -85,7 +85,7 @@ export function ImageGallery({ images, width, height, bottomInset, name }: Image
     if (step === -1 && next === 0) focusAfterTurn.current = nextArrow;
     turn(step);
   };
-  const source = resolveAsset(images[index]);
+  const source = assetSource(images[index], { width });
   const position = `${index + 1} / ${count}`;
   const caption = pictureCaption(images[index], texts);
 

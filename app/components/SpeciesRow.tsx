@@ -1,11 +1,14 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { resolveAsset, SPECIES_THUMBNAIL } from '@/data/assetImage';
+import { useScreenShown } from '@/components/useScreenShown';
+import { SPECIES_THUMBNAIL } from '@/data/assetImage';
 import { MISSING_TEXT } from '@/data/keyTypes';
 import { useAppWindow } from '@/layout';
 import { WORD_GAP } from '@/platform/wordGap';
 import { colors, fontSize } from '@/theme';
+
+import { assetSource } from './assetSource';
 
 export type SpeciesRowProps = {
   latinName: string;
@@ -36,7 +39,9 @@ export function localFirstLabel({ latinName, localName }: Pick<SpeciesRowProps, 
 export function SpeciesRow({ latinName, localName, images, note }: SpeciesRowProps) {
   const [photos] = useState(() => [...images]);
   const { width } = useAppWindow();
-  const photo = photos.length > 0 ? resolveAsset(SPECIES_THUMBNAIL + photos[0]) : undefined;
+  // Fetched once the screen is on view, not for a list beneath a deep link's screen.
+  const shown = useScreenShown();
+  const photo = photos.length > 0 && shown ? assetSource(SPECIES_THUMBNAIL + photos[0]) : undefined;
 
   return (
     <View style={[styles.row, { width }]}>

@@ -1,10 +1,12 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { resolveAsset, SMALL_PICTURE } from '@/data/assetImage';
+import { SMALL_PICTURE } from '@/data/assetImage';
 import type { ValueRecord } from '@/data/keyTypes';
 import { WORD_GAP } from '@/platform/wordGap';
 import { colors, fontSize, pictureSize } from '@/theme';
+
+import { assetSource } from './assetSource';
 
 export type TraitValueProps = {
   value: ValueRecord;
@@ -16,7 +18,7 @@ export type TraitValueProps = {
 
 /** A value as a visitor knows it from the key: its small picture, when it has one, and its text. */
 export const TraitValue = memo(function TraitValue({ value, layout = 'row', mark }: TraitValueProps) {
-  const source = value.images.length > 0 ? resolveAsset(SMALL_PICTURE + value.images[0]) : undefined;
+  const source = value.images.length > 0 ? assetSource(SMALL_PICTURE + value.images[0]) : undefined;
   return (
     <View style={layout === 'row' ? styles.row : styles.column}>
       {source ? (

@@ -2,7 +2,8 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { resolveAsset, SMALL_PICTURE } from '@/data/assetImage';
+import { useScreenShown } from '@/components/useScreenShown';
+import { SMALL_PICTURE } from '@/data/assetImage';
 import { fill, type UiTexts } from '@/data/lang';
 import { nbKey } from '@/data/lang/nb/key';
 import { useNavigatingPress } from '@/navigation/useNavigatingPress';
@@ -13,6 +14,7 @@ import type { RootState } from '@/store';
 import { useTexts } from '@/store/hooks';
 import { colors, fontSize } from '@/theme';
 
+import { assetSource } from './assetSource';
 import { Icon } from './Icon';
 
 /** A press held this long opens the value's information. */
@@ -133,12 +135,14 @@ export const ValueRow = memo(function ValueRow({
   const look = rowLook(isSelected, isActive, selected);
   const disabledMark = useDisabledMark(look === 'ruledOut');
   // The picture does not change with the row's look; only its frame's opacity does.
+  const shown = useScreenShown();
   const picture = useMemo(() => {
-    const source = localImages.length > 0 ? resolveAsset(SMALL_PICTURE + localImages[0]) : undefined;
-    return source ? (
-      <Image source={source} style={styles.picture} resizeMode="contain" testID="value-picture" />
-    ) : null;
-  }, [localImages]);
+    const source = localImages.length > 0 ? assetSource(SMALL_PICTURE + localImages[0]) : undefined;
+    if (!source) return null;
+    // Its place is kept until the screen is on view.
+    if (!shown) return <View style={styles.picture} />;
+    return <Image source={source} style={styles.picture} resizeMode="contain" testID="value-picture" />;
+  }, [localImages, shown]);
 
   // The band is a frame around two buttons side by side: the value and its information.
   return (

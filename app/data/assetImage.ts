@@ -22,6 +22,7 @@ const folders: readonly [string, Readonly<Record<string, ImageSourcePropType>>][
 /**
  * The packaged picture behind a content address such as "asset:/sma/" + file, or undefined when the
  * address is empty, malformed or names no packaged file (the screen then leaves the picture area empty).
+ * Screens draw it through `assetSource` (components/assetSource.ts), which picks the pixels of its box.
  */
 export function resolveAsset(address: string | undefined | null): ImageSourcePropType | undefined {
   if (typeof address !== 'string') return undefined;

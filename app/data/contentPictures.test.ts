@@ -8,12 +8,13 @@ import { keyCatalog } from './keyCatalog';
 
 const root = path.join(__dirname, '..', '..');
 const assets = path.join(root, 'app', 'assets');
-const isPicture = (file: string) => /\.(png|jpe?g|webp)$/.test(file);
-const pictures = (dir: string): string[] =>
+const isPicture = (file: string) => /\.(png|jpe?g|webp|avif)$/.test(file);
+/** The pictures under `dir`: the phones' (the web's density copies live in its web/ folder apart). */
+const pictures = (dir: string, web = false): string[] =>
   readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const file = path.join(dir, entry.name);
-    if (entry.isDirectory()) return pictures(file);
-    return isPicture(entry.name) ? [file] : [];
+    if (entry.isDirectory()) return entry.name === 'web' && !web ? [] : pictures(file, web);
+    return isPicture(entry.name) && file.includes(`${path.sep}web${path.sep}`) === web ? [file] : [];
   });
 const size = (file: string) => statSync(file).size;
 
@@ -62,6 +63,12 @@ function webpSize(bytes: Buffer): [number, number] | undefined {
   }
   if (chunk === 'VP8X') return [bytes.readUIntLE(24, 3) + 1, bytes.readUIntLE(27, 3) + 1];
   return undefined;
+}
+
+/** Width and height from an AVIF file's image spatial extents ("ispe") property, or undefined. */
+function avifSize(bytes: Buffer): [number, number] | undefined {
+  const at = bytes.indexOf('ispe', 0, 'latin1');
+  return at < 0 ? undefined : [bytes.readUInt32BE(at + 8), bytes.readUInt32BE(at + 12)];
 }
 
 describe('content pictures', () => {
@@ -133,6 +140,44 @@ describe('content pictures', () => {
     expect(all.filter((file) => webpSize(readFileSync(file)) === undefined)).toEqual([]);
     expect(total).toBeLessThanOrEqual(4_000_000);
     expect(total / all.length).toBeLessThanOrEqual(11_000);
+  });
+
+  // The web's copies: each phone picture at 1x, 2x and 3x of its use (3x its size), AVIF for a painted
+  // scene and WebP for a drawing, so that a page decodes the pixels its screen needs.
+  it('gives the web every picture at 1x, 2x and 3x of its use', () => {
+    const phones = [...pictures(assets), ...pictures(path.join(root, 'app', 'img'))];
+    const problems = phones.flatMap((file) => {
+      const [width, height] = webpSize(readFileSync(file)) ?? [0, 0];
+      const top = file.startsWith(assets + path.sep) ? assets : path.join(root, 'app', 'img');
+      const folder = path.join(top, 'web', path.relative(top, path.dirname(file)));
+      const stem = path.basename(file, '.webp');
+      return [1, 2, 3].flatMap((ratio) => {
+        const suffix = ratio === 1 ? '' : `@${ratio}x`;
+        const found = ['avif', 'webp']
+          .map((ext) => path.join(folder, `${stem}${suffix}.${ext}`))
+          .find((f) => existsSync(f));
+        if (!found) return [`${path.relative(root, file)}: no ${ratio}x for the web`];
+        const bytes = readFileSync(found);
+        const size = found.endsWith('.avif') ? avifSize(bytes) : webpSize(bytes);
+        const wanted = [Math.round((width * ratio) / 3), Math.round((height * ratio) / 3)];
+        return `${size}` === `${wanted}` ? [] : [`${path.relative(root, found)}: ${size}, not ${wanted}`];
+      });
+    });
+    expect(phones.length).toBeGreaterThan(0);
+    expect(problems).toEqual([]);
+  });
+
+  // What a first visit on the web fetches before the app works offline is the pictures at its screen's
+  // density: at 2x, the most common phone screens, 1.74 MB today, 2.0 MB at most to stay within 12 s on a
+  // slow phone link beside the script; at 3x 2.6 MB, within the phones' own budget.
+  it.each([
+    [2, 2_000_000],
+    [3, 4_000_000],
+  ])('keeps the web pictures at %px within %p bytes', (ratio, budget) => {
+    const web = [...pictures(assets, true), ...pictures(path.join(root, 'app', 'img'), true)];
+    const atRatio = web.filter((file) => file.includes(`@${ratio}x.`));
+    expect(atRatio.length).toBeGreaterThan(0);
+    expect(atRatio.reduce((sum, file) => sum + size(file), 0)).toBeLessThanOrEqual(budget);
   });
 
   it.each([

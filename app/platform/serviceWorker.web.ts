@@ -1,5 +1,6 @@
 // Web; the phone form is serviceWorker.ts. The service worker caches the build so the app works offline.
 import { afterFirstScreen } from './afterFirstScreen';
+import { ratioBand } from './pictureSource';
 
 /** A page left open looks for a newer build this often, besides on coming back online or into view. */
 const CHECK_EVERY_MS = 60 * 60 * 1000;
@@ -25,8 +26,9 @@ export function registerServiceWorker(): void {
       // Storage refused: the recovery then stays used for this tab.
     }
     navigator.serviceWorker
-      // The worker script is always asked of the network, never of the browser's cache.
-      .register('/sw.js', { updateViaCache: 'none' })
+      // The worker script is always asked of the network, never of the browser's cache. It keeps the
+      // pictures of the screen's density band for offline use.
+      .register(`/sw.js?ratio=${ratioBand()}`, { updateViaCache: 'none' })
       .then((registration) => {
         // With a build already kept, look for a newer one now: the browser's own check after a load is put
         // off for as long as the page keeps fetching (its pictures, say), so a published build could wait

@@ -1,25 +1,29 @@
-// Web: the gallery picture's vector form (public/zoom/, written by `npm run art`), drawn over the raster once
+// Web: the gallery picture's vector form (app/zoom/, written by `npm run art`), drawn over the raster once
 // the visitor zooms in, so that the zoomed picture is drawn at the screen's resolution. The phone form is
 // zoomVector.tsx.
 import { useState } from 'react';
 
 import { SPECIES_PICTURE, SPECIES_THUMBNAIL } from '@/data/assetImage';
+import { zoomDrawings } from '@/zoom';
 
 import type { ZoomVectorProps } from './zoomVectorProps';
 
 export type { ZoomVectorProps } from './zoomVectorProps';
 
-/** Where the web build serves the species drawings: Expo copies public/ into it as it stands. */
-export const ZOOM_FOLDER = '/zoom/';
-
 const PICTURE_FILE = /^([a-z0-9_-]+)\.(?:jpe?g|png)$/;
 
-/** The vector form's address of a species picture ("asset:/arter/alm_tre.jpg" -> "/zoom/alm_tre.svg"). */
+/**
+ * The vector form's address of a species picture ("asset:/arter/alm_tre.jpg" -> the build's
+ * "/assets/app/zoom/alm_tre.HASH.svg"): a build file named by its content, so it is cached for long and
+ * the service worker keeps it once fetched.
+ */
 export function vectorAddress(address: string | undefined): string | undefined {
   if (typeof address !== 'string' || !address.startsWith(SPECIES_PICTURE)) return undefined;
   if (address.startsWith(SPECIES_THUMBNAIL)) return undefined;
   const stem = PICTURE_FILE.exec(address.slice(SPECIES_PICTURE.length))?.[1];
-  return stem ? `${ZOOM_FOLDER}${stem}.svg` : undefined;
+  if (!stem || !Object.prototype.hasOwnProperty.call(zoomDrawings, stem)) return undefined;
+  const drawing = zoomDrawings[stem] as { uri?: unknown } | number;
+  return typeof drawing === 'object' && typeof drawing.uri === 'string' ? drawing.uri : undefined;
 }
 
 /**

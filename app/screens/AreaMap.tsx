@@ -3,8 +3,10 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MAP_TEXT_BAND, MapTextButton, MapTextList } from '@/components/MapText';
+import { MAX_SCALE } from '@/components/zoom';
 import { ZoomViewport } from '@/components/ZoomViewport';
 import { useAppWindow } from '@/layout';
+import { pictureSource } from '@/platform/pictureSource';
 import { usePack } from '@/store/hooks';
 import { colors } from '@/theme';
 
@@ -13,6 +15,8 @@ export function AreaMap() {
   const { width, height } = useAppWindow();
   const { areaMap, ui, mapPictures } = usePack();
   const [asText, setAsText] = useState(false);
+  // Drawn at the pixels its box needs until the first zoom, then at those of the largest zoom.
+  const [zoomed, setZoomed] = useState(false);
   // The navigator's header sits above the map and "Les som tekst" below it: the map has the window between.
   const cropHeight = Math.max(0, height - useHeaderHeight() - MAP_TEXT_BAND);
   const mapSize = { width: width - 20, height: Math.max(0, cropHeight - 20) };
@@ -26,13 +30,18 @@ export function AreaMap() {
         </ScrollView>
       ) : (
         <ZoomViewport
+          onZoomIn={() => setZoomed(true)}
           cropWidth={width}
           cropHeight={cropHeight}
           imageWidth={mapSize.width}
           imageHeight={mapSize.height}
           accessibilityLabel={ui.garden.maps.area}
         >
-          <Image source={mapPictures.area} style={[styles.map, mapSize]} resizeMode="contain" />
+          <Image
+            source={pictureSource(mapPictures.area, { width: mapSize.width * (zoomed ? MAX_SCALE : 1) })}
+            style={[styles.map, mapSize]}
+            resizeMode="contain"
+          />
         </ZoomViewport>
       )}
       <MapTextButton open={asText} onToggle={() => setAsText((shown) => !shown)} />

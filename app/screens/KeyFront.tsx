@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { SpeciesRow, speciesRowLabel } from '@/components/SpeciesRow';
+import { useScreenShown } from '@/components/useScreenShown';
 import { speciesIn } from '@/data/keyCatalog';
 import type { KeyName } from '@/data/keyTypes';
 import type { UiTexts } from '@/data/lang';
@@ -19,6 +20,7 @@ import type { SpeciesMatch } from '@/data/speciesSearch';
 import { useAppWindow } from '@/layout';
 import type { MainScreenProps } from '@/navigation/routes';
 import { useNavigatingPress } from '@/navigation/useNavigatingPress';
+import { pictureSource } from '@/platform/pictureSource';
 import { useActions, useLanguage, usePack } from '@/store/hooks';
 import { keyActions } from '@/store/key';
 import { colors, fontSize } from '@/theme';
@@ -49,6 +51,8 @@ export function KeyFront({ navigation }: MainScreenProps<'KeyFront'>) {
   const texts = pack.ui.key.front;
   const { query, onChangeText, matches } = useSpeciesSearch(language, pack);
   // The two cards fill the screen under the header and the search field.
+  // A deep link's screen above: the cards' pictures wait until this screen is on view.
+  const shown = useScreenShown();
   const picture = {
     width: width - 80,
     height: Math.max(0, height / 2 - headerHeight - 40 - SEARCH_BAND / 2),
@@ -115,12 +119,16 @@ export function KeyFront({ navigation }: MainScreenProps<'KeyFront'>) {
                 accessibilityRole="button"
                 style={styles.block}
               >
-                <Image
-                  source={card.picture}
-                  style={picture}
-                  resizeMode="contain"
-                  accessibilityIgnoresInvertColors
-                />
+                {shown ? (
+                  <Image
+                    source={pictureSource(card.picture, picture)}
+                    style={picture}
+                    resizeMode="contain"
+                    accessibilityIgnoresInvertColors
+                  />
+                ) : (
+                  <View style={picture} />
+                )}
                 <Text style={styles.text}>{texts[card.text]}</Text>
               </TouchableOpacity>
             </View>

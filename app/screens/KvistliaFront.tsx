@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LanguageSwitch } from '@/components/LanguageSwitch';
+import { Logo } from '@/components/Logo';
 import { OutlinedButton } from '@/components/OutlinedButton';
 import { eventsPageUrl } from '@/config';
 import { useAppWindow } from '@/layout';
@@ -11,7 +12,6 @@ import { useActions, useSlices, useTexts } from '@/store/hooks';
 import { turActions } from '@/store/tur';
 import { colors } from '@/theme';
 
-const logo = require('@/img/logo.webp');
 
 /** The garden's own front: about the garden, its events, and the trips; brings back a recent quiz. */
 export function KvistliaFront({ navigation }: MainScreenProps<'KvistliaFront'>) {
@@ -33,12 +33,7 @@ export function KvistliaFront({ navigation }: MainScreenProps<'KvistliaFront'>) 
   return (
     // Scrolls when the window is lower than the logo and the buttons: nothing is drawn over anything.
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <Image
-        source={logo}
-        style={[styles.logo, { width: width - 20, height: Math.max(0, height / 2 - 20) }]}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-      />
+      <Logo width={width - 20} height={Math.max(0, height / 2 - 20)} style={styles.logo} />
       <LanguageSwitch />
       <View style={styles.buttons}>
         <OutlinedButton onPress={onpressOm} lines={[texts.front.about, strings.kvistlia]} />

@@ -9,12 +9,13 @@ import { testAnswers } from '@/data/questions';
 import type { RootScreenProps } from '@/navigation/routes';
 import { useNavigatingPress } from '@/navigation/useNavigatingPress';
 import { focusTargetProps } from '@/platform/a11y';
+import { pictureSource } from '@/platform/pictureSource';
 import type { RootState } from '@/store';
 import { POST_COUNT } from '@/store/answersStorage';
 import { usePack } from '@/store/hooks';
 import { colors, fontSize } from '@/theme';
 
-const star = require('@/img/kvistlia_star.webp');
+const star = pictureSource(require('@/img/kvistlia_star.webp'), { width: 300 });
 
 /** The text of the score screen: the answers' score once all posts are answered, else what is missing. */
 export function scoreText(answered: number, score: number, pack: LanguagePack = packFor('nb')): string {

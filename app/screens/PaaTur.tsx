@@ -6,6 +6,7 @@ import { isNatureTrail, TRIPS, tripTitle, type TripEntry } from '@/data/trips';
 import { useAppWindow } from '@/layout';
 import type { MainScreenProps } from '@/navigation/routes';
 import { useNavigatingPress } from '@/navigation/useNavigatingPress';
+import { pictureSource } from '@/platform/pictureSource';
 import { useTexts } from '@/store/hooks';
 import { colors, fontSize } from '@/theme';
 
@@ -43,7 +44,7 @@ export function PaaTur({ navigation }: MainScreenProps<'PaaTur'>) {
               accessibilityRole="button"
             >
               <ImageBackground
-                source={trail ? natursti : logo}
+                source={pictureSource(trail ? natursti : logo, { width: side })}
                 style={[styles.picture, { width: side, height: side }]}
                 resizeMode={trail ? 'cover' : 'contain'}
                 accessibilityIgnoresInvertColors

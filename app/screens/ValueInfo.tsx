@@ -2,9 +2,10 @@ import { useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { assetSource } from '@/components/assetSource';
 import { Header } from '@/components/Header';
 import { ZoomViewport } from '@/components/ZoomViewport';
-import { LARGE_PICTURE, resolveAsset, SMALL_PICTURE } from '@/data/assetImage';
+import { LARGE_PICTURE, SMALL_PICTURE } from '@/data/assetImage';
 import { MISSING_TEXT } from '@/data/keyTypes';
 import { fill } from '@/data/lang';
 import { keysFrom, shownValue } from '@/data/shownContent';
@@ -37,11 +38,15 @@ export function ValueInfo({ navigation, route }: MainScreenProps<'ValueInfo'>) {
 
   const onclickBack = () => navigation.goBack();
   const onClickImage = (index: number) => setActiveImage(index);
-  const large = images.length > 0 ? resolveAsset(LARGE_PICTURE + images[activeImage]) : undefined;
+  // A square picture drawn whole in (width - 50) x 250: its box is the smaller side.
+  const large =
+    images.length > 0
+      ? assetSource(LARGE_PICTURE + images[activeImage], { width: Math.min(width - 50, 250) })
+      : undefined;
 
   const resnderImagesRow = () =>
     images.map((file, index) => {
-      const small = resolveAsset(SMALL_PICTURE + file);
+      const small = assetSource(SMALL_PICTURE + file);
       return (
         <TouchableHighlight
           key={`${index}-${file}`}

@@ -14,6 +14,14 @@
 // EXT says what the drawing is: png a drawing, stored in the same 256-colour palette the PNGs had, without
 // further loss; jpg a painted scene ("photo"), stored lossy at a quality with no visible loss at 2x. WebP
 // for both: the web, Android and iOS (14 and later; SDK 56 builds for 16.4) all decode it.
+// The web build has its own copies (WEB_RATIOS) in a web/ folder beside each output folder: each picture at
+// 1x, 2x and 3x of the size its use shows it at, as NAME.EXT, NAME@2x.EXT and NAME@3x.EXT (Metro's density
+// names, one asset, which metro.config.js gives the web build for the phones' NAME.webp), so that a page
+// takes the pixels its screen's ratio needs (app/platform/pictureSource.web.ts) and the worker packs one
+// density for a first visit. Painted scenes are AVIF there, which every browser the web build runs in decodes and
+// React Native's Image on Android does not: at equal visual quality it is about a third smaller than WebP
+// (art/review/formats.md has the measurement); the drawings stay lossless WebP, which AVIF's lossless mode
+// does not come near (4 to 7 times the bytes).
 // `npm run art` renders everything; `npm run art -- values` only one folder. Pictures an output folder
 // holds that this run did not write (an earlier format or a removed drawing) are deleted.
 import { Buffer } from 'node:buffer';
@@ -35,18 +43,31 @@ const PHOTO_QUALITY = 65;
  * soften only a little at 46, which keeps all the pictures within 3 MB.
  */
 const SPECIES_QUALITY = 46;
-const PICTURE_FILE = /\.(?:png|jpe?g|webp)$/;
+/**
+ * The web's painted scenes in AVIF (libaom, effort 4): at these qualities their SSIM against the drawing
+ * is at least that of the phones' WebP at PHOTO_QUALITY and SPECIES_QUALITY, and side by side at 2x they
+ * look as sharp or sharper (art/review/formats.md).
+ */
+const WEB_PHOTO_QUALITY = 50;
+const WEB_SPECIES_QUALITY = 38;
+/** The densities the web build has of every picture, the phones' size being the largest. */
+const WEB_RATIOS = [1, 2, 3];
+const PICTURE_FILE = /\.(?:png|jpe?g|webp|avif)$/;
 
 const jobs = {
-  img: [{ out: 'app/img' }],
+  img: [{ out: 'app/img' }, { out: 'app/img/web', web: true }],
   app: [{ out: 'assets', keepFormat: true }],
   values: [
     { out: 'app/assets/sma', square: 150 },
     { out: 'app/assets', square: 640 },
+    { out: 'app/assets/web/sma', square: 150, web: true },
+    { out: 'app/assets/web', square: 640, web: true },
   ],
   arter: [
     { out: 'app/assets/arter', quality: SPECIES_QUALITY },
     { out: 'app/assets/arter/sma', width: 210, quality: SPECIES_QUALITY },
+    { out: 'app/assets/web/arter', web: true, webQuality: WEB_SPECIES_QUALITY },
+    { out: 'app/assets/web/arter/sma', width: 210, web: true, webQuality: WEB_SPECIES_QUALITY },
   ],
 };
 
@@ -69,8 +90,45 @@ function nameOf(dir, file) {
 
 /** The packaged file of a drawing's content name: "NAME.png" -> "NAME.webp". */
 const packaged = (stem) => `${stem}.webp`;
+/** The web's file of a drawing: an AVIF scene or a WebP drawing, at `ratio` (Metro's "@2x" names). */
+const webFile = (stem, photo, ratio = 1) =>
+  `${stem}${ratio === 1 ? '' : `@${ratio}x`}.${photo ? 'avif' : 'webp'}`;
 
-async function render(dir, file, { out, square, width, keepFormat, quality = PHOTO_QUALITY }, label) {
+/** The web's copies of a drawing: the phones' size (its 3x) scaled to each of WEB_RATIOS. */
+async function renderWeb(dir, file, { out, square, width, webQuality = WEB_PHOTO_QUALITY }, label) {
+  const { stem: own, photo } = nameOf(dir, file);
+  const source = label
+    ? Buffer.from(
+        translateDrawing(await readFile(at('art', dir, file), 'utf8'), label.words, `art/${dir}/${file}`),
+      )
+    : at('art', dir, file);
+  const stem = label ? `${own}_${label.language}` : own;
+  const full = await sharp(source, { density: 144 }).metadata();
+  const largest = Math.max(...WEB_RATIOS);
+  const fullWidth = square ?? width ?? full.width;
+  const fullHeight = square ?? (width ? Math.round((full.height * width) / full.width) : full.height);
+  await mkdir(at(out), { recursive: true });
+  return Promise.all(
+    WEB_RATIOS.map(async (ratio) => {
+      const w = Math.round((fullWidth * ratio) / largest);
+      const h = Math.round((fullHeight * ratio) / largest);
+      let img = sharp(source, { density: 144 }).resize({ width: w, height: h, fit: 'contain', background: '#ffffff00' });
+      if (photo) {
+        img = img.flatten({ background: '#ffffff' }).avif({ quality: webQuality, effort: 4 });
+      } else {
+        img = img.png({ compressionLevel: 9, palette: true, quality: 90 });
+        img = sharp(await img.toBuffer()).webp({ lossless: true, quality: 100, effort: 6 });
+      }
+      const target = webFile(stem, photo, ratio);
+      await img.toFile(at(out, target));
+      return target;
+    }),
+  );
+}
+
+async function render(dir, file, target, label) {
+  if (target.web) return renderWeb(dir, file, target, label);
+  const { out, square, width, keepFormat, quality = PHOTO_QUALITY } = target;
   const { name, stem: own, photo } = nameOf(dir, file);
   const source = label
     ? Buffer.from(
@@ -81,7 +139,6 @@ async function render(dir, file, { out, square, width, keepFormat, quality = PHO
   let img = sharp(source, { density: 144 });
   if (square) img = img.resize({ width: square, height: square, fit: 'contain', background: '#ffffff00' });
   if (width) img = img.resize({ width });
-  let target;
   if (photo) {
     img = img.flatten({ background: '#ffffff' });
     if (keepFormat) img = img.jpeg({ quality: 78, mozjpeg: true });
@@ -91,10 +148,10 @@ async function render(dir, file, { out, square, width, keepFormat, quality = PHO
     // Lossless of the palette image: the same pixels as the PNG, in fewer bytes ("quality" is the effort).
     if (!keepFormat) img = sharp(await img.toBuffer()).webp({ lossless: true, quality: 100, effort: 6 });
   }
-  target = keepFormat ? name : packaged(stem);
+  const written = keepFormat ? name : packaged(stem);
   await mkdir(at(out), { recursive: true });
-  await img.toFile(at(out, target));
-  return target;
+  await img.toFile(at(out, written));
+  return written;
 }
 
 async function removeStale(out, written) {
@@ -152,10 +209,12 @@ for (const [dir, targets] of Object.entries(jobs)) {
   if (unknown.length > 0) throw new Error(`art/${dir}/labels.json names no drawing ${unknown[0].drawing}`);
   for (const target of targets) {
     const written = new Set(
-      await Promise.all([
-        ...files.map((f) => render(dir, f, target)),
-        ...labels.map((label) => render(dir, `${label.drawing}.svg`, target, label)),
-      ]),
+      (
+        await Promise.all([
+          ...files.map((f) => render(dir, f, target)),
+          ...labels.map((label) => render(dir, `${label.drawing}.svg`, target, label)),
+        ])
+      ).flat(),
     );
     await removeStale(target.out, written);
   }

@@ -3,26 +3,32 @@
 // needs; then a reload with the network off, which must still open the start screen. Also the pictures
 // the build packs (what the worker precaches): their number, size and average.
 //   npm run bench -- offline
-// OFFLINE_BASE=<folder of another web build> measures that build beside ours, alternating first visits
-// (e.g. a build of the commit before a change); OFFLINE_ROUNDS=n visits each (default 3).
+// The screen is a 2x phone's, 360 x 740, so the worker keeps the 2x pictures. The build before the change
+// (support/baseBuild.mjs; BENCH_BASE=<commit>, or none) is measured beside ours, alternating first visits;
+// OFFLINE_BASE=<folder of another web build> measures that build instead; OFFLINE_ROUNDS=n visits each
+// (default 3). The empty app has no worker: its first visit's bytes and first screen are its yardstick.
 import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { START_TITLE } from './support/emptyApp.mjs';
+import { ensureBaseBuild } from './support/baseBuild.mjs';
+import { ensureEmptyBuild, START_TITLE } from './support/emptyApp.mjs';
 import { serveOverPhoneLink } from './support/phoneLink.mjs';
 import { ensureWebBuild } from './support/webBuild.mjs';
 import { findChromium } from '../../e2e/support/chromium.mjs';
 
 const THROTTLE = 4;
+const DENSITY = 2;
 const ROUNDS = Number(process.env.OFFLINE_ROUNDS ?? 3);
-const PICTURE = /\.(?:png|jpe?g|webp)$/;
-/** The higher-density copies of library icons, which the worker does not precache (see exportWeb.mjs). */
+const PICTURE = /\.(?:png|jpe?g|webp|avif)$/;
+/** Density copies (library icons' and our own @2x, @3x): the worker keeps one density (see exportWeb.mjs). */
 const DENSITY_COPY = /@\dx\.\w+$/;
 
 const builds = [['ours', await ensureWebBuild()]];
-if (process.env.OFFLINE_BASE) builds.unshift(['base', path.resolve(process.env.OFFLINE_BASE)]);
+const base = process.env.OFFLINE_BASE ? path.resolve(process.env.OFFLINE_BASE) : ensureBaseBuild()?.dist;
+if (base) builds.unshift(['base', base]);
+const empty = ensureEmptyBuild();
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const mb = (n) => `${(n / 1e6).toFixed(2)} MB`;
@@ -37,7 +43,7 @@ const filesUnder = (dir) =>
   });
 
 /** The build's pictures in one file (scripts/build/exportWeb.mjs), fetched by the worker on a first visit. */
-const PICTURE_PACK = /\/pictures-[0-9a-f]+\.bin$/;
+const PICTURE_PACK = /\/pictures-(?:\dx-)?[0-9a-f]+\.bin$/;
 /** What a fetched path counts as. */
 const kindOf = (pathname) =>
   pathname.endsWith('.js')
@@ -48,7 +54,14 @@ const kindOf = (pathname) =>
 
 /** The pictures a build packs for offline use, by format. */
 function packedPictures(dist) {
-  const files = filesUnder(path.join(dist, 'assets')).filter((f) => PICTURE.test(f) && !DENSITY_COPY.test(f));
+  const all = new Set(filesUnder(path.join(dist, 'assets')));
+  // Each picture at the screen's density where the build has a copy at it.
+  const files = [...all]
+    .filter((f) => PICTURE.test(f) && !DENSITY_COPY.test(f))
+    .map((f) => {
+      const copy = f.replace(/(\.\w+)$/, `@${DENSITY}x$1`);
+      return all.has(copy) && f.includes(`${path.sep}app${path.sep}`) ? copy : f;
+    });
   const byFormat = new Map();
   for (const file of files) {
     const format = path.extname(file).slice(1).replace('jpeg', 'jpg');
@@ -77,10 +90,11 @@ function markFirstScreen(title) {
 }
 
 /** One first visit in a fresh context over its own phone link. */
-async function firstVisit(dist) {
+async function firstVisit(dist, withWorker = true) {
   const link = await serveOverPhoneLink(dist);
   const context = await browser.newContext({
     viewport: { width: 360, height: 740 },
+    deviceScaleFactor: DENSITY,
     hasTouch: true,
     serviceWorkers: 'allow',
   });
@@ -91,6 +105,10 @@ async function firstVisit(dist) {
     await page.addInitScript(markFirstScreen, START_TITLE);
     await page.goto(link.url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__firstScreen !== undefined, null, { timeout: 120_000 });
+    if (!withWorker) {
+      const sent = link.bytes();
+      return { firstScreen: await page.evaluate(() => window.__firstScreen), sent };
+    }
     // Offline-ready: the page's service worker is active, that is, it has precached all on install.
     const { firstScreen, ready, pictures } = await page.evaluate(async () => {
       const late = new Promise((_, fail) =>
@@ -119,7 +137,7 @@ async function firstVisit(dist) {
   }
 }
 
-console.log(`pictures the build packs for offline use (what the service worker precaches):`);
+console.log(`pictures the build packs for offline use at ${DENSITY}x (what the service worker precaches):`);
 for (const [name, dist] of builds) {
   const packed = packedPictures(dist);
   const formats = [...packed.byFormat].map(([format, e]) => `${e.count} ${format} ${mb(e.bytes)}`).join(', ');
@@ -147,6 +165,14 @@ for (let round = 0; round < ROUNDS; round++) {
         `offline reload ${run.offline ? 'opens the start screen' : 'FAILS'}`,
     );
   }
+}
+
+{
+  const run = await firstVisit(empty, false);
+  console.log(
+    `  empty app first screen ${(run.firstScreen / 1000).toFixed(2)} s after ${kb(run.sent)}; no worker, ` +
+      `so never offline-ready`,
+  );
 }
 
 console.log('\nmedians:');

@@ -5,8 +5,8 @@
 // - a first visit over an emulated phone link (1.6 Mbit/s, 150 ms round trips, 4x CPU): first screen,
 //   bytes sent until then, and the time until the service worker has precached what offline use needs.
 //   npm run bench -- startup        (STARTUP_ROUNDS=n for more or fewer alternating rounds)
-// STARTUP_BASE=<folder of another web build> measures that build too (e.g. one of the commit before a
-// change), its loads alternating with ours and the empty app's.
+// The build before the change (support/baseBuild.mjs) is measured too, its loads alternating with ours and
+// the empty app's; STARTUP_BASE=<folder of another web build> measures that build instead.
 // Scripts are counted in all (every .js of the build, the worker's included) and at start: what the page
 // names and runs before its first screen, and the worker; a language the visitor has not chosen is a
 // script of its own, fetched only when chosen (and by the worker, after the first screen, for offline use).
@@ -16,6 +16,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { ensureBaseBuild } from './support/baseBuild.mjs';
 import { ensureEmptyBuild, START_TITLE } from './support/emptyApp.mjs';
 import { serveOverPhoneLink } from './support/phoneLink.mjs';
 import { ensureWebBuild } from './support/webBuild.mjs';
@@ -27,7 +28,8 @@ const ROUNDS = Number(process.env.STARTUP_ROUNDS ?? 9);
 
 const ours = await ensureWebBuild();
 const empty = ensureEmptyBuild();
-const base = process.env.STARTUP_BASE ? path.resolve(process.env.STARTUP_BASE) : undefined;
+// The build before the change (support/baseBuild.mjs; BENCH_BASE=<commit>, or none), unless another is named.
+const base = process.env.STARTUP_BASE ? path.resolve(process.env.STARTUP_BASE) : ensureBaseBuild()?.dist;
 /** The builds measured, the yardstick first. */
 const builds = [['empty app', empty], ...(base ? [['base', base]] : []), ['ours', ours]];
 

@@ -12,6 +12,8 @@ import { minify } from 'terser';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const WEB_ICONS = ['icon-192.png', 'icon-512.png', 'icon-maskable-512.png'];
+/** The app's column on a wide window (app/layout.ts). */
+const MAX_APP_WIDTH = 480;
 
 /** How every web export runs: without asking the network, as a non-interactive production build. */
 export const EXPORT_ENV = { EXPO_OFFLINE: '1', CI: '1' };
@@ -26,13 +28,22 @@ const SHELL_FILE = /\.(?:html|js|css|json|webmanifest|ttf)$/;
 /** In the build's folder, but not part of the app: the worker itself and the export's own record. */
 const NOT_SHELL = new Set(['sw.js', 'metadata.json']);
 /** Pictures the app draws; their exported names carry a content hash, so a cached one never goes stale. */
-const PICTURE = /\.(?:png|jpe?g|webp)$/;
-/** The higher-density copies of library icons: the browser asks for one density only, and we draw none of them. */
-const DENSITY_COPY = /@\dx\.\w+$/;
+const PICTURE = /\.(?:png|jpe?g|webp|avif)$/;
+/**
+ * The higher-density copies of library icons: the browser asks for one density only, and we draw none of
+ * them. Our own pictures' density copies (NAME.HASH@2x.EXT beside NAME.HASH.EXT) are the web's pictures.
+ */
+const DENSITY_COPY = /^assets\/node_modules\/.*@\dx\.\w+$/;
+/** The gallery's zoom drawings, build files named by their content (app/zoom/index.ts). */
+const ZOOM_DRAWING = /^assets\/app\/zoom\/[^/]+\.svg$/;
+/** A density copy's name: the picture the bundle names, and the density. */
+const DENSITY_NAME = /^(.+)@(\d)x(\.\w+)$/;
+/** The densities the web's pictures come in (scripts/art/render.mjs), and so the picture packs. */
+const RATIOS = [1, 2, 3];
 /** A picture's address in the bundle's asset records, as the service worker finds them there. */
-const BUNDLE_PICTURE = /(?<=["'`])\/assets\/[^"'`\s]+?\.(?:png|jpe?g|webp)(?=["'`])/;
-/** The build's pictures in one file, for a first visit: see writePicturePack. */
-const PICTURE_PACK = /^pictures-[0-9a-f]+\.bin$/;
+const BUNDLE_PICTURE = /(?<=["'`])\/assets\/[^"'`\s]+?\.(?:png|jpe?g|webp|avif)(?=["'`])/;
+/** The build's pictures in one file a density, for a first visit: see writePicturePack. */
+const PICTURE_PACK = /^pictures-(?:\dx-)?[0-9a-f]+\.bin$/;
 
 /**
  * The app's own addresses, from the table its navigator reads them with (`:name` is one segment, a query
@@ -67,10 +78,9 @@ function filesUnder(dir, base = dir) {
  * lacks a few. The file: a 4-byte big-endian length, a JSON table [[address, bytes], ...] of that
  * length, then the pictures one after another in the table's order.
  */
-function writePicturePack(dist, pictureFiles) {
+function writePicturePack(dist, pictureFiles, ratio) {
   const assets = path.join(dist, 'assets');
   mkdirSync(assets, { recursive: true });
-  for (const file of readdirSync(assets).filter((f) => PICTURE_PACK.test(f))) rmSync(path.join(assets, file));
   const files = [...pictureFiles].sort();
   const bodies = files.map((file) => readFileSync(path.join(dist, file)));
   const table = Buffer.from(
@@ -79,7 +89,7 @@ function writePicturePack(dist, pictureFiles) {
   const length = Buffer.alloc(4);
   length.writeUInt32BE(table.length);
   const pack = Buffer.concat([length, table, ...bodies]);
-  const name = `pictures-${createHash('sha256').update(pack).digest('hex').slice(0, 16)}.bin`;
+  const name = `pictures-${ratio}x-${createHash('sha256').update(pack).digest('hex').slice(0, 16)}.bin`;
   writeFileSync(path.join(assets, name), pack);
   return { address: `/assets/${name}`, size: pack.length };
 }
@@ -109,7 +119,13 @@ export async function writeServiceWorker(dist) {
     for (const picture of picturesNamedBy(shellContent.get(file).toString('utf8'))) named.add(picture);
   }
   const pictures = pictureFiles.map((file) => encodeURI(`/${file}`));
-  const unnamed = pictures.filter((picture) => !named.has(picture));
+  const densityOf = (picture) => DENSITY_NAME.exec(picture);
+  const languages = Object.keys(JSON.parse(readFileSync(path.join(root, 'art/img/labels.json'), 'utf8')));
+  const otherLanguage = new RegExp(`_(?:${languages.join('|')})\\.[0-9a-f]+\\.\\w+$`);
+  const unnamed = pictures.filter((picture) => {
+    const copy = densityOf(picture);
+    return !named.has(copy ? copy[1] + copy[3] : picture);
+  });
   const missing = [...named].filter((picture) => !pictures.includes(picture));
   if (unnamed.length || missing.length) {
     throw new Error(
@@ -120,18 +136,49 @@ export async function writeServiceWorker(dist) {
 
   const digest = createHash('sha256');
   for (const [file, content] of shellContent) digest.update(file).update(content);
-  const pack = writePicturePack(dist, pictureFiles);
+  // One pack a density: each picture the bundle names at that density where it has a copy of it, else as
+  // it is. A first visit fetches the pack of its screen's density band; other densities come when asked.
+  for (const file of readdirSync(path.join(dist, 'assets')).filter((f) => PICTURE_PACK.test(f))) {
+    rmSync(path.join(dist, 'assets', file));
+  }
+  const inBuild = new Set(pictureFiles);
+  // Pictures of a language the visitor has not chosen (the maps in English) come after the install, in the
+  // background: a first visit is in Norwegian.
+  const later = pictureFiles.filter((file) => !densityOf(file) && otherLanguage.test(file));
+  const packs = {};
+  for (const ratio of RATIOS) {
+    const files = pictureFiles
+      .filter((file) => !densityOf(file) && !later.includes(file))
+      .map((file) => {
+        const copy = file.replace(/(\.\w+)$/, `@${ratio}x$1`);
+        return ratio > 1 && inBuild.has(copy) ? copy : file;
+      });
+    packs[ratio] = writePicturePack(dist, files, ratio);
+  }
   // The worker checks every file it keeps against these: a file damaged in transit (its length intact)
   // or cut short is fetched again, and never kept.
   const hashes = {};
-  for (const file of [...shellFiles, ...pictureFiles]) {
+  // The zoom drawings (app/zoom/) are not fetched on install: the worker keeps each once a zoom asks for it.
+  const zoomDrawings = all.filter((file) => ZOOM_DRAWING.test(file));
+  for (const file of [...shellFiles, ...pictureFiles, ...zoomDrawings]) {
     const body = shellContent.get(file) ?? readFileSync(path.join(dist, file));
     hashes[encodeURI(`/${file}`)] = contentHash(body);
   }
+  // A picture's density copies share its entry: "HASH1x HASH2x HASH3x" under the 1x path.
+  for (const copyPath of Object.keys(hashes)) {
+    const copy = DENSITY_NAME.exec(copyPath);
+    const base = copy && `${copy[1]}${copy[3]}`;
+    if (!copy || !(base in hashes)) continue;
+    const list = hashes[base].split(' ');
+    list[Number(copy[2]) - 1] = hashes[copyPath];
+    hashes[base] = RATIOS.map((_, i) => list[i] ?? '-').join(' ');
+    delete hashes[copyPath];
+  }
   const build = {
     shell: shellFiles.map((file) => encodeURI(`/${file}`)),
+    later: later.map((file) => encodeURI(`/${file}`)),
     shellCache: `kvistlia-shell-${digest.digest('hex').slice(0, 16)}`,
-    pack: pack.address,
+    packs: Object.fromEntries(Object.entries(packs).map(([ratio, pack]) => [ratio, pack.address])),
     hashes,
   };
   const declaration =
@@ -145,7 +192,57 @@ export async function writeServiceWorker(dist) {
   );
 
   const bytes = (files) => files.reduce((n, file) => n + statSync(path.join(dist, file)).size, 0);
-  return { count: shellFiles.length + pictureFiles.length, size: bytes(shellFiles) + bytes(pictureFiles) };
+  return {
+    count: shellFiles.length + pictureFiles.length,
+    size: bytes(shellFiles) + bytes(pictureFiles),
+    packs: Object.fromEntries(Object.entries(packs).map(([ratio, pack]) => [ratio, pack.size])),
+  };
+}
+
+/**
+ * The start screen's pictures above the fold, asked for by the page itself, while its script is still
+ * on the way: the logo is the largest thing the start screen paints. Each at the density the app will
+ * take (app/platform/pictureSource.web.ts, with the box components/Logo.tsx and screens/Front.tsx give
+ * it), and only at the addresses that open on a screen showing it: a deep link fetches none of them.
+ */
+function preloadStartPictures(dist) {
+  const folder = path.join(dist, 'assets/app/img/web');
+  const files = readdirSync(folder);
+  const addressOf = (stem) => {
+    const file = files.find((f) => new RegExp(`^${stem}\\.[0-9a-f]+\\.(?:webp|avif)$`).test(f));
+    if (!file) throw new Error(`no start picture ${stem} in ${folder}`);
+    return `/assets/app/img/web/${file}`;
+  };
+  const script = `<script>
+      // The start screen's pictures, asked for before the app's script has come (scripts/build/exportWeb.mjs).
+      (function () {
+        var at = location.pathname.replace(/\\/+$/, '').toLowerCase();
+        if (at !== '' && at !== '/kvistlia') return;
+        var ratio = window.devicePixelRatio || 1;
+        var width = Math.min(innerWidth, ${MAX_APP_WIDTH});
+        function density(shown, own) {
+          var need = (ratio * shown) / own;
+          return need <= 1.05 ? '' : need <= 2.05 ? '@2x' : '@3x';
+        }
+        function ask(address, shown, own, high) {
+          var link = document.createElement('link');
+          link.rel = 'preload';
+          link.as = 'image';
+          link.href = address.replace(/(\\.\\w+)$/, density(shown, own) + '$1');
+          if (high) link.setAttribute('fetchpriority', 'high');
+          document.head.appendChild(link);
+        }
+        var logo = Math.round(600 * Math.max(0, Math.min((width - 20) / 600, (innerHeight / 2 - 20) / 480)));
+        ask(${JSON.stringify(addressOf('logo'))}, logo, 200, true);
+        if (at === '') ask(${JSON.stringify(addressOf('tre'))}, 150, 100, false);
+      })();
+    </script>
+  `;
+  const page = path.join(dist, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  if (!html.includes('</head>'))
+    throw new Error('index.html has no </head> to preload the start pictures in');
+  writeFileSync(page, html.replace('</head>', `${script}</head>`));
 }
 
 /**
@@ -182,8 +279,10 @@ export async function exportWeb(outDir = 'dist', env = {}) {
   if (build.status !== 0) throw new Error(`expo export failed (${build.status})`);
   mkdirSync(path.join(dist, 'icons'), { recursive: true });
   for (const icon of WEB_ICONS) copyFileSync(path.join(root, 'assets', icon), path.join(dist, 'icons', icon));
+  preloadStartPictures(dist);
   const precache = await writeServiceWorker(dist);
-  console.log(`service worker precaches ${precache.count} files, ${(precache.size / 1024).toFixed(0)} KB`);
+  const packs = Object.entries(precache.packs).map(([r, n]) => `${r}x ${(n / 1024).toFixed(0)} KB`);
+  console.log(`service worker keeps ${precache.count} files; picture packs ${packs.join(', ')}`);
   return dist;
 }
 

@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { assetSource } from '@/components/assetSource';
 import { localFirstLabel } from '@/components/SpeciesRow';
 import { TraitValue } from '@/components/TraitValue';
-import { resolveAsset, SPECIES_PICTURE } from '@/data/assetImage';
+import { SPECIES_PICTURE } from '@/data/assetImage';
 import { MISSING_TEXT, type SpeciesRecord } from '@/data/keyTypes';
 import type { CompareRow } from '@/key/compare';
 import { WORD_GAP } from '@/platform/wordGap';
@@ -48,7 +49,7 @@ export const CompareColumn = memo(function CompareColumn({
 }: CompareColumnProps) {
   const texts = useTexts().key.compare;
   const name = localFirstLabel({ latinName: species.latinName, localName: species.localName });
-  const photo = species.images.length > 0 ? resolveAsset(SPECIES_PICTURE + species.images[0]) : undefined;
+  const photo = species.images.length > 0 ? assetSource(SPECIES_PICTURE + species.images[0]) : undefined;
   const shown = (text: string) => (text === MISSING_TEXT ? '' : text);
 
   return (

@@ -10,9 +10,10 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { assetSource } from '@/components/assetSource';
 import { Header, HEADER_HEIGHT } from '@/components/Header';
 import { SpeciesTextCard } from '@/components/SpeciesTextCard';
-import { resolveAsset, SPECIES_PICTURE } from '@/data/assetImage';
+import { SPECIES_PICTURE } from '@/data/assetImage';
 import { getKey, keyCatalog, speciesIn } from '@/data/keyCatalog';
 import { MISSING_TEXT, type SpeciesRecord } from '@/data/keyTypes';
 import { fill } from '@/data/lang';
@@ -90,7 +91,7 @@ export function Species({ navigation, route }: MainScreenProps<'Species'>) {
 
   const { title, subtitle } = renderHeader(selectedSpecies.latinName, selectedSpecies.localName);
   const photo =
-    selectedSpeciesImages.length > 0 ? resolveAsset(SPECIES_PICTURE + selectedSpeciesImages[0]) : undefined;
+    selectedSpeciesImages.length > 0 ? assetSource(SPECIES_PICTURE + selectedSpeciesImages[0]) : undefined;
 
   const onClickBack = () => navigation.goBack();
   const onClickSPImage = useNavigatingPress(() => {

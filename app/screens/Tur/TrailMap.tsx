@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MapTextButton, MapTextList } from '@/components/MapText';
+import { MAX_SCALE } from '@/components/zoom';
 import { ZoomViewport } from '@/components/ZoomViewport';
+import { pictureSource } from '@/platform/pictureSource';
 import { usePack, useTexts } from '@/store/hooks';
 import { colors, fontSize } from '@/theme';
 
@@ -40,11 +42,14 @@ export function TrailMapFold({ shown, onToggle }: TrailMapFoldProps) {
 
 /** The map of the trail with its posts, to pan and zoom. */
 export function TrailMap() {
+  // Drawn at the pixels its box needs until the first zoom, then at those of the largest zoom.
+  const [zoomed, setZoomed] = useState(false);
   const { ui, mapPictures } = usePack();
   const label = ui.trail.quiz.map;
   return (
     <View style={styles.panel}>
       <ZoomViewport
+        onZoomIn={() => setZoomed(true)}
         cropWidth={300}
         cropHeight={250}
         imageWidth={300}
@@ -52,7 +57,7 @@ export function TrailMap() {
         accessibilityLabel={label}
       >
         <Image
-          source={mapPictures.trail}
+          source={pictureSource(mapPictures.trail, { width: 300 * (zoomed ? MAX_SCALE : 1) })}
           style={styles.map}
           resizeMode="contain"
           accessibilityIgnoresInvertColors
