@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { localFirstLabel } from '@/components/SpeciesRow';
 import { resolveAsset, SPECIES_PICTURE } from '@/data/assetImage';
 import { getKey } from '@/data/keyCatalog';
 import type { SpeciesRecord } from '@/data/keyTypes';
 import { loadLanguage } from '@/data/lang';
+import { lookAlikes } from '@/key/likelihood';
 import { CHOOSE } from '@/key/picks';
 import { createAppStore } from '@/store';
 import { selectValue, setKey, setLanguage } from '@/store/key';
@@ -161,6 +163,34 @@ describe('Species', () => {
     settle();
     expect(screen.getByText('Betula pubescens')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Hengebjørk, Betula pendula' })).toBeTruthy();
+  });
+
+  it('keeps the species a walk through look-alikes began with beneath the one shown; back leads to it', () => {
+    const key = getKey('lovtre');
+    // A species with look-alikes to walk on without going straight back.
+    const first = key.content.species.find((sp) => lookAlikes(key, sp).length > 1)!;
+    const { settle, navigation } = openSpecies(first);
+    const speciesShown = () => {
+      const main = navigation.getRootState().routes[0].state!;
+      return main.routes
+        .filter((route) => route.name === 'Species')
+        .map((route) => (route.params as { selectedSpecies: SpeciesRecord }).selectedSpecies.localName);
+    };
+    let previous = first;
+    let current = first;
+    for (let step = 0; step < 5; step++) {
+      const alike = lookAlikes(key, current);
+      const next = alike.find((sp) => sp.speciesId !== previous.speciesId) ?? alike[0];
+      fireEvent.press(screen.getByRole('button', { name: localFirstLabel(next) }));
+      settle();
+      expect(screen.getByRole('heading', { name: next.localName })).toBeTruthy();
+      expect(speciesShown()).toEqual([first.localName, next.localName]);
+      [previous, current] = [current, next];
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Tilbake' }));
+    settle();
+    expect(screen.getByRole('heading', { name: first.localName })).toBeTruthy();
+    expect(speciesShown()).toEqual([first.localName]);
   });
 });
 
