@@ -1,0 +1,70 @@
+// The web app as it stood at another commit (by default main), built the way this tree builds it, so that a
+// benchmark can set a change beside the build before it in one run. The commit's files are unpacked into a
+// folder of their own under the system's temporary folder, with this tree's node_modules hard-linked in;
+// its minified build and its unminified named build (support/namedBuild.mjs) go beside the bench's build:
+// dist-bench gives dist-bench-base and dist-bench-base-names.
+//   BENCH_BASE=<commit or branch>   the commit to build (main unless told)
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { namedDist } from './namedBuild.mjs';
+import { dist as benchDist, root } from './webBuild.mjs';
+
+/** The commit named by `ref`, in full. */
+function commitOf(ref) {
+  return execFileSync('git', ['rev-parse', '--verify', `${ref}^{commit}`], {
+    cwd: root,
+    encoding: 'utf8',
+  }).trim();
+}
+
+function run(cmd, args, cwd, env = {}) {
+  const done = spawnSync(cmd, args, {
+    cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...env },
+  });
+  if (done.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed in ${cwd} (${done.status})`);
+}
+
+/**
+ * The builds of the commit `ref` (BENCH_BASE, else main): `{ label, dist, named }`, made unless the
+ * folders already hold that commit's builds.
+ */
+export function ensureBaseBuild(ref = process.env.BENCH_BASE ?? 'main') {
+  const commit = commitOf(ref);
+  const dist = `${benchDist}-base`;
+  const named = namedDist(dist);
+  const label = `before (${ref} ${commit.slice(0, 7)})`;
+  const stamp = path.join(named, 'commit.txt');
+  if (
+    existsSync(path.join(dist, 'index.html')) &&
+    existsSync(stamp) &&
+    readFileSync(stamp, 'utf8') === commit
+  )
+    return { label, dist, named };
+
+  const tree = path.join(os.tmpdir(), `kvistlia-base-${commit.slice(0, 12)}`);
+  if (!existsSync(path.join(tree, 'package.json'))) {
+    rmSync(tree, { recursive: true, force: true });
+    mkdirSync(tree, { recursive: true });
+    const archive = spawnSync('git', ['archive', '--format=tar', commit], { cwd: root, maxBuffer: 1 << 30 });
+    if (archive.status !== 0) throw new Error(`git archive ${commit} failed`);
+    const unpack = spawnSync('tar', ['-x', '-C', tree], { input: archive.stdout });
+    if (unpack.status !== 0) throw new Error(`unpacking ${commit} failed`);
+    // Hard links: the same packages as this tree's, in no time and no room.
+    run('cp', ['-al', path.join(root, 'node_modules'), path.join(tree, 'node_modules')], root);
+  }
+  run(process.execPath, ['scripts/build/exportWeb.mjs', dist], tree);
+  // As namedBuild.mjs makes this tree's named build, from the commit's own files.
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', named, '--no-minify'], tree, {
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+  });
+  writeFileSync(stamp, commit);
+  return { label, dist, named };
+}
