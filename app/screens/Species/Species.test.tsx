@@ -171,8 +171,8 @@ describe('Species', () => {
     const first = key.content.species.find((sp) => lookAlikes(key, sp).length > 1)!;
     const { settle, navigation } = openSpecies(first);
     const speciesShown = () => {
-      const main = navigation.getRootState().routes[0].state!;
-      return main.routes
+      const main = navigation.getRootState()?.routes.find((route) => route.name === 'Main')?.state;
+      return (main?.routes ?? [])
         .filter((route) => route.name === 'Species')
         .map((route) => (route.params as { selectedSpecies: SpeciesRecord }).selectedSpecies.localName);
     };
