@@ -41,6 +41,10 @@ const WEB_STAND_INS = [
     library: /[\\/]react-native-web[\\/]dist[\\/]modules[\\/]useLocale[\\/]isLocaleRTL\.js$/,
     file: path.join(__dirname, 'metro', 'isLocaleRTL.js'),
   },
+  {
+    library: /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]createElement[\\/]index\.js$/,
+    file: path.join(__dirname, 'metro', 'createElement.js'),
+  },
 ];
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
