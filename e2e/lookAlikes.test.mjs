@@ -57,7 +57,11 @@ describe('a walk through look-alikes', () => {
         .getByRole('button');
       const names = await links.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
       const choices = names.map(speciesOfButton);
-      const next = choices.find((sp) => sp.speciesId !== previous.speciesId) ?? choices[0];
+      // On, neither straight back nor to where the walk began, as far as the look-alikes allow.
+      const next =
+        choices.find((sp) => sp.speciesId !== previous.speciesId && sp.speciesId !== first.speciesId) ??
+        choices.find((sp) => sp.speciesId !== previous.speciesId) ??
+        choices[0];
       await links.nth(choices.indexOf(next)).click();
       await speciesShown(next);
       await at(speciesAddress(next));
@@ -85,6 +89,27 @@ describe('a walk through look-alikes', () => {
     await button('Tilbake').click();
     await at('/nokkel/lovtre/arter');
     await page.getByText('Mulige gjenværende', { exact: true }).filter({ visible: true }).waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  it('goes back to the species the walk began with when a look-alike leads to it', async () => {
+    const { page, server, errors } = app;
+    const [silver, downy] = ['Hengebjørk', 'Dunbjørk'].map((name) =>
+      SPECIES.find((sp) => sp.localName === name),
+    );
+    await page.goto(`${server.url}${speciesAddress(silver)}`);
+    await speciesShown(silver);
+    await button(`${downy.localName}, ${downy.latinName}`).click();
+    await speciesShown(downy);
+    await at(speciesAddress(downy));
+    await button(`${silver.localName}, ${silver.latinName}`).click();
+    await at(speciesAddress(silver));
+    await speciesShown(silver);
+    await mountedSettles(1);
+    // The browser went back with the app: forward leads to the look-alike again.
+    await page.goForward();
+    await at(speciesAddress(downy));
+    await speciesShown(downy);
     assert.deepEqual(errors, []);
   });
 });

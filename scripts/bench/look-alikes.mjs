@@ -59,7 +59,11 @@ async function walk(build) {
       .getByRole('button');
     const names = await links.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
     const choices = names.map(speciesOfButton);
-    const next = choices.find((sp) => sp && sp.speciesId !== previous.speciesId) ?? choices[0];
+    // On, neither straight back nor to where the walk began, as far as the look-alikes allow.
+    const next =
+      choices.find((sp) => sp && sp.speciesId !== previous.speciesId && sp.speciesId !== FIRST.speciesId) ??
+      choices.find((sp) => sp && sp.speciesId !== previous.speciesId) ??
+      choices[0];
     await links.nth(choices.indexOf(next)).click();
     await page.getByRole('heading', { level: 1, name: next.localName, exact: true }).waitFor();
     await page.waitForTimeout(SETTLE_MS);

@@ -165,6 +165,17 @@ describe('Species', () => {
     expect(screen.getByRole('button', { name: 'Hengebjørk, Betula pendula' })).toBeTruthy();
   });
 
+  it('goes back to the species a walk began with when its look-alike leads to it', () => {
+    const { settle, navigation } = openSpecies(species('Hengebjørk'));
+    fireEvent.press(screen.getByRole('button', { name: 'Dunbjørk, Betula pubescens' }));
+    settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Hengebjørk, Betula pendula' }));
+    settle();
+    expect(screen.getByRole('heading', { name: 'Hengebjørk' })).toBeTruthy();
+    const main = navigation.getRootState()?.routes.find((route) => route.name === 'Main')?.state;
+    expect(main?.routes.map((route) => route.name)).toEqual(['Front', 'Species']);
+  });
+
   it('keeps the species a walk through look-alikes began with beneath the one shown; back leads to it', () => {
     const key = getKey('lovtre');
     // A species with look-alikes to walk on without going straight back.
@@ -180,11 +191,15 @@ describe('Species', () => {
     let current = first;
     for (let step = 0; step < 5; step++) {
       const alike = lookAlikes(key, current);
-      const next = alike.find((sp) => sp.speciesId !== previous.speciesId) ?? alike[0];
+      // On, neither straight back nor to where the walk began, as far as the look-alikes allow.
+      const next =
+        alike.find((sp) => sp.speciesId !== previous.speciesId && sp.speciesId !== first.speciesId) ??
+        alike.find((sp) => sp.speciesId !== previous.speciesId) ??
+        alike[0];
       fireEvent.press(screen.getByRole('button', { name: localFirstLabel(next) }));
       settle();
       expect(screen.getByRole('heading', { name: next.localName })).toBeTruthy();
-      expect(speciesShown()).toEqual([first.localName, next.localName]);
+      expect(speciesShown()).toEqual(next === first ? [first.localName] : [first.localName, next.localName]);
       [previous, current] = [current, next];
     }
     fireEvent.press(screen.getByRole('button', { name: 'Tilbake' }));
