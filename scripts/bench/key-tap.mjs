@@ -299,11 +299,20 @@ for (const { build, results, quick, painted, clicks, taps, work, errors } of tim
     failed = true;
   }
 }
+/** How many taps took each 8 ms step, up to 40 and over. */
+const spread = (list) =>
+  [8, 16, 24, 32]
+    .map((d) => `${d === 8 ? '<16' : d}: ${list.filter((x) => x === d).length}`)
+    .concat(`>=40: ${list.filter((x) => x >= 40).length}`)
+    .join(', ');
 const pct = (list, q) =>
   [...list].sort((a, b) => a - b)[Math.min(list.length - 1, Math.floor(q * list.length))];
 console.log(`\ntap painted (Event Timing), CPU ${THROTTLE}x, side by side (target p95 <= 25 ms):`);
 for (const { build, painted } of [...timings, { build: plain.build, painted: plainPainted }])
-  console.log(`  ${build.label.padEnd(32)} p50 ${pct(painted, 0.5)} ms, p95 ${pct(painted, 0.95)} ms`);
+  console.log(
+    `  ${build.label.padEnd(32)} p50 ${pct(painted, 0.5)} ms, p95 ${pct(painted, 0.95)} ms; ` +
+      `taps by duration: ${spread(painted)}`,
+  );
 for (const t of pages) if (t.lost) console.log(`${t.build.label}: ${t.lost} taps brought no count`);
 for (const { build, labels, perClick, errors } of censuses) {
   console.log(`\n${build.label}: components drawn after each tap (${build.named})`);
