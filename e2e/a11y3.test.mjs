@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { byRole, holdDown, openApp, traitHeader, valueRow, walkToQuiz } from './support/app.mjs';
 import { seriousFindings } from './support/axe.mjs';
 import { keys } from './support/catalog.mjs';
+import { htmlcsMessages } from './support/htmlcs.mjs';
 import { after, before, describe, it } from './support/test.mjs';
 
 const SWITCH = 'Usikker? Velg flere';
@@ -471,7 +472,7 @@ describe('accessibility, third round', () => {
     });
   }
 
-  it('zooms the area map by its visible buttons, each a finger’s size, and shows the whole again', async () => {
+  it('zooms the area map by its visible buttons, each a finger’s size and the first telling of the double tap, and shows the whole again', async () => {
     const { page, errors } = app;
     await visit('/kvistlia/kart');
     await page.getByRole('img', { name: 'Kart over området', exact: true }).waitFor();
@@ -481,6 +482,15 @@ describe('accessibility, third round', () => {
         .last()
         .evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
     const zoomIn = button('Zoom inn');
+    // Its description tells of the gestures the map itself takes, the double tap first.
+    const description = await zoomIn.evaluate(
+      (el) => document.getElementById(el.getAttribute('aria-describedby') ?? '')?.textContent,
+    );
+    assert.match(description ?? '', /^Eller dobbelttrykk på bildet/);
+    // The map is no tab stop and takes no keys: a screen reader's arrows stay its own.
+    const map = page.getByRole('img', { name: 'Kart over området', exact: true });
+    assert.equal(await map.getAttribute('tabindex'), null);
+    assert.equal(await map.getAttribute('aria-keyshortcuts'), null);
     for (const name of ['Zoom inn', 'Zoom ut', 'Vis hele']) {
       const box = await button(name).boundingBox();
       assert.ok(box.width >= 44 && box.height >= 44, `${name}: ${box.width} x ${box.height}`);
@@ -535,6 +545,10 @@ describe('accessibility, third round', () => {
       await visit(`/nokkel/lovtre/art/2${lang ? '?lang=en' : ''}`);
       await app.page.getByRole('heading', { level: 2 }).first().waitFor();
     },
+    'the picture gallery': async (lang) => {
+      await visit(`/nokkel/lovtre/art/2/bilder${lang ? '?lang=en' : ''}`);
+      await app.page.getByTestId('gallery-controls').last().waitFor();
+    },
     'the compare screen': async (lang) => {
       await visit(`/nokkel/lovtre/sammenlign?valg=7,11,16${lang ? '&lang=en' : ''}`);
       await app.page.getByTestId('compare-cell').first().waitFor();
@@ -555,7 +569,7 @@ describe('accessibility, third round', () => {
     ['320 x 256', 320, 256, false],
   ]) {
     for (const lang of ['', 'en']) {
-      it(`lays out every screen of the walk at ${form} (${lang ? 'English' : 'Norwegian'})`, async () => {
+      it(`lays out every screen of the walk at ${form}, and the engines find nothing (${lang ? 'English' : 'Norwegian'})`, async () => {
         const { page, errors } = app;
         await page.setViewportSize({ width, height });
         try {
@@ -564,11 +578,17 @@ describe('accessibility, third round', () => {
             if (large) await doubleText(page);
             assert.deepEqual(await layoutFaults(page), [], screen);
             assert.deepEqual(await seriousFindings(page), [], `axe on ${screen}`);
+            assert.deepEqual(await htmlcsMessages(page), [], `HTML_CodeSniffer on ${screen}`);
             if (await page.getByRole('alertdialog').isVisible()) {
               // The welcome first, then the quiz under it.
               await button('OK').click();
               await page.getByRole('alertdialog').waitFor({ state: 'hidden' });
               assert.deepEqual(await layoutFaults(page), [], `${screen} after its welcome`);
+              assert.deepEqual(
+                await htmlcsMessages(page),
+                [],
+                `HTML_CodeSniffer on ${screen} after its welcome`,
+              );
             }
           }
           assert.deepEqual(errors, []);

@@ -6,12 +6,18 @@ import { after, before, describe, it } from './support/test.mjs';
 
 /**
  * The app walked by keyboard alone: Tab to a control, Enter to press it, the context-menu key for a
- * value's information, and the zoom keys on a focused picture. No mouse, no touch.
+ * value's information, and the zoom keys on a picture's zoom buttons. No mouse, no touch.
  */
 describe('keyboard only', () => {
   let app;
   before(async () => {
     app = await openApp();
+    // Whether the last key pressed was taken by the app (its default prevented) or left to the page.
+    await app.page.addInitScript(() =>
+      window.addEventListener('keydown', (event) => {
+        window.lastKeyTaken = event.defaultPrevented;
+      }),
+    );
   });
   after(() => app.close());
 
@@ -48,11 +54,18 @@ describe('keyboard only', () => {
 
   const announced = () =>
     app.page.evaluate(() => document.querySelector('[data-testid="announcer"]')?.textContent);
-  const zoomScale = () =>
+  /** The scale and sideways offset of the zoom view in front. */
+  const zoomOf = () =>
     app.page
       .getByTestId('zoom-content')
       .last()
-      .evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
+      .evaluate((el) => {
+        const m = new DOMMatrix(getComputedStyle(el).transform);
+        return { scale: m.a, x: m.e };
+      });
+  const lastKeyTaken = () => app.page.evaluate(() => window.lastKeyTaken);
+  /** No picture of a zoom view is a tab stop: a screen reader's arrows are its own there. */
+  const pictureStops = () => app.page.locator('[role="img"][tabindex]:not([tabindex="-1"])').count();
 
   it('identifies a tree: a pick, its information, the remaining species, one of them and its pictures', async () => {
     const { page, server, errors } = app;
@@ -85,17 +98,25 @@ describe('keyboard only', () => {
     const left = await announced();
     assert.equal((await focused()).name, 'Hengende kongler');
 
-    // The value's information by the context-menu key, and its picture zoomed by keys.
+    // The value's information by the context-menu key, its picture zoomed and moved by the keys of its
+    // zoom buttons.
     await page.keyboard.press('ContextMenu');
     await titleFocused('Verdi informasjon');
-    await tabTo((f) => /^Bilde 1, stort$/.test(f.name));
+    assert.equal(await pictureStops(), 0);
+    await tabTo('Zoom inn');
+    await page.keyboard.press('Enter');
+    assert.equal((await zoomOf()).scale, 1.5);
     await page.keyboard.press('+');
-    assert.equal(await zoomScale(), 1.5);
-    await page.keyboard.press('+');
+    assert.deepEqual(await zoomOf(), { scale: 2.25, x: 0 });
     await page.keyboard.press('ArrowRight');
-    assert.equal(await zoomScale(), 2.25);
+    assert.ok((await zoomOf()).x < 0, 'the arrow moves the zoomed picture');
+    assert.equal(await lastKeyTaken(), true);
     await page.keyboard.press('0');
-    assert.equal(await zoomScale(), 1);
+    assert.deepEqual(await zoomOf(), { scale: 1, x: 0 });
+    // Over the whole picture an arrow is the page's again.
+    await page.keyboard.press('ArrowDown');
+    assert.equal(await lastKeyTaken(), false);
+    assert.deepEqual(await zoomOf(), { scale: 1, x: 0 });
     await tabTo('Tilbake', { backwards: true });
     await page.keyboard.press('Enter');
     await focusBackOn('Hengende kongler');
@@ -119,12 +140,28 @@ describe('keyboard only', () => {
     await tabTo((f) => f.name.startsWith('Bilde av '));
     await page.keyboard.press('Enter');
     await titleFocused('Bilder');
-    await tabTo((f) => /^Bilde 1 av \d+: /.test(f.name));
-    const pictures = Number((await focused()).name.match(/av (\d+)/)[1]);
+    assert.equal(await pictureStops(), 0);
+    const firstName = await page
+      .getByRole('img', { name: /^Bilde 1 av \d+: / })
+      .last()
+      .getAttribute('aria-label');
+    const pictures = Number(firstName.match(/av (\d+)/)[1]);
+    // Zoomed in, the arrows move the picture and turn none; zoomed out, they are the page's.
+    await tabTo('Zoom inn');
+    await page.keyboard.press('Enter');
     await page.keyboard.press('ArrowRight');
+    assert.ok((await zoomOf()).x < 0, 'the arrow moves the zoomed picture');
+    await page.keyboard.press('0');
+    await page.keyboard.press('ArrowRight');
+    assert.equal(await lastKeyTaken(), false);
+    await page.getByText(`1 / ${pictures}`, { exact: true }).waitFor();
+    // The gallery turns by its own buttons.
     if (pictures > 1) {
+      await tabTo('Neste bilde');
+      await page.keyboard.press('Enter');
       await page.getByText(`2 / ${pictures}`, { exact: true }).waitFor();
-      await page.keyboard.press('ArrowLeft');
+      await tabTo('Forrige bilde', { backwards: true });
+      await page.keyboard.press('Enter');
       await page.getByText(`1 / ${pictures}`, { exact: true }).waitFor();
     }
     await tabTo('Tilbake', { backwards: true });

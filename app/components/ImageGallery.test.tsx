@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { loadLanguage } from '@/data/lang';
@@ -49,6 +49,17 @@ describe('ImageGallery', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Neste bilde' }));
     expect(screen.queryByText('Bark')).toBeNull();
     expect(screen.getByLabelText('Bilde 3 av 3: Hengebjørk')).toBeTruthy();
+  });
+
+  it('gives the picture what the band of arrows and caption leaves, as that band grows with the text', () => {
+    renderGallery({ name: 'Hengebjørk', bottomInset: 0 });
+    const pictureHeight = () => StyleSheet.flatten(screen.getByLabelText(/^Bilde 1 av 3/).props.style).height;
+    const usual = pictureHeight();
+    // The caption and its place in two lines each at the largest text.
+    const layout = { x: 0, y: usual, width: 360, height: 120 };
+    fireEvent(screen.getByTestId('gallery-controls'), 'layout', { nativeEvent: { layout } });
+    expect(pictureHeight()).toBe(500 - 120);
+    expect(pictureHeight()).toBeLessThan(usual);
   });
 
   it('speaks English once the visitor switches, and Norwegian again after', async () => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { resolveAsset } from '@/data/assetImage';
@@ -61,7 +61,10 @@ export function ImageGallery({ images, width, height, bottomInset, name }: Image
   const insets = useSafeAreaInsets();
   const bottom = bottomInset ?? insets.bottom;
   const count = images.length;
-  const pictureHeight = Math.max(0, height - CONTROLS_HEIGHT - bottom);
+  // The band under the picture grows with its caption at a large text size: the picture has what it leaves.
+  const [controlsHeight, setControlsHeight] = useState<number | null>(null);
+  const onControlsLayout = (event: LayoutChangeEvent) => setControlsHeight(event.nativeEvent.layout.height);
+  const pictureHeight = Math.max(0, height - (controlsHeight ?? CONTROLS_HEIGHT + bottom));
   const previousArrow = useRef<View>(null);
   const nextArrow = useRef<View>(null);
   // The arrow to focus once the turn is drawn: the other one, when the pressed one has just turned off.
@@ -115,7 +118,11 @@ export function ImageGallery({ images, width, height, bottomInset, name }: Image
       </ZoomViewport>
       <View
         testID="gallery-controls"
-        style={[styles.controls, bottom > 0 && { height: CONTROLS_HEIGHT + bottom, paddingBottom: bottom }]}
+        onLayout={onControlsLayout}
+        style={[
+          styles.controls,
+          bottom > 0 && { minHeight: CONTROLS_HEIGHT + bottom, paddingBottom: bottom },
+        ]}
       >
         <Pressable
           ref={previousArrow}
@@ -156,7 +163,7 @@ export function ImageGallery({ images, width, height, bottomInset, name }: Image
 
 const styles = StyleSheet.create({
   controls: {
-    height: CONTROLS_HEIGHT,
+    minHeight: CONTROLS_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

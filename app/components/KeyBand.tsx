@@ -2,13 +2,11 @@ import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { speciesIn } from '@/data/keyCatalog';
 import { MISSING_TEXT, type KeyRecord, type SpeciesRecord } from '@/data/keyTypes';
 import { packFor, plural, type LanguagePack } from '@/data/lang';
 import { byScore, readingModel } from '@/key/likelihood';
 import { FEW_LEFT, nearMisses } from '@/key/nearMisses';
 import { picksByTrait } from '@/key/picks';
-import type { MainScreenProps } from '@/navigation/routes';
 import { useNavigatingPress } from '@/navigation/useNavigatingPress';
 import { announce } from '@/platform/a11y';
 import type { RootState } from '@/store';
@@ -74,16 +72,15 @@ export const bandText = (
 
 type BandWords = LanguagePack['ui']['key']['band'];
 
-type BandNavigation = Pick<MainScreenProps<'Key'>['navigation'], 'push'>;
-
 export type KeyBandProps = {
-  navigation: BandNavigation;
+  /** Opens a species' own screen over the key. */
+  onOpenSpecies: (species: SpeciesRecord) => void;
   /** Opens the remaining-species screen. */
   onOpenList: () => void;
 };
 
 /** The line above the key's footer that names the last few species, or the nearest when none is left. */
-export const KeyBand = memo(function KeyBand({ navigation, onOpenList }: KeyBandProps) {
+export const KeyBand = memo(function KeyBand({ onOpenSpecies, onOpenList }: KeyBandProps) {
   // The slice only while the band can show: a tap that leaves four or more species does not draw it.
   const key = useSelector((state: RootState) =>
     state.key.chosenValues.length > 0 && state.key.spLeft.length <= FEW_LEFT ? state.key : null,
@@ -136,13 +133,13 @@ export const KeyBand = memo(function KeyBand({ navigation, onOpenList }: KeyBand
             key={species.speciesId}
             species={species}
             last={i === content.species.length - 1}
-            navigation={navigation}
+            onOpen={onOpenSpecies}
           />
         ))}
         {content.perhaps ? (
           <View style={styles.nameItem}>
             <Text style={[styles.text, styles.perhaps]}>{pack.ui.key.band.perhaps.trimEnd()}</Text>
-            <SpeciesLink species={content.perhaps} last navigation={navigation} />
+            <SpeciesLink species={content.perhaps} last onOpen={onOpenSpecies} />
           </View>
         ) : null}
       </View>
@@ -150,16 +147,11 @@ export const KeyBand = memo(function KeyBand({ navigation, onOpenList }: KeyBand
   );
 });
 
-type SpeciesLinkProps = { species: SpeciesRecord; last: boolean; navigation: BandNavigation };
+type SpeciesLinkProps = { species: SpeciesRecord; last: boolean; onOpen: (species: SpeciesRecord) => void };
 
 /** A species named in the band: a link to its own screen. */
-const SpeciesLink = memo(function SpeciesLink({ species, last, navigation }: SpeciesLinkProps) {
-  const open = useNavigatingPress(
-    useCallback(
-      () => navigation.push('Species', { selectedSpecies: speciesIn(species, 'nb') }),
-      [navigation, species],
-    ),
-  );
+const SpeciesLink = memo(function SpeciesLink({ species, last, onOpen }: SpeciesLinkProps) {
+  const open = useNavigatingPress(useCallback(() => onOpen(species), [onOpen, species]));
   const name = speciesName(species);
   return (
     <View style={styles.nameItem}>

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { otherLanguage } from '@/data/lang';
+import { DEFAULT_LANGUAGE, languageEntry, otherLanguages } from '@/data/lang';
 import { languageProps } from '@/platform/a11y';
 import { deviceLanguage } from '@/platform/pageLanguage';
 import { useLanguage, useTexts } from '@/store/hooks';
@@ -26,7 +26,7 @@ function useLanguageHint(): boolean {
   const language = useLanguage();
   const [show, setShow] = useState(false);
   useEffect(() => {
-    if (language !== 'nb' || readsNorwegian(deviceLanguage())) return;
+    if (language !== DEFAULT_LANGUAGE || readsNorwegian(deviceLanguage())) return;
     let live = true;
     void languageHintShown().then((shown) => {
       if (!live || shown) return;
@@ -37,32 +37,39 @@ function useLanguageHint(): boolean {
       live = false;
     };
   }, [language]);
-  return show && language === 'nb';
+  return show && language === DEFAULT_LANGUAGE;
 }
 
 /**
- * The switch to the other language, named in that language ("English" while the app speaks Norwegian,
- * "Norsk" while it speaks English) and marked as that language for screen readers.
+ * A button for each language the app does not speak now, named in that language ("English" while the app
+ * speaks Norwegian, "Norsk" while it speaks English) and marked as that language for screen readers.
  */
 export function LanguageSwitch({ withHint = false }: { withHint?: boolean }) {
   const { dispatch } = useStore<RootState>();
   const language = useLanguage();
   const texts = useTexts().common;
-  const other = otherLanguage(language);
   const hint = useLanguageHint() && withHint;
   return (
     <View style={styles.corner}>
-      <Pressable
-        onPress={() => void chooseLanguage(dispatch, other)}
-        accessibilityRole="button"
-        accessibilityLabel={texts.languageSwitch}
-        accessibilityHint={texts.languageSwitchHint}
-        // The language's own code, known before its pack is loaded (an unloaded pack reads as Norwegian).
-        {...languageProps(other)}
-        style={({ pressed }) => [styles.target, pressed && styles.pressed]}
-      >
-        <Text style={styles.label}>{texts.languageSwitch}</Text>
-      </Pressable>
+      <View style={styles.buttons}>
+        {otherLanguages(language).map((other) => {
+          const { name, switchHint } = languageEntry(other);
+          return (
+            <Pressable
+              key={other}
+              onPress={() => void chooseLanguage(dispatch, other)}
+              accessibilityRole="button"
+              accessibilityLabel={name}
+              accessibilityHint={switchHint}
+              // The language's own tag, known before its pack is loaded (an unloaded pack reads as Norwegian).
+              {...languageProps(other)}
+              style={({ pressed }) => [styles.target, pressed && styles.pressed]}
+            >
+              <Text style={styles.label}>{name}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
       {hint ? (
         <Text style={styles.hint} {...languageProps('en-GB')}>
           {texts.languageHint}
@@ -74,6 +81,7 @@ export function LanguageSwitch({ withHint = false }: { withHint?: boolean }) {
 
 const styles = StyleSheet.create({
   corner: { position: 'absolute', top: 4, right: 4, alignItems: 'flex-end', maxWidth: 200, zIndex: 1 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 4 },
   target: {
     minHeight: 44,
     minWidth: 44,

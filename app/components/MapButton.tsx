@@ -1,7 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { MainScreenProps } from '@/navigation/routes';
 import { useTexts } from '@/store/hooks';
 import { colors, fontSize } from '@/theme';
 
@@ -22,8 +21,11 @@ export function MapButton({ onPress }: MapButtonProps) {
   );
 }
 
+/** What the about route's header reads of the route: the map's handler, which the about screen sets. */
+type AboutRoute = { params?: { onMapClick?: () => void } };
+
 /** The about route's header, drawn anew from its parameters: no title, "Kart" at the right. */
-export function aboutOptions({ route }: Pick<MainScreenProps<'About'>, 'route'>): StackNavigationOptions {
+export function aboutOptions({ route }: { route: AboutRoute }): StackNavigationOptions {
   const onMapClick = route.params?.onMapClick;
   return { headerRight: () => <MapButton onPress={onMapClick} /> };
 }

@@ -12,7 +12,7 @@ import { useIsBestTrait, useSlices, useTexts } from '@/store/hooks';
 import { colors, fontSize } from '@/theme';
 
 import { UnsureSwitch } from './UnsureSwitch';
-import { ValueRow, type ValueRowNavigation } from './ValueRow';
+import { ValueRow, type ValueInfoRequest } from './ValueRow';
 
 /** -1: no value held before the click (a choice in a trait without one). */
 const NONE = -1;
@@ -23,7 +23,8 @@ export type TraitPanelProps = {
   traitID: number;
   /** The trait's values, one row each, in display order. */
   children: ValueRecord[];
-  navigation: ValueRowNavigation;
+  /** Opens a value's information over the key. */
+  onOpenInfo: (info: ValueInfoRequest) => void;
   /** Told of every click: the clicked value, the value it replaces or drops (-1 for none), the transition. */
   onChildClick: (clicked: number, previous: number, transition: Transition) => void;
   /** Goes up each time the key screen starts the key afresh (reset, an address): the switch follows. */
@@ -98,7 +99,7 @@ export const TraitPanel = memo(function TraitPanel({
   traitTitle,
   traitID,
   children,
-  navigation,
+  onOpenInfo,
   onChildClick,
   resets = 0,
 }: TraitPanelProps) {
@@ -209,10 +210,10 @@ export const TraitPanel = memo(function TraitPanel({
               isSelected={rowsSelected.includes(value.valueId)}
               selected={rowsSelected.length > 0}
               onClick={onRowClick}
-              navigation={navigation}
+              onOpenInfo={onOpenInfo}
             />
           )),
-    [children, collapsed, hidden, navigation, notes, onRowClick, rowsActive, rowsSelected],
+    [children, collapsed, hidden, notes, onOpenInfo, onRowClick, rowsActive, rowsSelected],
   );
 
   const unsureRow = useMemo(

@@ -43,7 +43,7 @@ describe('sameRow', () => {
     isSelected: false,
     selected: false,
     onClick: () => {},
-    navigation: { push: () => {} },
+    onOpenInfo: () => {},
   };
   it.each([
     ['a possible value whose trait gets a choice', {}, { selected: true }, true],
@@ -85,7 +85,7 @@ describe('ValueRow', () => {
           isSelected={false}
           selected={false}
           onClick={onClick}
-          navigation={{ push }}
+          onOpenInfo={(info) => push('ValueInfo', info)}
           {...props}
         />
       </Provider>,

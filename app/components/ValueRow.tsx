@@ -13,7 +13,6 @@ import { useSelector } from 'react-redux';
 import { resolveAsset, SMALL_PICTURE } from '@/data/assetImage';
 import { fill, type UiTexts } from '@/data/lang';
 import { nbKey } from '@/data/lang/nb/key';
-import type { MainScreenProps } from '@/navigation/routes';
 import { useNavigatingPress } from '@/navigation/useNavigatingPress';
 import { secondaryActionProps, toggleState, useDisabledMark } from '@/platform/a11y';
 import { longPressAfter } from '@/platform/press';
@@ -27,8 +26,8 @@ import { Icon } from './Icon';
 /** A press held this long opens the value's information. */
 export const LONG_PRESS_MS = 500;
 
-/** What a row needs of the key screen's navigation: opening the value information. */
-export type ValueRowNavigation = Pick<MainScreenProps<'Key'>['navigation'], 'push'>;
+/** What the value information shows of a row: its explanation, its text as the title, its pictures. */
+export type ValueInfoRequest = { valueInfo: string; title: string; images: string[] };
 
 export type ValueRowProps = {
   id?: number;
@@ -45,7 +44,8 @@ export type ValueRowProps = {
   /** A short line under the text, such as the months the value can be seen in ("Ses april–mai"). */
   note?: string;
   onClick: (id: number) => void;
-  navigation: ValueRowNavigation;
+  /** Opens the value's information over the key. */
+  onOpenInfo: (info: ValueInfoRequest) => void;
 };
 
 /** The colours of a row in each of its states. */
@@ -132,7 +132,7 @@ export const ValueRow = memo(function ValueRow({
   selected,
   note,
   onClick,
-  navigation,
+  onOpenInfo,
 }: ValueRowProps) {
   // Whether a remaining species carries the value. Selected on its own, so that a change of the active
   // values redraws only the rows whose answer changes.
@@ -151,8 +151,8 @@ export const ValueRow = memo(function ValueRow({
   };
   const longclick = useNavigatingPress(
     useCallback(
-      () => navigation.push('ValueInfo', { valueInfo, title: text, images: localImages }),
-      [navigation, valueInfo, text, localImages],
+      () => onOpenInfo({ valueInfo, title: text, images: localImages }),
+      [onOpenInfo, valueInfo, text, localImages],
     ),
   );
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {

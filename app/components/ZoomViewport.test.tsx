@@ -17,6 +17,8 @@ import {
   UNZOOMED,
   zoomAround,
   zoomCommand,
+  zoomKey,
+  ZoomTracker,
   type ZoomBox,
   type ZoomCommand,
   type ZoomState,
@@ -141,14 +143,41 @@ describe('zoomCommand and applyZoomCommand', () => {
   ])('%s', (_, zoom, command, expected) => {
     expect(applyZoomCommand(zoom, command, box)).toEqual(expected);
   });
+});
 
-  it('turns a gallery with left and right at 1x, and pans instead once zoomed in', () => {
+describe('zoomKey', () => {
+  const start = (zoom: ZoomState) => {
+    const tracker = new ZoomTracker();
+    tracker.show(zoom);
+    return tracker;
+  };
+  it.each<[string, ZoomState, string, boolean, ZoomState]>([
+    ['+ zooms in', UNZOOMED, '+', true, { scale: 1.5, x: 0, y: 0 }],
+    ["- at 1x is still the view's, though nothing changes", UNZOOMED, '-', true, UNZOOMED],
+    ['0 shows the whole', { scale: 2, x: 40, y: 0 }, '0', true, UNZOOMED],
+    ['an arrow pans zoomed content', { scale: 2, x: 0, y: 0 }, 'ArrowDown', true, { scale: 2, x: 0, y: -40 }],
+    ['an arrow over the whole picture is left to the page', UNZOOMED, 'ArrowRight', false, UNZOOMED],
+    [
+      'an arrow at the edge is left to the page',
+      { scale: 2, x: 150, y: 0 },
+      'ArrowLeft',
+      false,
+      { scale: 2, x: 150, y: 0 },
+    ],
+    ['Tab is left alone', { scale: 2, x: 0, y: 0 }, 'Tab', false, { scale: 2, x: 0, y: 0 }],
+  ])('%s', (_, zoom, key, taken, after) => {
+    const tracker = start(zoom);
+    expect(zoomKey(tracker, key, box)).toBe(taken);
+    expect(tracker.zoom).toEqual(after);
+  });
+
+  it('never turns a gallery: the arrows at 1x turn no entry', () => {
     const onSwipe = jest.fn();
-    expect(applyZoomCommand(UNZOOMED, 'right', box, onSwipe)).toBeUndefined();
-    expect(applyZoomCommand(UNZOOMED, 'left', box, onSwipe)).toBeUndefined();
-    expect(onSwipe.mock.calls).toEqual([[1], [-1]]);
-    expect(applyZoomCommand(zoomed, 'right', box, onSwipe)).toEqual({ scale: 2, x: -40, y: 0 });
-    expect(onSwipe).toHaveBeenCalledTimes(2);
+    const tracker = start(UNZOOMED);
+    tracker.setOnSwipe(onSwipe);
+    expect(zoomKey(tracker, 'ArrowRight', box)).toBe(false);
+    expect(zoomKey(tracker, 'ArrowLeft', box)).toBe(false);
+    expect(onSwipe).not.toHaveBeenCalled();
   });
 });
 

@@ -5,8 +5,8 @@ import { Animated, View } from 'react-native';
 
 import {
   MIN_SCALE,
+  zoomKey,
   ZoomTracker,
-  zoomCommand,
   zoomStyles as styles,
   zoomTransform,
   type ZoomViewportProps,
@@ -15,15 +15,10 @@ import { ZoomButtons } from './ZoomButtons';
 import { followPointers } from './zoomPointers';
 
 /**
- * When a viewport's left or right key turned its gallery, the gallery draws a new viewport for the next
- * entry: that one takes the focus, so that the keys go on working. Kept for a moment only.
- */
-let keyTurnAt = -Infinity;
-const KEY_TURN_MS = 1000;
-
-/**
  * A crop area of cropWidth x cropHeight in which the visitor pans and zooms the content: drag to move,
  * pinch or double tap to zoom, and the mouse wheel (or a trackpad pinch) around the pointer, 1x to 4x.
+ * The keyboard zooms and pans through the buttons in its corner; the picture itself is no tab stop and
+ * takes no keys.
  */
 export function ZoomViewport({
   cropWidth,
@@ -69,31 +64,21 @@ export function ZoomViewport({
     // fingers), and a drag over it selects no text.
     element.style.touchAction = 'none';
     element.style.userSelect = 'none';
-    // Focused, it zooms with + and -, pans with the arrows (turning a gallery at 1x) and shows the whole
-    // with 0: the gestures' way for a keyboard.
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.altKey || event.ctrlKey || event.metaKey) return;
-      const command = zoomCommand(event.key);
-      if (!command) return;
-      event.preventDefault();
-      const turns = (command === 'left' || command === 'right') && tracker.zoom.scale === MIN_SCALE;
-      if (turns) keyTurnAt = Date.now();
-      tracker.command(command, boxRef.current);
-    };
-    if (Date.now() - keyTurnAt < KEY_TURN_MS && element.tabIndex >= 0) {
-      keyTurnAt = -Infinity;
-      element.focus({ preventScroll: true });
-    }
-    element.addEventListener('keydown', onKeyDown);
     const stopPointers = followPointers(element, tracker, () => boxRef.current);
-    return () => {
-      element.removeEventListener('keydown', onKeyDown);
-      stopPointers();
-    };
+    return stopPointers;
   }, [tracker]);
 
   const onButton = useCallback(
     (command: 'in' | 'out' | 'reset') => tracker.command(command, boxRef.current),
+    [tracker],
+  );
+  const keys = useMemo(
+    () => ({
+      onKeyDown: (event: KeyboardEvent) => {
+        if (event.altKey || event.ctrlKey || event.metaKey) return;
+        if (zoomKey(tracker, event.key, boxRef.current)) event.preventDefault();
+      },
+    }),
     [tracker],
   );
 
@@ -105,8 +90,6 @@ export function ZoomViewport({
         accessible={accessibilityLabel !== undefined}
         accessibilityLabel={accessibilityLabel}
         accessibilityRole={accessibilityLabel ? 'image' : undefined}
-        focusable={accessibilityLabel !== undefined}
-        aria-keyshortcuts={accessibilityLabel ? '+ - 0 ArrowLeft ArrowRight ArrowUp ArrowDown' : undefined}
       >
         <Animated.View
           testID="zoom-content"
@@ -118,7 +101,7 @@ export function ZoomViewport({
           {children}
         </Animated.View>
       </View>
-      <ZoomButtons onCommand={onButton} />
+      <ZoomButtons onCommand={onButton} keys={keys} />
     </View>
   );
 }

@@ -135,9 +135,9 @@ export class ZoomTracker {
     return this.show(zoomAround(this.zoom, factor, x, y, box)).scale !== before;
   }
 
-  /** A key or a screen-reader action; returns whether the zoom changed. */
+  /** A button, a key or a screen-reader action; returns whether the zoom changed. */
   command(command: ZoomCommand, box: ZoomBox): boolean {
-    const next = applyZoomCommand(this.zoom, command, box, this.onSwipe);
+    const next = applyZoomCommand(this.zoom, command, box);
     if (next) this.show(next);
     return next !== undefined;
   }
@@ -156,7 +156,7 @@ export const STEP_PAN = 40;
 /** What a key or a screen-reader action asks of the viewport. */
 export type ZoomCommand = 'in' | 'out' | 'reset' | 'left' | 'right' | 'up' | 'down';
 
-/** The command of a key on a focused viewport: + and - zoom, the arrows pan, 0 goes back to the whole. */
+/** The command of a key on a zoom view's buttons: + and - zoom, the arrows pan, 0 goes back to the whole. */
 export function zoomCommand(key: string): ZoomCommand | undefined {
   switch (key) {
     case '+':
@@ -182,15 +182,9 @@ export function zoomCommand(key: string): ZoomCommand | undefined {
 
 /**
  * Carries out a command around the crop's centre: zooms by one step, pans by one step towards the named
- * side of the picture, or shows the whole. At 1x, left and right turn to the previous or next entry where
- * the viewport has entries (as a swipe would); `undefined` when the command changes nothing.
+ * side of the picture, or shows the whole; `undefined` when the command changes nothing.
  */
-export function applyZoomCommand(
-  zoom: ZoomState,
-  command: ZoomCommand,
-  box: ZoomBox,
-  onSwipe?: (direction: 1 | -1) => void,
-): ZoomState | undefined {
+export function applyZoomCommand(zoom: ZoomState, command: ZoomCommand, box: ZoomBox): ZoomState | undefined {
   const cx = box.cropWidth / 2;
   const cy = box.cropHeight / 2;
   let next: ZoomState;
@@ -205,11 +199,6 @@ export function applyZoomCommand(
       next = UNZOOMED;
       break;
     default: {
-      const across = command === 'left' || command === 'right';
-      if (across && zoom.scale === MIN_SCALE && onSwipe) {
-        onSwipe(command === 'right' ? 1 : -1);
-        return undefined;
-      }
       // Looking further right shows what lies right of the picture's centre: the content moves left.
       const dx = command === 'left' ? STEP_PAN : command === 'right' ? -STEP_PAN : 0;
       const dy = command === 'up' ? STEP_PAN : command === 'down' ? -STEP_PAN : 0;
@@ -218,6 +207,19 @@ export function applyZoomCommand(
   }
   const same = next.scale === zoom.scale && next.x === zoom.x && next.y === zoom.y;
   return same ? undefined : next;
+}
+
+/**
+ * A key pressed while one of a zoom view's buttons has the focus (the view itself takes no keys: a screen
+ * reader keeps the arrows for reading). Returns whether the key was the view's, so that the page leaves it
+ * alone: + - 0 always; an arrow only while it moves zoomed content, so that over the whole picture, or at
+ * the content's edge, the arrows scroll the page as they would elsewhere.
+ */
+export function zoomKey(tracker: ZoomTracker, key: string, box: ZoomBox): boolean {
+  const command = zoomCommand(key);
+  if (!command) return false;
+  const moved = tracker.command(command, box);
+  return moved || command === 'in' || command === 'out' || command === 'reset';
 }
 
 /** The screen reader's zoom actions on a viewport, offered as increment and decrement, named in `texts`. */

@@ -4,7 +4,7 @@ import { speciesNamed } from '@/testing/catalog';
 import { testSpecies, testTrait } from '@/testing/keyFixtures';
 
 import { bestTrait } from './bestTrait';
-import { compareRows, lookFor } from './compare';
+import { canCompare, compareRows, lookFor } from './compare';
 
 const trait = (traitId: number, traitText: string, ids: number[]) => testTrait(traitId, ids, traitText);
 
@@ -124,5 +124,17 @@ describe('lookFor', () => {
     const birches = all.filter((sp) => sp.latinName.startsWith('Betula') || sp.latinName.startsWith('Alnus'));
     expect(lookFor(keyTraits, birches)).toBe(bestTrait(keyTraits, birches, []));
     expect(lookFor(keyTraits, birches)).not.toBeNull();
+  });
+});
+
+describe('canCompare', () => {
+  it.each([
+    [0, false],
+    [1, false],
+    [2, true],
+    [4, true],
+    [5, false],
+  ])('with %i species left is %s', (count, expected) => {
+    expect(canCompare(count)).toBe(expected);
   });
 });

@@ -2,13 +2,14 @@ import type { KeyCatalog, KeyName, KeyRecord, SpeciesRecord, ValueRecord } from 
 import type { Language } from '@/data/lang';
 import { nbCommon } from '@/data/lang/nb/common';
 import { strings } from '@/data/strings';
+import type { TripEntry } from '@/data/trips';
+import { canCompare } from '@/key/compare';
 import { fitsPicks, picksByTrait } from '@/key/picks';
-import { canCompare } from '@/screens/spLeftSections';
 import { POST_COUNT } from '@/store/answersStorage';
 
 import addresses from './addresses.json';
 import { cleanPicks } from './keyPicks';
-import type { MainStackParamList, RootStackParamList, TripEntry } from './routes';
+import type { MainStackParamList, RootStackParamList } from './routes';
 
 // What each screen's address holds and how its ids become the screen's parameters and back. An address
 // holds ids only; the records a screen takes come from the key catalog when the address is read. An
@@ -56,7 +57,7 @@ export function keyNamed(name: string | undefined, language: Language = 'nb'): K
 }
 
 function natureTrail(): TripEntry | undefined {
-  const { TRIPS, isNatureTrail } = require('@/screens/trips') as typeof import('@/screens/trips');
+  const { TRIPS, isNatureTrail } = require('@/data/trips') as typeof import('@/data/trips');
   return TRIPS.find(isNatureTrail);
 }
 

@@ -3,9 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { KeyName, SpeciesRecord } from '@/data/keyTypes';
 import type { StringTable } from '@/data/strings';
-
-/** An entry of the trips list. */
-export type TripEntry = { id: string; title: string };
+import type { TripEntry } from '@/data/trips';
 
 /** The routes of the main stack with their parameters. */
 export type MainStackParamList = {

@@ -84,3 +84,11 @@ export function linkProps(url: string): { onPress?: () => void; href?: string } 
 export function languageProps(tag: string): { accessibilityLanguage: string } {
   return { accessibilityLanguage: tag };
 }
+
+/** Whether a control's hint needs a text of its own on the page (`hintProps`): not on phones. */
+export const HINT_ON_PAGE = false;
+
+/** A control's hint, said after its name: phones read `accessibilityHint`. */
+export function hintProps(hint: string, _hintId: string): { accessibilityHint?: string } {
+  return { accessibilityHint: hint };
+}

@@ -174,3 +174,14 @@ export function languageProps(tag: string): { accessibilityLanguage: string } {
   // react-native-web passes `lang` on to the element; the phones' prop is not known to it.
   return { lang: tag } as unknown as { accessibilityLanguage: string };
 }
+
+/** Whether a control's hint needs a text of its own on the page (`hintProps`): in a browser it does. */
+export const HINT_ON_PAGE = true;
+
+/**
+ * A control's hint, said after its name: react-native-web drops `accessibilityHint`, so the control is
+ * described by an unseen text of the page, `hintId`, which the caller draws with the hint.
+ */
+export function hintProps(_hint: string, hintId: string): { accessibilityHint?: string } {
+  return { 'aria-describedby': hintId } as unknown as { accessibilityHint?: string };
+}

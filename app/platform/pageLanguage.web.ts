@@ -1,5 +1,5 @@
 // Web; the phone form is pageLanguage.ts. The page's language, and `?lang=` on the address that opened it.
-import { isLanguage, type Language } from '@/data/lang';
+import { DEFAULT_LANGUAGE, isLanguage, type Language } from '@/data/lang';
 
 import { writeAddress } from './history';
 
@@ -30,9 +30,9 @@ export function takeAddressLanguage(): Language | null {
 export function storedLanguageNow(key: string): Language | undefined {
   try {
     const stored = window.localStorage.getItem(key);
-    return isLanguage(stored) ? stored : 'nb';
+    return isLanguage(stored) ? stored : DEFAULT_LANGUAGE;
   } catch {
-    return 'nb';
+    return DEFAULT_LANGUAGE;
   }
 }
 

@@ -1,24 +1,17 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import { useState } from 'react';
-import { Image, type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MAP_TEXT_BAND, MapTextButton, MapTextList } from '@/components/MapText';
 import { ZoomViewport } from '@/components/ZoomViewport';
-import type { Language } from '@/data/lang';
 import { useAppWindow } from '@/layout';
 import { usePack } from '@/store/hooks';
 import { colors } from '@/theme';
 
-/** The drawn map in each language: one drawing, its words put in by `npm run art` (art/img/labels.json). */
-const maps: Readonly<Record<Language, ImageSourcePropType>> = {
-  nb: require('@/img/map.webp'),
-  en: require('@/img/map_en.webp'),
-};
-
 /** The map of the garden and its surroundings, to move and zoom, or to read as text. */
 export function AreaMap() {
   const { width, height } = useAppWindow();
-  const { areaMap, ui, language } = usePack();
+  const { areaMap, ui, mapPictures } = usePack();
   const [asText, setAsText] = useState(false);
   // The navigator's header sits above the map and "Les som tekst" below it: the map has the window between.
   const cropHeight = Math.max(0, height - useHeaderHeight() - MAP_TEXT_BAND);
@@ -39,7 +32,7 @@ export function AreaMap() {
           imageHeight={mapSize.height}
           accessibilityLabel={ui.garden.maps.area}
         >
-          <Image source={maps[language]} style={[styles.map, mapSize]} resizeMode="contain" />
+          <Image source={mapPictures.area} style={[styles.map, mapSize]} resizeMode="contain" />
         </ZoomViewport>
       )}
       <MapTextButton open={asText} onToggle={() => setAsText((shown) => !shown)} />

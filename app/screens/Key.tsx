@@ -7,8 +7,9 @@ import { KeyBand } from '@/components/KeyBand';
 import { KeyFooter } from '@/components/KeyFooter';
 import { ResetButton } from '@/components/ResetButton';
 import { TraitPanel } from '@/components/TraitPanel';
-import { getKey } from '@/data/keyCatalog';
-import type { TraitRecord } from '@/data/keyTypes';
+import type { ValueInfoRequest } from '@/components/ValueRow';
+import { getKey, speciesIn } from '@/data/keyCatalog';
+import type { SpeciesRecord, TraitRecord } from '@/data/keyTypes';
 import { setSPleftList, type Transition } from '@/key/picks';
 import { useKeyAddress } from '@/navigation/keyAddress';
 import { cleanPicks } from '@/navigation/keyPicks';
@@ -83,6 +84,12 @@ export function Key({ navigation, route }: MainScreenProps<'Key'>) {
   }, [actions, key, writePicks]);
   const onClickHome = useCallback(() => {}, []);
   const onClickSpLeft = useNavigatingPress(useCallback(() => opener.push('SpLeft'), [opener]));
+  const openValueInfo = useCallback((info: ValueInfoRequest) => opener.push('ValueInfo', info), [opener]);
+  // The route carries the Norwegian record, as an address names it.
+  const openSpecies = useCallback(
+    (species: SpeciesRecord) => opener.push('Species', { selectedSpecies: speciesIn(species, 'nb') }),
+    [opener],
+  );
 
   const renderTrait: ListRenderItem<TraitRecord> = useCallback(
     ({ item }) => (
@@ -90,14 +97,14 @@ export function Key({ navigation, route }: MainScreenProps<'Key'>) {
         trait={item}
         traitTitle={item.traitText}
         traitID={item.traitId}
-        navigation={opener}
+        onOpenInfo={openValueInfo}
         onChildClick={onValueChange}
         resets={resets}
       >
         {item.values}
       </TraitPanel>
     ),
-    [opener, onValueChange, resets],
+    [openValueInfo, onValueChange, resets],
   );
 
   // The header and the list stay as drawn while only the count changes.
@@ -132,7 +139,7 @@ export function Key({ navigation, route }: MainScreenProps<'Key'>) {
     <View style={styles.screen}>
       {header}
       {traitList}
-      <KeyBand navigation={opener} onOpenList={onClickSpLeft} />
+      <KeyBand onOpenSpecies={openSpecies} onOpenList={onClickSpLeft} />
       <CountFooter onHome={onClickHome} onCount={onClickSpLeft} />
     </View>
   );

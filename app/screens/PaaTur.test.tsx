@@ -3,12 +3,12 @@ import { Alert } from 'react-native';
 
 import { loadLanguage } from '@/data/lang';
 import { nbTrail } from '@/data/lang/nb/trail';
+import { isNatureTrail, TRIPS, tripTitle } from '@/data/trips';
 import { createAppStore } from '@/store';
 import { setLanguage } from '@/store/key';
 import { renderApp } from '@/testing/renderApp';
 
 import { tripPictureSize } from './PaaTur';
-import { isNatureTrail, TRIPS, tripTitle } from './trips';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -2,13 +2,12 @@ import { useHeaderHeight } from '@react-navigation/elements';
 import { useState } from 'react';
 import { FlatList, ImageBackground, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
+import { isNatureTrail, TRIPS, tripTitle, type TripEntry } from '@/data/trips';
 import { useAppWindow } from '@/layout';
-import type { MainScreenProps, TripEntry } from '@/navigation/routes';
+import type { MainScreenProps } from '@/navigation/routes';
 import { useNavigatingPress } from '@/navigation/useNavigatingPress';
 import { useTexts } from '@/store/hooks';
 import { colors, fontSize } from '@/theme';
-
-import { isNatureTrail, TRIPS, tripTitle } from './trips';
 
 const logo = require('@/img/logo.webp');
 const natursti = require('@/img/natursti.webp');

@@ -8,6 +8,7 @@ import { SpeciesRow, speciesRowLabel } from '@/components/SpeciesRow';
 import { useTitleFocus } from '@/components/useTitleFocus';
 import { speciesIn } from '@/data/keyCatalog';
 import type { SpeciesRecord } from '@/data/keyTypes';
+import { canCompare } from '@/key/compare';
 import type { MainScreenProps } from '@/navigation/routes';
 import { useNavigatingPress } from '@/navigation/useNavigatingPress';
 import { focusTargetProps } from '@/platform/a11y';
@@ -16,7 +17,6 @@ import { resetKeyName } from '@/store/key';
 import { colors, fontSize } from '@/theme';
 
 import {
-  canCompare,
   getSections,
   missingText,
   rankedList,

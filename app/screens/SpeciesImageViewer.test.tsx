@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { keyCatalog } from '@/data/keyCatalog';
 import { loadLanguage } from '@/data/lang';
@@ -49,6 +50,21 @@ describe('SpeciesImageViewer', () => {
     expect(screen.getByLabelText(`Picture 1 of ${count}: Whole tree, Silver birch`)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Next picture' }));
     expect(screen.getByText(`2 / ${count}`)).toBeTruthy();
+  });
+
+  it('fits the gallery into the room the header leaves, as measured, however tall the header grew', async () => {
+    const app = renderApp();
+    await act(async () => {});
+    app.open('SpeciesImageViewer', { spImage: birch.images, name: 'Hengebjørk' });
+    const pictureHeight = () =>
+      StyleSheet.flatten(screen.getByLabelText(/^Bilde 1 av \d+: /).props.style).height as number;
+    // Until measured, the box (70 less than the window) less the header's usual 56.
+    const estimated = Dimensions.get('window').height - 70 - 56;
+    const before = pictureHeight();
+    const layout = { x: 0, y: 110, width: 360, height: 500 };
+    fireEvent(screen.getByTestId('gallery-area'), 'layout', { nativeEvent: { layout } });
+    // The picture shrinks by what the taller header took, its arrows keeping their band under it.
+    expect(before - pictureHeight()).toBe(estimated - 500);
   });
 
   it('keeps the name it was opened with for pictures of no species of the keys', async () => {

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header, HEADER_HEIGHT } from '@/components/Header';
@@ -45,10 +45,14 @@ export function SpeciesImageViewer({ navigation, route }: MainScreenProps<'Speci
   );
   const insets = useSafeAreaInsets();
   const boxHeight = height - BELOW_BOX;
-  // The box starts at the top of the window, so the header takes the whole top inset; the bottom inset
-  // matters only where it reaches above the free space under the box.
-  const galleryHeight = Math.max(0, boxHeight - HEADER_HEIGHT - insets.top);
+  // The gallery takes what the header leaves of the box, measured: a title grown with the system text
+  // size makes the header taller than its usual height, which serves only until the first layout. The box
+  // starts at the top of the window, so the header takes the whole top inset; the bottom inset matters only
+  // where it reaches above the free space under the box.
+  const [measured, setMeasured] = useState<number | null>(null);
+  const galleryHeight = measured ?? Math.max(0, boxHeight - HEADER_HEIGHT - insets.top);
   const galleryInset = Math.max(0, insets.bottom - BELOW_BOX);
+  const onGalleryLayout = (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.height);
 
   const onClickBack = () => navigation.goBack();
 
@@ -61,13 +65,15 @@ export function SpeciesImageViewer({ navigation, route }: MainScreenProps<'Speci
           title={strings.image}
           titleWeight="800"
         />
-        <ImageGallery
-          images={images}
-          name={name}
-          width={width}
-          height={galleryHeight}
-          bottomInset={galleryInset}
-        />
+        <View style={styles.gallery} onLayout={onGalleryLayout} testID="gallery-area">
+          <ImageGallery
+            images={images}
+            name={name}
+            width={width}
+            height={galleryHeight}
+            bottomInset={galleryInset}
+          />
+        </View>
       </View>
     </View>
   );
@@ -76,4 +82,5 @@ export function SpeciesImageViewer({ navigation, route }: MainScreenProps<'Speci
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   box: { backgroundColor: colors.white, justifyContent: 'center' },
+  gallery: { flex: 1 },
 });

@@ -4,7 +4,7 @@ import { useContext, useEffect, useMemo, useState } from 'react';
 import {
   isLoaded,
   loadLanguage,
-  otherLanguage,
+  otherLanguages,
   packFor,
   plural,
   type Language,
@@ -31,21 +31,21 @@ export function searchAnnouncement(
 
 /**
  * The chooser's search: what is typed, the species it finds by their names in the language shown, in
- * the other language or by the Latin name, and the number of hits said once typing stops.
+ * the other languages or by the Latin name, and the number of hits said once typing stops.
  */
 export function useSpeciesSearch(language: Language, pack: LanguagePack) {
   const [query, setQuery] = useState('');
-  // The other language's names are read in when the visitor starts typing, not with the chooser.
+  // The other languages' names are read in when the visitor starts typing, not with the chooser.
   const [loads, setLoads] = useState(0);
   const onChangeText = (text: string) => {
     setQuery(text);
-    const other = otherLanguage(language);
-    if (isLoaded(other)) return;
-    const loading = loadLanguage(other);
-    // Offline before the other language was ever fetched, the search goes on without its names.
-    if (!isLoaded(other)) void loading.then(() => setLoads((n) => n + 1), ignore);
+    for (const other of otherLanguages(language)) {
+      if (isLoaded(other)) continue;
+      // Offline before a language was ever fetched, the search goes on without its names.
+      void loadLanguage(other).then(() => setLoads((n) => n + 1), ignore);
+    }
   };
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- `loads` brings in the other language's names
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- `loads` brings in the other languages' names
   const matches: SpeciesMatch[] = useMemo(() => searchIn(query, language), [query, language, loads]);
   const said = searchAnnouncement(query, matches.length, pack);
   const inFront = useInFront();

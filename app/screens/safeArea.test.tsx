@@ -62,7 +62,8 @@ describe('safe areas', () => {
   it('lifts the gallery arrows by as much of the navigation bar as reaches above the free space', async () => {
     await openOn('SpeciesImageViewer', BUTTON_BAR);
     expect(styleOf('own-header')).toMatchObject({ paddingTop: 24 });
-    expect(styleOf('gallery-controls')).toMatchObject({ paddingBottom: 96 - 70, height: 48 + 26 });
+    // At least as high as its arrows and the bar's reach: it grows with its caption at a large text.
+    expect(styleOf('gallery-controls')).toMatchObject({ paddingBottom: 96 - 70, minHeight: 48 + 26 });
   });
 
   it.each([

@@ -4,7 +4,6 @@ import { setSPleftList , picksByTrait } from '@/key/picks';
 import { testSpecies, testTrait } from '@/testing/keyFixtures';
 
 import {
-  canCompare,
   getSections,
   missingText,
   PERHAPS_MAX,
@@ -111,18 +110,6 @@ describe('getSections', () => {
       'elim',
       [9],
     ]);
-  });
-});
-
-describe('canCompare', () => {
-  it.each([
-    [0, false],
-    [1, false],
-    [2, true],
-    [4, true],
-    [5, false],
-  ])('with %i species left is %s', (count, expected) => {
-    expect(canCompare(count)).toBe(expected);
   });
 });
 

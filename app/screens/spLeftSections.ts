@@ -14,13 +14,6 @@ export type SpeciesSection = {
   data: SpeciesRecord[];
 };
 
-/** The species compared side by side: the "Sammenlign" button shows for this many remaining. */
-export const COMPARE_MIN = 2;
-export const COMPARE_MAX = 4;
-
-/** Whether the remaining species are few enough, and more than one, to compare side by side. */
-export const canCompare = (count: number) => count >= COMPARE_MIN && count <= COMPARE_MAX;
-
 /** "Kanskje også" lists at most this many of the ruled-out species. */
 export const PERHAPS_MAX = 5;
 

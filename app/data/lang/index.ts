@@ -1,14 +1,17 @@
+import { LANGUAGE_LIST, type LanguageEntry } from './languages';
 import { LOADERS } from './loaders';
 import { nb } from './nb';
 import type { Language, LanguagePack } from './types';
 
 export type { Language, LanguagePack, Plural, UiTexts } from './types';
+export type { LanguageEntry } from './languages';
 export { fill, plural } from './format';
 
 /** The languages a visitor can choose, in the order the switch offers them. */
-export const LANGUAGES: readonly Language[] = ['nb', 'en'];
+export const LANGUAGES: readonly Language[] = LANGUAGE_LIST.map((entry) => entry.code);
 
-export const DEFAULT_LANGUAGE: Language = 'nb';
+/** The language the app starts in, and the one its content is written in. */
+export const DEFAULT_LANGUAGE: Language = LANGUAGES[0];
 
 export function isLanguage(value: unknown): value is Language {
   return typeof value === 'string' && (LANGUAGES as readonly string[]).includes(value);
@@ -54,7 +57,12 @@ export async function loadLanguage(language: Language): Promise<LanguagePack> {
   return load;
 }
 
-/** The other language: what the switch offers. */
-export function otherLanguage(language: Language): Language {
-  return language === 'nb' ? 'en' : 'nb';
+/** The languages other than this one: what the switch offers. */
+export function otherLanguages(language: Language): Language[] {
+  return LANGUAGES.filter((other) => other !== language);
+}
+
+/** What the switch shows of a language, known before its texts are loaded. */
+export function languageEntry(language: Language): LanguageEntry {
+  return LANGUAGE_LIST.find((entry) => entry.code === language) ?? LANGUAGE_LIST[0];
 }

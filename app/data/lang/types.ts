@@ -1,15 +1,17 @@
+import type { ImageSourcePropType } from 'react-native';
+
 import type { AboutText } from '../aboutText';
 import type { KeyName } from '../keyTypes';
 import type { MapText } from '../mapTexts';
 import type { StringTable } from '../strings';
+import type { Language } from './languages';
 import type { nbCommon } from './nb/common';
 import type { nbGallery } from './nb/gallery';
 import type { nbGarden } from './nb/garden';
 import type { nbKey } from './nb/key';
 import type { nbTrail } from './nb/trail';
 
-/** The languages the app is written in; Norwegian first, the one it starts in. */
-export type Language = 'nb' | 'en';
+export type { Language } from './languages';
 
 /** Singular and plural of a text with a count; `{n}` stands for the number. */
 export type Plural = { readonly one: string; readonly other: string };
@@ -58,4 +60,6 @@ export type LanguagePack = {
   about: AboutText;
   areaMap: MapText;
   trailMap: MapText;
+  /** The area map and the trail map with this language's words put in (`npm run art`, art/img/labels.json). */
+  mapPictures: { area: ImageSourcePropType; trail: ImageSourcePropType };
 };

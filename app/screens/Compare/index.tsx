@@ -4,11 +4,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Header } from '@/components/Header';
 import { speciesIn } from '@/data/keyCatalog';
 import type { SpeciesRecord } from '@/data/keyTypes';
-import { compareRows, lookFor, type CompareRow } from '@/key/compare';
+import { COMPARE_MAX, compareRows, lookFor, type CompareRow } from '@/key/compare';
 import { useAppWindow } from '@/layout';
 import type { MainScreenProps } from '@/navigation/routes';
 import { useNavigatingPress } from '@/navigation/useNavigatingPress';
-import { COMPARE_MAX } from '@/screens/spLeftSections';
 import { usePack, useSlices } from '@/store/hooks';
 import { colors, fontSize } from '@/theme';
 

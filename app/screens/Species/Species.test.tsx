@@ -59,11 +59,12 @@ describe('renderHeader', () => {
 });
 
 describe('circleSize', () => {
+  // By the room under the header: a window's height less the header's 56 at the usual text size.
   it.each([
-    ['a phone held upright keeps the 220 of the design', 740, 220],
-    ['a window just tall enough keeps it too', 316, 220],
-    ['a phone held sideways gets a circle that fits under the header', 300, 204],
-    ['a tiny window still gets a circle large enough to touch', 100, 44],
+    ['a phone held upright keeps the 220 of the design', 684, 220],
+    ['a window just tall enough keeps it too', 260, 220],
+    ['a phone held sideways gets a circle that fits under the header', 244, 204],
+    ['a tiny window still gets a circle large enough to touch', 44, 44],
   ])('%s', (_case, height, size) => {
     expect(circleSize(height)).toBe(size);
   });
@@ -104,6 +105,16 @@ describe('Species', () => {
     settle();
     expect(screen.queryByText('Bilder')).toBeNull();
     expect(screen.getByText('Betula pendula')).toBeTruthy();
+  });
+
+  it('sizes the photo circle to the room the header leaves, as measured, however tall the header grew', () => {
+    openSpecies(species('Lind'));
+    const circle = () => screen.getByRole('button', { name: 'Bilde av Lind' });
+    expect(circle()).toHaveStyle({ width: 220, height: 220 });
+    // A header of two lines and a subtitle at the largest text, in a phone held sideways.
+    const layout = { x: 0, y: 120, width: 740, height: 190 };
+    fireEvent(screen.getByTestId('species-scroll'), 'layout', { nativeEvent: { layout } });
+    expect(circle()).toHaveStyle({ width: 150, height: 150, borderRadius: 75 });
   });
 
   it('shows an empty circle and no hint for a species without photos, and a tap opens nothing', () => {

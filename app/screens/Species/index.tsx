@@ -1,5 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import {
+  Image,
+  type LayoutChangeEvent,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableHighlight,
+  View,
+} from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Header, HEADER_HEIGHT } from '@/components/Header';
@@ -24,9 +32,12 @@ import { SpeciesTraits } from './SpeciesTraits';
 
 const CATALOG = Object.values(keyCatalog);
 
-/** The photo circle's width across: 220, or less in a window too low to show it whole under the header. */
-export function circleSize(windowHeight: number): number {
-  return Math.max(44, Math.min(220, windowHeight - HEADER_HEIGHT - 40));
+/**
+ * The photo circle's width across: 220, or less where the room under the header (`areaHeight`) is too low
+ * to show it whole.
+ */
+export function circleSize(areaHeight: number): number {
+  return Math.max(44, Math.min(220, areaHeight - 40));
 }
 
 /** The header's title and subtitle for a species: its name over the Latin one, as far as known. */
@@ -51,7 +62,12 @@ export function Species({ navigation, route }: MainScreenProps<'Species'>) {
   // The species in the language shown, whichever its parameter was written in.
   const given = route.params.selectedSpecies;
   const selectedSpecies = useMemo(() => speciesIn(given, language), [given, language]);
-  const diameter = circleSize(useAppWindow().height);
+  // The room under the header, measured: the header grows with a long name at a large text size. Until
+  // the first layout, the header's usual height stands in.
+  const windowHeight = useAppWindow().height;
+  const [areaHeight, setAreaHeight] = useState<number | null>(null);
+  const diameter = circleSize(areaHeight ?? windowHeight - HEADER_HEIGHT);
+  const onAreaLayout = (event: LayoutChangeEvent) => setAreaHeight(event.nativeEvent.layout.height);
   // The key and picks as they stood when the screen opened, read once: only the key screen changes them.
   const store = useStore<RootState>();
   const [{ key: opened, chosen }] = useState(() => {
@@ -94,7 +110,12 @@ export function Species({ navigation, route }: MainScreenProps<'Species'>) {
   return (
     <View style={styles.screen}>
       <Header onBack={onClickBack} title={title} subtitle={subtitle} />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        onLayout={onAreaLayout}
+        testID="species-scroll"
+      >
         <TouchableHighlight
           onPress={onClickSPImage}
           underlayColor="rgba(223, 223, 223, 0.14)"

@@ -1,17 +1,10 @@
 import { useState } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MapTextButton, MapTextList } from '@/components/MapText';
 import { ZoomViewport } from '@/components/ZoomViewport';
-import type { Language } from '@/data/lang';
 import { usePack, useTexts } from '@/store/hooks';
 import { colors, fontSize } from '@/theme';
-
-/** The trail map in each language: one drawing, its words put in by `npm run art` (art/img/labels.json). */
-const kart: Readonly<Record<Language, ImageSourcePropType>> = {
-  nb: require('@/img/naturstiKart.webp'),
-  en: require('@/img/naturstiKart_en.webp'),
-};
 
 /** The height of the map's panel. */
 export const TRAIL_MAP_HEIGHT = 270;
@@ -47,7 +40,7 @@ export function TrailMapFold({ shown, onToggle }: TrailMapFoldProps) {
 
 /** The map of the trail with its posts, to pan and zoom. */
 export function TrailMap() {
-  const { ui, language } = usePack();
+  const { ui, mapPictures } = usePack();
   const label = ui.trail.quiz.map;
   return (
     <View style={styles.panel}>
@@ -59,7 +52,7 @@ export function TrailMap() {
         accessibilityLabel={label}
       >
         <Image
-          source={kart[language]}
+          source={mapPictures.trail}
           style={styles.map}
           resizeMode="contain"
           accessibilityIgnoresInvertColors

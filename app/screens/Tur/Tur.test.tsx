@@ -322,6 +322,18 @@ describe('Tur', () => {
     expect(screen.getByRole('button', { name: 'Vis kartet', expanded: false })).toBeOnTheScreen();
     expect(letter(1, 'A')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['a text somewhat larger than usual keeps the map open', 1.3, true],
+    ['from one and a half times the usual text the map opens folded', 1.5, false],
+  ])('%s', (_, scale, shown) => {
+    textSize(scale);
+    openQuiz();
+    layOut(600);
+    expect(
+      screen.getByRole('button', { name: shown ? 'Skjul kartet' : 'Vis kartet', expanded: shown }),
+    ).toBeOnTheScreen();
+  });
 });
 
 describe('Tur in English', () => {

@@ -1,8 +1,6 @@
 import type { UiTexts } from '../types';
 
 export const enCommon: UiTexts['common'] = {
-  languageSwitch: 'Norsk',
-  languageSwitchHint: 'Bytt appen til norsk',
   languageHint: 'This app is also in English',
   loading: 'Loading',
   retry: 'Try again',

@@ -9,8 +9,9 @@ function texts(node: unknown, path: string, into: Map<string, string>): Map<stri
   return into;
 }
 
-const { language, tag, ...shown } = en;
-const all = texts(shown, '', new Map());
+const { language, tag, ...pack } = en;
+// The map pictures are no texts.
+const all = texts({ ...pack, mapPictures: undefined }, '', new Map());
 
 describe('the English glossary', () => {
   it('reaches the texts of every area: the interface column, the screens, the keys, the reasons, the about text, the maps', () => {

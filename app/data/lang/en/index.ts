@@ -22,4 +22,5 @@ export const en: LanguagePack = {
   about: enAbout,
   areaMap: enAreaMap,
   trailMap: enTrailMap,
+  mapPictures: { area: require('@/img/map_en.webp'), trail: require('@/img/naturstiKart_en.webp') },
 };

@@ -1,8 +1,5 @@
 /** Texts shared by many screens. */
 export const nbCommon = {
-  /** The language switch names the other language, in that language. */
-  languageSwitch: 'English',
-  languageSwitchHint: 'Switch the app to English',
   /** Shown once on the start screen of a phone or browser set to another language than ours. */
   languageHint: 'This app is also in English',
   /** A screen or page on its way, and a try anew at one that could not come. */

@@ -19,4 +19,5 @@ export const nb: LanguagePack = {
   about: aboutText,
   areaMap: AREA_MAP_TEXT,
   trailMap: TRAIL_MAP_TEXT,
+  mapPictures: { area: require('@/img/map.webp'), trail: require('@/img/naturstiKart.webp') },
 };

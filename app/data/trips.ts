@@ -1,5 +1,7 @@
 // The garden's trips, read by the trips screen and by the addresses that open one.
-import type { TripEntry } from '@/navigation/routes';
+
+/** An entry of the trips list. */
+export type TripEntry = { id: string; title: string };
 
 /** The trips by id, with the title a route to them carries; the list shows each title in the language shown. */
 export const TRIPS: readonly TripEntry[] = [
