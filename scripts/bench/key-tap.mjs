@@ -15,8 +15,8 @@
 // it leaves out counts as 8. Beside them, the browser's own floor: the same taps on a plain page of one
 // button that counts (a synthesized tap at 4x waits on the browser's input path and the next frame).
 //
-// The build before the change (main, or BENCH_BASE=<commit>; support/baseBuild.mjs) is measured too, its
-// taps alternating with this one's, and set beside it. KEY_TAP_BASELINE=<build folder> measures that
+// The build before the change (where this branch left main, or BENCH_BASE=<commit>;
+// support/baseBuild.mjs) is measured too, its taps alternating with this one's, and set beside it. KEY_TAP_BASELINE=<build folder> measures that
 // build instead, and its components from <build folder>-names (made with `npx expo export --platform web
 // --no-minify`); KEY_TAP_BASELINE=none measures this build alone.
 import { ensureBaseBuild } from './support/baseBuild.mjs';

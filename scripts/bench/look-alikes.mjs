@@ -2,8 +2,8 @@
 // followed from species to species, each step to one other than the species just left. After 2 and after
 // 20 steps: the JavaScript heap in use after a full garbage collection, the document's elements and the
 // species screens mounted. Target: the heap after 20 steps within 1 MiB of the heap after 2, and the
-// elements flat. Side by side, in alternating rounds: the build before the change (main, or
-// BENCH_BASE=<commit>; support/baseBuild.mjs) and this one, with the empty app at rest for scale.
+// elements flat. Side by side, in alternating rounds: the build before the change (where this branch
+// left main, or BENCH_BASE=<commit>; support/baseBuild.mjs) and this one, with the empty app at rest for scale.
 //   npm run bench -- look-alikes      (LOOK_ALIKE_ROUNDS=n rounds, 3 unless told)
 import { ensureBaseBuild } from './support/baseBuild.mjs';
 import { ensureEmptyBuild, START_TITLE } from './support/emptyApp.mjs';

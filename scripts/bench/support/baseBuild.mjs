@@ -1,9 +1,11 @@
-// The web app as it stood at another commit (by default main), built the way this tree builds it, so that a
+// The web app as it stood at another commit (by default where this branch left main), built the way this tree builds it, so that a
 // benchmark can set a change beside the build before it in one run. The commit's files are unpacked into a
-// folder of their own under the system's temporary folder, with this tree's node_modules hard-linked in;
+// folder of their own under the system's temporary folder, with this tree's node_modules hard-linked in
+// (or, where its package-lock.json differs, its own from `npm ci`);
 // its minified build and its unminified named build (support/namedBuild.mjs) go beside the bench's build:
 // dist-bench gives dist-bench-base and dist-bench-base-names.
-//   BENCH_BASE=<commit or branch>   the commit to build (main unless told)
+//   BENCH_BASE=<commit or branch>   the commit to build (unless told, the last commit of main this tree
+//                                   holds: `git merge-base HEAD main`, the build before this branch's change)
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -29,15 +31,15 @@ function run(cmd, args, cwd, env = {}) {
   if (done.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed in ${cwd} (${done.status})`);
 }
 
-/**
- * The builds of the commit `ref` (BENCH_BASE, else main): `{ label, dist, named }`, made unless the
- * folders already hold that commit's builds.
- */
-export function ensureBaseBuild(ref = process.env.BENCH_BASE ?? 'main') {
-  const commit = commitOf(ref);
+/** The builds of the commit `ref`: `{ label, dist, named }`, made unless the folders hold that commit's. */
+export function ensureBaseBuild(ref = process.env.BENCH_BASE ?? 'merge-base') {
+  const commit =
+    ref === 'merge-base'
+      ? execFileSync('git', ['merge-base', 'HEAD', 'main'], { cwd: root, encoding: 'utf8' }).trim()
+      : commitOf(ref);
   const dist = `${benchDist}-base`;
   const named = namedDist(dist);
-  const label = `before (${ref} ${commit.slice(0, 7)})`;
+  const label = `before (${ref === 'merge-base' ? 'main' : ref} ${commit.slice(0, 7)})`;
   const stamp = path.join(named, 'commit.txt');
   if (
     existsSync(path.join(dist, 'index.html')) &&
@@ -47,15 +49,19 @@ export function ensureBaseBuild(ref = process.env.BENCH_BASE ?? 'main') {
     return { label, dist, named };
 
   const tree = path.join(os.tmpdir(), `kvistlia-base-${commit.slice(0, 12)}`);
-  if (!existsSync(path.join(tree, 'package.json'))) {
+  if (!existsSync(path.join(tree, 'node_modules'))) {
     rmSync(tree, { recursive: true, force: true });
     mkdirSync(tree, { recursive: true });
     const archive = spawnSync('git', ['archive', '--format=tar', commit], { cwd: root, maxBuffer: 1 << 30 });
     if (archive.status !== 0) throw new Error(`git archive ${commit} failed`);
     const unpack = spawnSync('tar', ['-x', '-C', tree], { input: archive.stdout });
     if (unpack.status !== 0) throw new Error(`unpacking ${commit} failed`);
-    // Hard links: the same packages as this tree's, in no time and no room.
-    run('cp', ['-al', path.join(root, 'node_modules'), path.join(tree, 'node_modules')], root);
+    const lock = (dir) => readFileSync(path.join(dir, 'package-lock.json'), 'utf8');
+    if (lock(tree) === lock(root))
+      // Hard links: the same packages as this tree's, in no time and no room.
+      run('cp', ['-al', path.join(root, 'node_modules'), path.join(tree, 'node_modules')], root);
+    // The commit's own packages where it names others.
+    else run('npm', ['ci', '--no-audit', '--no-fund'], tree);
   }
   run(process.execPath, ['scripts/build/exportWeb.mjs', dist], tree);
   // As namedBuild.mjs makes this tree's named build, from the commit's own files.
