@@ -1,4 +1,6 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
+const crypto = require('crypto');
+const fs = require('fs');
 const path = require('path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -20,6 +22,16 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+// On the web, the Redux family's export lists become exports the tree shaking can drop
+// (metro/exportListsAsDeclarations.js); the transformer's own text is part of the cache's key.
+const TRANSFORMER_FILES = ['babelTransformer.js', 'exportListsAsDeclarations.js'].map((f) =>
+  path.join(__dirname, 'metro', f),
+);
+config.transformer.babelTransformerPath = TRANSFORMER_FILES[0];
+const transformerHash = crypto.createHash('sha1');
+for (const file of TRANSFORMER_FILES) transformerHash.update(fs.readFileSync(file));
+config.cacheVersion += `|${transformerHash.digest('hex')}`;
+
 // Pictures are named by a short hash of their content (metro/shortAssetHash.js): the web bundle holds every
 // picture's address.
 config.transformer.assetPlugins = [
@@ -27,7 +39,8 @@ config.transformer.assetPlugins = [
   path.join(__dirname, 'metro', 'shortAssetHash.js'),
 ];
 
-// Modules of libraries that the web build takes from metro/ instead, each for the reason its file gives.
+// Modules of libraries that the web build takes from metro/ (or from another build of the library) instead,
+// each for the reason its file or line gives.
 const WEB_STAND_INS = [
   {
     library: /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/,
@@ -44,6 +57,16 @@ const WEB_STAND_INS = [
   {
     library: /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]createElement[\\/]index\.js$/,
     file: path.join(__dirname, 'metro', 'createElement.js'),
+  },
+  {
+    // Redux Toolkit's build for browsers comes minified, its export list out of reach of the tree
+    // shaking; its modern ESM build is the one the shaking can cut down.
+    library: /[\\/]@reduxjs[\\/]toolkit[\\/]dist[\\/]redux-toolkit\.browser\.mjs$/,
+    file: path.join(
+      path.dirname(require.resolve('@reduxjs/toolkit/package.json')),
+      'dist',
+      'redux-toolkit.modern.mjs',
+    ),
   },
 ];
 config.resolver.resolveRequest = (context, moduleName, platform) => {

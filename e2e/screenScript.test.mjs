@@ -5,8 +5,8 @@ import { after, before, describe, it } from './support/test.mjs';
 
 const START = 'Hvilket tre har jeg?';
 const NO_NETWORK = 'Det ser ut til å være et problem.  Sjekk din internett tilkobling.';
-/** The script file of the screens behind the start screen. */
-const SCREENS = /\/_expo\/static\/js\/web\/deferred-[0-9a-f]+\.js$/;
+/** The script file of the screens behind the start screen; a try after a failed one adds `?try=`. */
+const SCREENS = /\/_expo\/static\/js\/web\/deferred-[0-9a-f]+\.js(?:\?try=\d+)?$/;
 
 /** Notes, in the page, when a text first shows and whether a spinner ("Laster") ever did. */
 function watchPage(text) {

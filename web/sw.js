@@ -265,6 +265,20 @@ async function cachedOr(cacheName, key, request, keep) {
   return response;
 }
 
+/**
+ * A script the page tries again after it failed to load or run (`?try=` on its address): asked of the
+ * network past every copy, and kept in place of the cached one once it is checked against its hash, as the
+ * cached one may be what failed. Offline, or when the network's is no better, the cached one answers.
+ */
+async function triedAgain(cacheName, path, request) {
+  const response = await fetch(fresh(path), limited()).catch(() => undefined);
+  if (response && isBuildFile(path, response) && (await checked(path, response).catch(() => undefined))) {
+    if (await caches.has(cacheName)) await (await caches.open(cacheName)).put(path, response.clone());
+    return response;
+  }
+  return cachedOr(cacheName, path, request);
+}
+
 /** A picture worth keeping: a host that no longer has the file may answer with its page instead. */
 const isPicture = (response) => (response.headers.get('content-type') ?? '').startsWith('image/');
 
@@ -306,9 +320,11 @@ self.addEventListener('fetch', (event) => {
       event.respondWith(networkOrPage(request));
     }
   } else if (BUILD.shell.includes(path)) {
-    event.respondWith(cachedOr(BUILD.shellCache, path, request));
+    const retry = SCRIPT_PATH.test(path) && url.searchParams.has('try');
+    event.respondWith((retry ? triedAgain : cachedOr)(BUILD.shellCache, path, request));
   } else if (SCRIPT_PATH.test(path)) {
-    event.respondWith(cachedOr(EARLIER_SCRIPTS, path, request));
+    const retry = url.searchParams.has('try');
+    event.respondWith((retry ? triedAgain : cachedOr)(EARLIER_SCRIPTS, path, request));
   } else if (PICTURE_PATH.test(path)) {
     event.respondWith(cachedOr(PICTURE_CACHE, path, request, isPicture));
   }

@@ -1,14 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { DEFAULT_LANGUAGE, languageEntry, otherLanguages } from '@/data/lang';
 import { languageProps } from '@/platform/a11y';
 import { deviceLanguage } from '@/platform/pageLanguage';
-import { useLanguage, useTexts } from '@/store/hooks';
+import { useAppDispatch, useLanguage, useTexts } from '@/store/hooks';
 import { chooseLanguage } from '@/store/language';
 import { languageHintShown, markLanguageHintShown } from '@/store/languageStorage';
-import type { RootState } from '@/store/types';
 import { colors, fontSize } from '@/theme';
 
 /** Languages whose readers get on with the Norwegian app: no hint that it speaks English. */
@@ -45,7 +43,7 @@ function useLanguageHint(): boolean {
  * speaks Norwegian, "Norsk" while it speaks English) and marked as that language for screen readers.
  */
 export function LanguageSwitch({ withHint = false }: { withHint?: boolean }) {
-  const { dispatch } = useStore<RootState>();
+  const dispatch = useAppDispatch();
   const language = useLanguage();
   const texts = useTexts().common;
   const hint = useLanguageHint() && withHint;
@@ -57,7 +55,7 @@ export function LanguageSwitch({ withHint = false }: { withHint?: boolean }) {
           return (
             <Pressable
               key={other}
-              onPress={() => void chooseLanguage(dispatch, other)}
+              onPress={() => void dispatch(chooseLanguage(other))}
               accessibilityRole="button"
               accessibilityLabel={name}
               accessibilityHint={switchHint}

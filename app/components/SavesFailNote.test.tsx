@@ -1,6 +1,6 @@
+import { legacy_createStore as createStore } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 
 import { strings } from '@/data/strings';
 import { announce } from '@/platform/a11y';

@@ -30,11 +30,31 @@ describe('chunkLoader (web)', () => {
     await expect(online).resolves.toBeUndefined();
   });
 
-  it('loads different files each with a script of its own', () => {
+  it('asks for each try after one that failed by an address of its own, past a copy the browser kept', async () => {
     const { asked, load } = page();
-    void load('/a.js');
-    void load('/b.js');
+    for (let n = 0; n < 3; n++) {
+      const attempt = load('/_expo/static/js/web/en-1.js');
+      asked[n].failed();
+      await expect(attempt).rejects.toThrow('did not load');
+    }
+    const online = load('/_expo/static/js/web/en-1.js');
+    asked[3].done();
+    await expect(online).resolves.toBeUndefined();
+    expect(asked.map(({ src }) => src)).toEqual([
+      '/_expo/static/js/web/en-1.js',
+      '/_expo/static/js/web/en-1.js?try=1',
+      '/_expo/static/js/web/en-1.js?try=2',
+      '/_expo/static/js/web/en-1.js?try=3',
+    ]);
+  });
+
+  it('loads different files each with a script of its own', async () => {
+    const { asked, load } = page();
+    const both = Promise.all([load('/a.js'), load('/b.js')]);
     expect(asked.map(({ src }) => src)).toEqual(['/a.js', '/b.js']);
+    // Settled, so that no time limit outlives the test.
+    for (const script of asked) script.done();
+    await both;
   });
 
   it('gives up on a script that stalls, and takes it when it arrives late', async () => {

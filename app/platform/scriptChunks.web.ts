@@ -19,9 +19,19 @@ export function loaderName(): string {
 export const CHUNK_TIME_LIMITS_MS: readonly number[] = [20_000, 40_000, 80_000];
 
 /**
+ * The address of a try after one that failed: another in the browser's HTTP cache, so that a copy kept
+ * there cut short or damaged is not run again. The worker knows the file by its path and answers with
+ * the copy it has checked, when it has one.
+ */
+export function freshAddress(path: string, attempt: number): string {
+  return attempt === 0 ? path : `${path}${path.includes('?') ? '&' : '?'}try=${attempt}`;
+}
+
+/**
  * Loads the script at `path` once: a second call while it loads, or after, gets the same promise; one that
- * failed (offline before the worker kept it) or ran out of time is tried afresh next time. A script that
- * arrives after its try ran out still counts: the tries waiting then are settled by it.
+ * failed (offline before the worker kept it, or a file that came cut and did not run) or ran out of time
+ * is tried afresh next time, from the network. A script that arrives after its try ran out still counts:
+ * the tries waiting then are settled by it.
  */
 export function chunkLoader(
   addScript: (src: string, done: () => void, failed: () => void) => void,
@@ -55,7 +65,7 @@ export function chunkLoader(
         resolve();
       });
       addScript(
-        path,
+        freshAddress(path, attempt),
         () => arrived(path),
         () => {
           clearTimeout(timer);
@@ -71,14 +81,28 @@ export function chunkLoader(
   };
 }
 
-function addScript(src: string, done: () => void, failed: () => void) {
+/**
+ * Adds a script element for `src`. One that loads but does not run (a file cut short: a syntax error, or
+ * one thrown as it runs) has failed as one that does not load: its error is the loader's to handle, not
+ * the page's, and the next try fetches it again.
+ */
+export function addScript(src: string, done: () => void, failed: () => void) {
   const script = document.createElement('script');
   script.src = src;
+  const address = script.src;
+  let broken = false;
+  const onError = (event: ErrorEvent) => {
+    if (event.filename !== address) return;
+    broken = true;
+    event.preventDefault();
+  };
+  window.addEventListener('error', onError, true);
   const settle = (then: () => void) => () => {
+    window.removeEventListener('error', onError, true);
     script.remove();
     then();
   };
-  script.onload = settle(done);
+  script.onload = () => settle(broken ? failed : done)();
   script.onerror = settle(failed);
   document.head.appendChild(script);
 }

@@ -5,6 +5,9 @@ import { StatusBar } from 'react-native';
 import { createAppStore } from '@/store';
 import { renderApp } from '@/testing/renderApp';
 
+/** The type of a dispatched action; a thunk has none. */
+const typeOf = (action: unknown) => (action as { type?: string }).type;
+
 beforeEach(() => {
   jest.useFakeTimers();
 });
@@ -25,7 +28,7 @@ describe('Front', () => {
     const dispatch = jest.spyOn(store, 'dispatch');
     renderApp(store);
     await act(async () => {});
-    const timeReads = dispatch.mock.calls.filter(([action]) => action.type === 'GET_TIME');
+    const timeReads = dispatch.mock.calls.filter(([action]) => typeOf(action) === 'GET_TIME');
     expect(timeReads).toHaveLength(1);
     expect(hide).toHaveBeenCalledWith(true);
     expect(store.getState().tur.lastTime).toBe('1766451600123');
@@ -40,7 +43,7 @@ describe('Front', () => {
     act(() => jest.runAllTimers());
     await act(async () => {});
     expect(screen.getByText('Hvilket tre har jeg?')).toBeTruthy();
-    expect(dispatch.mock.calls.filter(([action]) => action.type === 'GET_TIME')).toHaveLength(1);
+    expect(dispatch.mock.calls.filter(([action]) => typeOf(action) === 'GET_TIME')).toHaveLength(1);
   });
 
   it('leaves lastTime without a value when no time is stored', async () => {

@@ -145,6 +145,8 @@ class Visitor {
   async endOfRun(label: string) {
     this.leave();
     this.storage.setPlan(() => undefined);
+    // A save whose first operation threw issues the next one only once its promise chain has run.
+    await flush();
     for (let i = 0; i < 10 && (this.storage.pending() > 0 || jest.getTimerCount() > 0); i++) {
       this.storage.step();
       this.storage.step();
@@ -520,10 +522,16 @@ describe('answers storage cannot read', () => {
     storage.data.set(ANSWERS_KEY, text);
     await settle(told ? undefined : tab);
     expect(slice(tab)).toBe(round(NINE));
+    expect(tab.getState().tur.unreadableKept).toBe(0);
     tab.dispatch(answerPost('C', 10));
     await settle();
     expect(await stored()).toBe(round(NINE + 'C'));
     expect(slice(tab)).toBe(round(NINE + 'C'));
+    // The quiz says that nothing is lost; the next save, over readable answers, has nothing to say.
+    expect(tab.getState().tur.unreadableKept).toBe(1);
+    tab.dispatch(answerPost('A', 11));
+    await settle();
+    expect(tab.getState().tur.unreadableKept).toBe(1);
   });
 
   it('ends a round of 17 with 17 answers when three reads in ten give garbage', async () => {
@@ -579,35 +587,69 @@ describe('answers storage cannot read', () => {
   });
 });
 
+/**
+ * Web Locks of the test's own: one holder at a time, the next granted from those waiting by `pick`, so
+ * that requests asked for in one moment by two tabs can be granted in any order, as between processes.
+ */
+function testLocks(pick: (waiting: number) => number) {
+  const waiting: (() => void)[] = [];
+  let busy = false;
+  const grant = () => {
+    if (busy || waiting.length === 0) return;
+    busy = true;
+    waiting.splice(pick(waiting.length), 1)[0]();
+  };
+  return {
+    request: <T>(_name: string, work: () => Promise<T>) =>
+      new Promise<T>((resolve, reject) => {
+        waiting.push(() =>
+          work()
+            .then(resolve, reject)
+            .finally(() => {
+              busy = false;
+              grant();
+            }),
+        );
+        // Granted once the moment is over (the fake timers own queueMicrotask).
+        void Promise.resolve().then(grant);
+      }),
+  };
+}
+
+/** A seeded order of grants among those waiting. */
+const shuffled = (seed: number) => {
+  const rnd = random(seed);
+  return (waiting: number) => Math.floor(rnd() * waiting);
+};
+
 describe('tabs answering in the same moment', () => {
-  it('loses no answer when two tabs answer a post each within a millisecond, one writer at a time', async () => {
-    const page = globalThis as unknown as { navigator: { locks?: unknown } | undefined };
-    const realNavigator = page.navigator;
-    let tail: Promise<unknown> = Promise.resolve();
-    page.navigator = {
-      ...realNavigator,
-      locks: {
-        request: (_name: string, work: () => Promise<unknown>) => {
-          const run = tail.then(work);
-          tail = run.catch(() => undefined);
-          return run;
-        },
-      },
-    };
-    try {
-      const { tabs, settle, stored } = await openTabs(2);
-      const [a, b] = tabs;
-      const letters = [...'BCCBABDBACBACABA'];
-      for (let nr = 1; nr < letters.length; nr += 2) {
-        // Both taps, a millisecond apart, before either tab's storage has done anything.
-        a.dispatch(answerPost(letters[nr - 1] as AnswerLetter, nr));
-        jest.setSystemTime(Date.now() + 1);
-        b.dispatch(answerPost(letters[nr] as AnswerLetter, nr + 1));
-        await settle();
+  it.each<[string, string, number, (waiting: number) => number]>([
+    ['in the same millisecond', 'in the order asked', 0, () => 0],
+    ['a millisecond apart', 'in the order asked', 1, () => 0],
+    ['in the same millisecond', 'in any order', 0, shuffled(7)],
+    ['a millisecond apart', 'in any order', 1, shuffled(11)],
+  ])(
+    'loses no answer when two tabs answer a post each %s, the lock granted %s',
+    async (_, _order, gap, pick) => {
+      const page = globalThis as unknown as { navigator: { locks?: unknown } | undefined };
+      const realNavigator = page.navigator;
+      page.navigator = { ...realNavigator, locks: testLocks(pick) };
+      try {
+        const { tabs, settle, stored } = await openTabs(2);
+        const [a, b] = tabs;
+        const letters = [...'BCCBABDBACBACABA'];
+        for (let nr = 1; nr < letters.length; nr += 2) {
+          // Both taps before either tab's storage has done anything.
+          a.dispatch(answerPost(letters[nr - 1] as AnswerLetter, nr));
+          jest.setSystemTime(Date.now() + gap);
+          b.dispatch(answerPost(letters[nr] as AnswerLetter, nr + 1));
+          await flush();
+          await settle();
+        }
+        expect(await stored()).toBe(round(letters.join('')));
+      } finally {
+        page.navigator = realNavigator;
       }
-      expect(await stored()).toBe(round(letters.join('')));
-    } finally {
-      page.navigator = realNavigator;
-    }
-  });
+    },
+  );
 });

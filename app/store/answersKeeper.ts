@@ -1,4 +1,4 @@
-import type { Action, Middleware } from 'redux';
+import type { Action, Middleware } from '@reduxjs/toolkit';
 
 import type { AnswerLetter, Answers } from '@/data/questions';
 import { onStorageChangedElsewhere } from '@/platform/storageEvents';
@@ -42,13 +42,15 @@ export const CATCH_UP_MAX_MS = 30_000;
 export const UNREADABLE_SAVES_BEFORE_OVERWRITE = 4;
 
 type KeeperAction = Action<string> & {
-  payload?: { promise?: Promise<unknown> };
+  payload?: {
+    promise?: Promise<unknown>;
+    letter?: AnswerLetter;
+    nr?: number;
+    now?: number;
+    key?: string | null;
+    value?: string | null;
+  };
   meta?: { answers?: Answers; behind?: boolean };
-  letter?: AnswerLetter;
-  nr?: number;
-  now?: number;
-  key?: string | null;
-  value?: string | null;
 };
 
 const carriesPromise = (action: KeeperAction): action is KeeperAction & AsyncAction =>
@@ -104,8 +106,16 @@ export const createAnswersKeeper =
 
     const tur = () => api.getState().tur;
 
-    /** The times of the answers this run wrote to Q_TIME, to tell them from another tab's. */
+    /**
+     * The times of the answers this run wrote to Q_TIME, to tell them from another tab's. A time counts
+     * once its save is done, not at the tap: another tab may answer in the same millisecond, and its Q_TIME,
+     * read by this tab's save before this one writes its own, is not this tab's.
+     */
     const ownTimes = new Set<number>();
+    /** The save being issued: the time of the answer it carries, and whether it wrote over unreadable text. */
+    let issuing: { time?: number; keptWhole: boolean } | undefined;
+    /** Saves in this run that found the stored answers unreadable and stored those the quiz shows. */
+    let keptWhole = 0;
     // A tab that has not joined the stored round merges into it only when another tab has answered in it
     // during this run: a Q_TIME neither read at start (the round this run chose not to bring back) nor
     // written here (a save of this tab's may have failed after it). Without the time of the start (not yet
@@ -134,7 +144,9 @@ export const createAnswersKeeper =
       );
     };
 
-    const saveAnswers = () => {
+    /** Saves the slice's answers; `time`, that of the answer just given, is written with them. */
+    const saveAnswers = (time?: number) => {
+      const save = { time, keptWhole: false };
       const merge =
         resetFrom !== undefined
           ? undefined
@@ -142,8 +154,14 @@ export const createAnswersKeeper =
               changed: new Set(changed),
               live: joined ? undefined : liveRound,
               unseen: mayHoldUnseenRound(),
+              time,
+              onUnreadable: () => {
+                save.keptWhole = true;
+              },
             };
+      issuing = save;
       api.dispatch(newAnswer(tur().answers, merge, saving > 0 ? lastSave : undefined));
+      issuing = undefined;
     };
 
     const catchUp = () => {
@@ -153,8 +171,10 @@ export const createAnswersKeeper =
         if (unseenFailed && !joined) api.dispatch(syncAnswers());
         else saveAnswers();
       }
-      if (timeBehind && lastAnswerAt !== undefined && !mayHoldUnseenRound())
+      if (timeBehind && saving === 0 && lastAnswerAt !== undefined && !mayHoldUnseenRound()) {
+        ownTimes.add(lastAnswerAt);
         api.dispatch(setTime(lastAnswerAt));
+      }
     };
 
     /**
@@ -201,12 +221,18 @@ export const createAnswersKeeper =
     // into a stale read-back would be missing from the saves after it.
     const trackSave = (action: KeeperAction & AsyncAction): KeeperAction => {
       const save = { answers: action.meta?.answers ?? tur().answers };
+      const carried = issuing;
+      const own = () => {
+        if (carried?.time !== undefined) ownTimes.add(carried.time);
+      };
       const number = ++issued;
       newestSave = save;
       saving++;
       const promise = action.payload.promise.then(
         (result) => {
           const readBack = result as Answers;
+          own();
+          if (carried?.keptWhole) keptWhole++;
           saving--;
           unreadableInARow = 0;
           unseenFailed = false;
@@ -218,6 +244,7 @@ export const createAnswersKeeper =
           return newestSave && newestSave !== save ? new Map(newestSave.answers) : readBack;
         },
         (error: unknown) => {
+          own();
           saving--;
           newestFailed = Math.max(newestFailed, number);
           unseenFailed = error instanceof UnreadableAnswers;
@@ -276,27 +303,30 @@ export const createAnswersKeeper =
         }
         case STORED_ELSEWHERE: {
           const result = next(action);
-          if (action.key === TIME_KEY) timeElsewhere = timeOf(action.value) ?? timeElsewhere;
-          else if (action.key === ANSWERS_KEY || action.key === null) api.dispatch(syncAnswers());
+          const { key, value } = action.payload ?? {};
+          if (key === TIME_KEY) timeElsewhere = timeOf(value) ?? timeElsewhere;
+          else if (key === ANSWERS_KEY || key === null) api.dispatch(syncAnswers());
           return result;
         }
         case ANSWER_POST: {
-          if (action.nr === undefined || action.letter === undefined) return next(action);
+          const { letter, nr } = action.payload ?? {};
+          if (nr === undefined || letter === undefined) return next(action);
           const now = Date.now();
           // A quiz left open past the day of its round: this answer starts a new one, alone.
           if (round(now) === 'over') expire();
           revision++;
           lastAnswerAt = now;
-          ownTimes.add(lastAnswerAt);
           // Set into the slice's own map, as the quiz always has: the score follows once the save is done.
-          tur().answers.set(action.nr, action.letter);
-          changed.add(action.nr);
+          // The map is `settable` (see `tur.ts`): the store's freezing leaves its entries open to this.
+          tur().answers.set(nr, letter);
+          changed.add(nr);
           next(action);
-          saveAnswers();
           // While storage may hold a round this run has not read, its Q_TIME is what tells whether this
-          // answer joins it: the time waits until the answer is saved.
-          if (mayHoldUnseenRound()) timeBehind = true;
-          else api.dispatch(setTime(lastAnswerAt));
+          // answer joins it: the time waits until the answer is saved. Otherwise the save writes it with
+          // the answers. Either way the time's own write follows once the saves are done, and tells
+          // whether it is stored.
+          saveAnswers(mayHoldUnseenRound() ? undefined : now);
+          timeBehind = true;
           return action;
         }
         case RESET_ANSWERS: {
@@ -309,12 +339,12 @@ export const createAnswersKeeper =
         }
         case CHECK_ROUND: {
           const result = next(action);
-          if (round(action.now ?? Date.now()) === 'over') expire();
+          if (round(action.payload?.now ?? Date.now()) === 'over') expire();
           return result;
         }
         case RESTORE_ANSWERS: {
           const result = next(action);
-          const now = action.now ?? Date.now();
+          const now = action.payload?.now ?? Date.now();
           // By the newest time known, in memory or in storage: a tab left open for days starts anew too.
           const state = round(now);
           if (state === 'over') expire();
@@ -342,7 +372,7 @@ export const createAnswersKeeper =
           // A merge brought in what another tab saved: the quiz's rows are to show it.
           const adopted =
             action.type === NEW_ANSWER + SUCCESS && !sameAnswers(action.payload as Answers, tur().answers);
-          const result = next({ ...action, meta: { behind, adopted } });
+          const result = next({ ...action, meta: { behind, adopted, unreadableKept: keptWhole } });
           if (tur().behind) scheduleCatchUp();
           else if (timeBehind) catchUp();
           else caughtUp();

@@ -11,6 +11,9 @@ const LETTERS: readonly string[] = ['A', 'B', 'C', 'D'];
 /** Waits before each retry of a read that failed; after the last one the read has failed. */
 export const READ_RETRY_DELAYS_MS: readonly number[] = [250, 500, 1000, 2000, 4000, 8000];
 
+/** Q_TIME's form: milliseconds since the epoch as decimal digits. */
+const timeText = (at: number) => String(Math.trunc(at));
+
 /** The stored form: compact JSON of [post, letter] pairs in map order, e.g. [[3,"A"],[1,"B"]]. */
 export function answersToText(answers: Answers): string {
   return JSON.stringify([...answers.entries()]);
@@ -119,6 +122,13 @@ export type MergeRule = {
    * (and is tried again) rather than write over a round no one here has seen.
    */
   unseen?: boolean;
+  /**
+   * The time of the answer this save carries: written to Q_TIME in the same step as the answers, so that
+   * another tab's save, which reads Q_TIME to tell whether storage holds a live round, sees both or neither.
+   */
+  time?: number;
+  /** Told when the stored answers cannot be read and the save writes the answers it carries whole. */
+  onUnreadable?: () => void;
 };
 
 /**
@@ -150,13 +160,18 @@ async function saveNow(answers: Answers, merge?: MergeRule): Promise<Answers> {
       // Stored answers that cannot be read are not an empty round: this tab's answers are written whole,
       // all it shows, unless storage may hold a round it has never seen.
       if (merge.unseen) throw new UnreadableAnswers(stored === 'garbled');
+      merge.onUnreadable?.();
     } else if (!merge.live || merge.live(time)) {
       toWrite = answersToText(mergeAnswers(stored, answers, merge.changed));
     }
   }
   const written = call(() => answersStore.setItem(ANSWERS_KEY, toWrite));
+  // The time's own write follows and catches up where this one fails.
+  const answeredAt = merge?.time;
+  const timed =
+    answeredAt === undefined ? null : call(() => answersStore.setItem(TIME_KEY, timeText(answeredAt)));
   const readBack = call(() => answersStore.getItem(ANSWERS_KEY));
-  const [, text] = await Promise.all([written, readBack]);
+  const [, text] = await Promise.all([written, readBack, timed?.catch(() => undefined)]);
   if (text === null) throw new Error(`${ANSWERS_KEY} was not stored`);
   try {
     return answersFromText(text);
@@ -180,7 +195,7 @@ export async function getAnswers(): Promise<Answers> {
 /** Stores the time of an answer (by default now), in milliseconds since the epoch as decimal digits. */
 export async function setTime(at: number = Date.now()): Promise<void> {
   // After the save of its answer, among the tabs: another tab's save reads whose round Q_TIME is.
-  await withAnswersLock(() => call(() => answersStore.setItem(TIME_KEY, String(Math.trunc(at)))));
+  await withAnswersLock(() => call(() => answersStore.setItem(TIME_KEY, timeText(at))));
 }
 
 /** The stored time of the last answer as text, or null when none is stored. */

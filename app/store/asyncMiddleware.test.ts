@@ -1,4 +1,4 @@
-import { applyMiddleware, legacy_createStore as createStore, type Action } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Action } from '@reduxjs/toolkit';
 
 import { asyncMiddleware, faultBarrier } from './asyncMiddleware';
 

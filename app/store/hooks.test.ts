@@ -27,7 +27,13 @@ describe('createAppStore', () => {
       os: 'android',
     });
     expect(key.strings.kvistlia).toBe('Kvistlia og Zivaridu daro');
-    expect(tur).toEqual({ answers: new Map(), lastTime: '', behind: false, restores: 0 });
+    expect(tur).toEqual({
+      answers: new Map(),
+      lastTime: '',
+      behind: false,
+      restores: 0,
+      unreadableKept: 0,
+    });
   });
 
   it.each(['NEW_ANSWER_LOADING', 'SET_ANSWERS_LOADING', 'SET_TIME_LOADING', 'GET_TIME_LOADING'])(

@@ -1,13 +1,18 @@
+import { bindActionCreators, type ActionCreatorsMapObject } from '@reduxjs/toolkit';
 import { useMemo } from 'react';
-import { shallowEqual, useSelector, useStore } from 'react-redux';
-import { bindActionCreators, type ActionCreatorsMapObject } from 'redux';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import { packFor, type Language, type LanguagePack, type UiTexts } from '@/data/lang';
 import { monthOf } from '@/data/months';
 import type { AnswerLetter } from '@/data/questions';
 import { selectBestTrait } from '@/key/bestTrait';
 
-import type { RootState, SliceName } from './types';
+import type { AppDispatch, AppStore, RootState, SliceName } from './types';
+
+/** `useSelector`, `useDispatch` and `useStore` typed for the app's store. */
+export const useAppSelector = useSelector.withTypes<RootState>();
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppStore = useStore.withTypes<AppStore>();
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void
   ? I
@@ -51,7 +56,7 @@ export function usePostAnswer(nr: number): { answer: AnswerLetter | undefined; r
 
 /** The given action creators bound to the store: calling one dispatches its action at once. */
 export function useActions<A extends ActionCreatorsMapObject>(creators: A): A {
-  const { dispatch } = useStore<RootState>();
+  const dispatch = useAppDispatch();
   return useMemo(() => bindActionCreators(creators, dispatch), [creators, dispatch]);
 }
 

@@ -1,4 +1,4 @@
-import type { Action } from 'redux';
+import { createSlice } from '@reduxjs/toolkit';
 
 import { getKey } from '@/data/keyCatalog';
 import type { KeyName, KeyRecord, SpeciesRecord } from '@/data/keyTypes';
@@ -28,7 +28,10 @@ export type KeyState = {
   strings: StringTable;
   /** The language the app speaks; the key content and every text follow it. */
   language: Language;
-  /** Layout flag; the screens are laid out for Android everywhere. */
+  /**
+   * Layout flag; the screens are laid out for Android everywhere. Nothing reads it: it stays as the
+   * slice's documented field, always "android".
+   */
   os: 'android';
 };
 
@@ -43,6 +46,7 @@ export const initialKeyState: KeyState = {
   os: 'android',
 };
 
+// The key's actions carry their fields beside `type`, as the key's screens and tests have always built them.
 export type SetKeyAction = { type: typeof SET_KEY; key: KeyName };
 export type ChangeValueAction = {
   type: typeof CHANGE_VALUE;
@@ -50,7 +54,6 @@ export type ChangeValueAction = {
   spLeft: SpeciesRecord[];
   activeValues: number[];
 };
-
 export type SetLanguageAction = { type: typeof SET_LANGUAGE; language: Language };
 
 export const setKey = (key: KeyName): SetKeyAction => ({ type: SET_KEY, key });
@@ -91,43 +94,39 @@ export function resetKeyName(key: Pick<KeyRecord, 'id'>): KeyName {
   return key.id === 1 ? 'lovtre' : 'bartre';
 }
 
-export function keyReducer(state: KeyState = initialKeyState, action: Action<string>): KeyState {
-  switch (action.type) {
-    case SET_KEY: {
-      const activeKey = getKey((action as SetKeyAction).key, state.language);
-      if (!activeKey) return state;
-      const species = activeKey.content.species;
-      return {
-        ...state,
-        activeKey,
-        spLeft: [...species],
-        activeValues: setActiveVal(species),
-        chosenValues: [],
-      };
-    }
-    case CHANGE_VALUE: {
-      const { newValuelist, spLeft, activeValues } = action as ChangeValueAction;
-      return { ...state, chosenValues: newValuelist, spLeft, activeValues };
-    }
-    case SET_LANGUAGE:
-      return withLanguage(state, (action as SetLanguageAction).language);
-    default:
-      return state;
-  }
-}
+const keySlice = createSlice({
+  name: 'key',
+  initialState: initialKeyState,
+  reducers: {},
+  extraReducers: (builder) =>
+    builder
+      .addCase(SET_KEY, (state, action: SetKeyAction) => {
+        const activeKey = getKey(action.key, state.language);
+        if (!activeKey) return;
+        const species = activeKey.content.species;
+        state.activeKey = activeKey;
+        state.spLeft = [...species];
+        state.activeValues = setActiveVal(species);
+        state.chosenValues = [];
+      })
+      .addCase(CHANGE_VALUE, (state, action: ChangeValueAction) => {
+        state.chosenValues = action.newValuelist;
+        state.spLeft = action.spLeft;
+        state.activeValues = action.activeValues;
+      })
+      // The open key with its picks and remaining species stays as it was, in the new language's words.
+      .addCase(SET_LANGUAGE, (state, { language }: SetLanguageAction) => {
+        if (!isLanguage(language) || language === state.language) return;
+        const pack = packFor(language);
+        if (pack.language !== language) return;
+        state.language = language;
+        state.strings = pack.strings;
+        if (!state.activeKey) return;
+        const activeKey = getKey(resetKeyName(state.activeKey), language);
+        const byId = new Map(activeKey.content.species.map((sp) => [sp.speciesId, sp]));
+        state.spLeft = state.spLeft.map((sp) => byId.get(sp.speciesId) ?? sp);
+        state.activeKey = activeKey;
+      }),
+});
 
-/**
- * The slice in another language: its texts, and the open key with its picks and remaining species as
- * they were, in the new language's words.
- */
-function withLanguage(state: KeyState, language: Language): KeyState {
-  if (!isLanguage(language) || language === state.language) return state;
-  const pack = packFor(language);
-  if (pack.language !== language) return state;
-  const next = { ...state, language, strings: pack.strings };
-  if (!state.activeKey) return next;
-  const activeKey = getKey(resetKeyName(state.activeKey), language);
-  const byId = new Map(activeKey.content.species.map((sp) => [sp.speciesId, sp]));
-  const spLeft = state.spLeft.map((sp) => byId.get(sp.speciesId) ?? sp);
-  return { ...next, activeKey, spLeft };
-}
+export const keyReducer = keySlice.reducer;

@@ -59,12 +59,12 @@ describe('startLanguage', () => {
 describe('chooseLanguage', () => {
   it('switches the store and keeps the choice, also when saving it fails', async () => {
     const store = createAppStore();
-    await chooseLanguage(store.dispatch, 'en');
+    await store.dispatch(chooseLanguage('en'));
     expect(store.getState().key.language).toBe('en');
     expect(await AsyncStorage.getItem(LANGUAGE_KEY)).toBe('en');
 
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota'));
-    await chooseLanguage(store.dispatch, 'nb');
+    await store.dispatch(chooseLanguage('nb'));
     expect(store.getState().key.language).toBe('nb');
   });
 });

@@ -1,10 +1,9 @@
-import type { Dispatch } from 'redux';
-
 import { DEFAULT_LANGUAGE, isLoaded, loadLanguage, type Language } from '@/data/lang';
 import { storedLanguageNow, takeAddressLanguage } from '@/platform/pageLanguage';
 
 import { setLanguage } from './key';
 import { LANGUAGE_KEY, readLanguage, saveLanguage } from './languageStorage';
+import type { AppThunk } from './types';
 
 /**
  * The language to start in: the one `?lang=` on the opening address asks for (kept as the visitor's
@@ -36,13 +35,18 @@ export function startLanguage(): Promise<Language> {
   return Promise.resolve(beginLanguage());
 }
 
-/** Switches the app to the language and keeps the choice; the open screens redraw in place. */
-export async function chooseLanguage(dispatch: Dispatch, language: Language): Promise<void> {
-  try {
-    await loadLanguage(language);
-  } catch {
-    return;
-  }
-  dispatch(setLanguage(language));
-  await saveLanguage(language);
-}
+/**
+ * Switches the app to the language once its texts are loaded, and keeps the choice; the open screens redraw
+ * in place. A language that will not load leaves the app as it is. The thunk's promise never rejects.
+ */
+export const chooseLanguage =
+  (language: Language): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      await loadLanguage(language);
+    } catch {
+      return;
+    }
+    dispatch(setLanguage(language));
+    await saveLanguage(language);
+  };

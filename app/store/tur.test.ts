@@ -7,17 +7,23 @@ import {
   type TurState,
 } from './tur';
 
-const state: TurState = { answers: new Map([[3, 'A']]), lastTime: '1000', behind: true, restores: 0 };
-const rest = { behind: true, restores: 0 };
+const state: TurState = {
+  answers: new Map([[3, 'A']]),
+  lastTime: '1000',
+  behind: true,
+  restores: 0,
+  unreadableKept: 0,
+};
+const rest = { behind: true, restores: 0, unreadableKept: 0 };
 
 describe('turReducer', () => {
   const readBack = new Map([[5, 'C' as const]]);
 
   it.each([
-    ['NEW_ANSWER_SUCCESS', readBack, { answers: readBack, lastTime: '1000', behind: false, restores: 0 }],
-    ['SET_ANSWERS_SUCCESS', readBack, { answers: readBack, lastTime: '1000', behind: true, restores: 1 }],
+    ['NEW_ANSWER_SUCCESS', readBack, { ...rest, answers: readBack, lastTime: '1000', behind: false }],
+    ['SET_ANSWERS_SUCCESS', readBack, { ...rest, answers: readBack, lastTime: '1000', restores: 1 }],
     ['SET_ANSWERS_SUCCESS', null, { ...rest, answers: state.answers, lastTime: '1000' }],
-    ['SYNC_ANSWERS_SUCCESS', readBack, { answers: readBack, lastTime: '1000', behind: true, restores: 1 }],
+    ['SYNC_ANSWERS_SUCCESS', readBack, { ...rest, answers: readBack, lastTime: '1000', restores: 1 }],
     ['SYNC_ANSWERS_SUCCESS', null, { ...rest, answers: state.answers, lastTime: '1000' }],
     ['EXPIRE_ANSWERS', undefined, { ...rest, answers: new Map(), lastTime: '1000', restores: 1 }],
     ['RESET_ANSWERS', undefined, { ...rest, answers: new Map(), lastTime: '1000' }],
@@ -74,6 +80,7 @@ describe('turReducer', () => {
       lastTime: '',
       behind: false,
       restores: 0,
+      unreadableKept: 0,
     });
     expect(initialTurState().answers).not.toBe(initialTurState().answers);
   });
@@ -98,5 +105,24 @@ describe('shouldRestore', () => {
     ['a negative number', '-5', false],
   ])('with a last answer %s gives %s', (_, lastTime, expected) => {
     expect(shouldRestore(lastTime, now)).toBe(expected);
+  });
+});
+
+describe('the slice’s answers map', () => {
+  // The quiz sets each answer into the map the slice holds; the reducers' frozen results must leave it so.
+  it.each([
+    ['at start', undefined, undefined],
+    ['after a save lands', 'NEW_ANSWER_SUCCESS', new Map([[5, 'C' as const]])],
+    ['after a save fails', 'NEW_ANSWER_ERROR', new Error('x')],
+    ['after a restore', 'SET_ANSWERS_SUCCESS', new Map([[5, 'C' as const]])],
+    ['after another tab’s answers came in', 'SYNC_ANSWERS_SUCCESS', new Map([[5, 'C' as const]])],
+    ['after a reset', 'RESET_ANSWERS', undefined],
+    ['after a round ran out', 'EXPIRE_ANSWERS', undefined],
+  ])('takes an answer in place %s', (_, type, payload) => {
+    const start = turReducer(undefined, { type: '@@INIT' });
+    const next = type ? turReducer(start, { type, payload } as never) : start;
+    expect(() => next.answers.set(7, 'B')).not.toThrow();
+    expect(next.answers.get(7)).toBe('B');
+    expect(Object.isFrozen(next)).toBe(true);
   });
 });

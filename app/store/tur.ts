@@ -1,4 +1,4 @@
-import type { Action } from 'redux';
+import { createAction, createSlice, isAnyOf, original, type UnknownAction } from '@reduxjs/toolkit';
 
 import type { AnswerLetter, Answers } from '@/data/questions';
 
@@ -19,7 +19,6 @@ import {
   SYNC_ANSWERS,
 } from './actionTypes';
 import * as storage from './answersStorage';
-import type { AsyncAction } from './asyncMiddleware';
 
 export type TurState = {
   /** The answers of the quiz in progress. */
@@ -33,14 +32,24 @@ export type TurState = {
    * tab's answers, a round that ran out); the quiz's rows follow it.
    */
   restores: number;
+  /** Saves in this run that found the stored answers unreadable and stored all the quiz shows instead. */
+  unreadableKept: number;
 };
+
+/**
+ * The map the slice holds. The quiz sets each answer into it in place (the score follows once the save is
+ * done); the store's own freezing would make that `set` throw. A map already frozen by `Object.freeze`,
+ * which freezes its fields but not its entries, is one the store leaves as it is.
+ */
+export const settable = (answers: Answers): Answers => Object.freeze(answers);
 
 /** A fresh slice: each store gets its own answers map, since the quiz sets answers into it in place. */
 export const initialTurState = (): TurState => ({
-  answers: new Map(),
+  answers: settable(new Map()),
   lastTime: '',
   behind: false,
   restores: 0,
+  unreadableKept: 0,
 });
 
 /** Answers are brought back when the last one was given less than this long ago. */
@@ -68,66 +77,61 @@ export function shouldRestore(lastTime: string | null | undefined, now: number):
   return at !== undefined && inRound(at, now);
 }
 
-export type NewAnswerAction = AsyncAction<typeof NEW_ANSWER, Answers> & { meta: { answers: Answers } };
-
 /**
  * Saves this map; `meta` names it, so that the answers' keeper knows which map each save wrote. With a
  * merge rule, only the posts it names are set into what storage holds (another tab may have saved the
  * others); with `after`, it starts once that save has ended.
  */
-export const newAnswer = (
-  answers: Answers,
-  merge?: storage.MergeRule,
-  after?: Promise<unknown>,
-): NewAnswerAction => ({
-  type: NEW_ANSWER,
-  payload: { promise: storage.setAnswers(answers, merge, after) },
-  meta: { answers },
-});
+export const newAnswer = createAction(
+  NEW_ANSWER,
+  (answers: Answers, merge?: storage.MergeRule, after?: Promise<unknown>) => ({
+    payload: { promise: storage.setAnswers(answers, merge, after) },
+    meta: { answers },
+  }),
+);
+export type NewAnswerAction = ReturnType<typeof newAnswer>;
 
 /** Reads the stored answers; a result of null means the slice keeps what it holds. */
-export const setAnswerList = (): AsyncAction<typeof SET_ANSWERS, Answers | null> => ({
-  type: SET_ANSWERS,
+export const setAnswerList = createAction(SET_ANSWERS, () => ({
   payload: { promise: storage.getAnswers() },
-});
+}));
 
-export const setTime = (at?: number): AsyncAction<typeof SET_TIME, void> => ({
-  type: SET_TIME,
+export const setTime = createAction(SET_TIME, (at?: number) => ({
   payload: { promise: storage.setTime(at) },
-});
+}));
 
-export const getTime = (): AsyncAction<typeof GET_TIME, string | null> => ({
-  type: GET_TIME,
+export const getTime = createAction(GET_TIME, () => ({
   payload: { promise: storage.getTime() },
-});
+}));
 
 /** The visitor picks `letter` at post `nr`: set into the slice's map, saved, and its time written. */
-export const answerPost = (letter: AnswerLetter, nr: number) => ({ type: ANSWER_POST, letter, nr });
+export const answerPost = createAction(ANSWER_POST, (letter: AnswerLetter, nr: number) => ({
+  payload: { letter, nr },
+}));
 
 /** The visitor resets the quiz: a fresh empty map at once, then saved. */
-export const resetAnswers = () => ({ type: RESET_ANSWERS });
+export const resetAnswers = createAction(RESET_ANSWERS);
 
 /** A garden front was created at `now`: bring back a recent round, or catch storage up. */
-export const restoreAnswers = (now: number = Date.now()) => ({ type: RESTORE_ANSWERS, now });
+export const restoreAnswers = createAction(RESTORE_ANSWERS, (now: number = Date.now()) => ({
+  payload: { now },
+}));
 
 /** Another tab wrote `key` (null: it cleared storage); `value` is what it wrote. */
-export const storedElsewhere = (key: string | null, value: string | null) => ({
-  type: STORED_ELSEWHERE,
-  key,
-  value,
-});
+export const storedElsewhere = createAction(STORED_ELSEWHERE, (key: string | null, value: string | null) => ({
+  payload: { key, value },
+}));
 
 /** Reads the answers as storage holds them now, for the answers' keeper to bring into the slice. */
-export const syncAnswers = (): AsyncAction<typeof SYNC_ANSWERS, Answers | null> => ({
-  type: SYNC_ANSWERS,
+export const syncAnswers = createAction(SYNC_ANSWERS, () => ({
   payload: { promise: storage.getAnswers() },
-});
+}));
 
 /** The quiz or its score is used at `now`: a round whose last answer is a day old or more is over. */
-export const checkRound = (now: number = Date.now()) => ({ type: CHECK_ROUND, now });
+export const checkRound = createAction(CHECK_ROUND, (now: number = Date.now()) => ({ payload: { now } }));
 
 /** The quiz starts anew: its last answer is a day old or more. */
-export const expireAnswers = () => ({ type: EXPIRE_ANSWERS });
+export const expireAnswers = createAction(EXPIRE_ANSWERS);
 
 /** The trail action creators, as screens receive them bound to the store. */
 export const turActions = {
@@ -141,12 +145,31 @@ export const turActions = {
   checkRound,
 };
 
-type PayloadAction = Action<string> & {
-  payload?: unknown;
-  meta?: { behind?: boolean; adopted?: boolean };
-};
+/**
+ * The completions the async-action middleware dispatches. The answers' keeper says in `meta` of a save's
+ * completion whether storage is still behind once it has completed (it alone knows which saves are still
+ * under way) and whether storage held answers this tab lacked (`adopted`: another tab's), so that the
+ * quiz's rows follow them.
+ */
+type SaveMeta = { behind?: boolean; adopted?: boolean; unreadableKept?: number } | undefined;
+export const answersSaved = createAction(NEW_ANSWER + SUCCESS, (answers: Answers, meta?: SaveMeta) => ({
+  payload: answers,
+  meta,
+}));
+export const answersSaveFailed = createAction(NEW_ANSWER + ERROR, (error: unknown, meta?: SaveMeta) => ({
+  payload: error,
+  meta,
+  error: true,
+}));
+/** A restore's or another tab's answers; null: the slice keeps what it holds. */
+const answersRead = isAnyOf(
+  createAction<Answers | null>(SET_ANSWERS + SUCCESS),
+  createAction<Answers | null>(SYNC_ANSWERS + SUCCESS),
+);
+/** The time read at start: the text, or null when nothing was stored. */
+export const timeRead = createAction<string | null | undefined>(GET_TIME + SUCCESS);
 
-const unchangedOn = new Set([
+const unchangedOn = new Set<string>([
   NEW_ANSWER + LOADING,
   SET_ANSWERS + LOADING,
   SET_ANSWERS + ERROR,
@@ -159,35 +182,46 @@ const unchangedOn = new Set([
   SYNC_ANSWERS + ERROR,
 ]);
 
-export function turReducer(state: TurState = initialTurState(), action: PayloadAction): TurState {
-  switch (action.type) {
-    // The answers' keeper says in `meta` whether storage is still behind once this save has completed:
-    // it alone knows which saves are still under way.
-    // `adopted`: storage held answers this tab lacked (another tab's), so the quiz's rows follow them.
-    case NEW_ANSWER + SUCCESS:
-      return {
-        ...state,
-        answers: action.payload as Answers,
-        behind: action.meta?.behind ?? false,
-        restores: action.meta?.adopted ? state.restores + 1 : state.restores,
-      };
-    case NEW_ANSWER + ERROR:
+/** The slice as it was before this action: a copy of it keeps every field's identity. */
+const before = (state: TurState): TurState => original(state) ?? state;
+
+const turSlice = createSlice({
+  name: 'tur',
+  initialState: initialTurState,
+  reducers: {},
+  extraReducers: (builder) =>
+    builder
+      .addCase(answersSaved, (state, { payload, meta }) => {
+        state.answers = settable(payload);
+        state.behind = meta?.behind ?? false;
+        if (meta?.adopted) state.restores++;
+        state.unreadableKept = meta?.unreadableKept ?? state.unreadableKept;
+      })
       // The slice's map is the newest one handed to a save (answers are set into it, a reset replaces
       // it before saving), so keeping it keeps what the failed save was writing, or newer.
-      return { ...state, answers: new Map(state.answers), behind: action.meta?.behind ?? true };
-    case SET_ANSWERS + SUCCESS:
-    case SYNC_ANSWERS + SUCCESS: {
-      const stored = action.payload as Answers | null;
-      if (!stored) return { ...state };
-      return { ...state, answers: stored, restores: state.restores + 1 };
-    }
-    case RESET_ANSWERS:
-      return { ...state, answers: new Map() };
-    case EXPIRE_ANSWERS:
-      return { ...state, answers: new Map(), restores: state.restores + 1 };
-    case GET_TIME + SUCCESS:
-      return { ...state, lastTime: (action.payload as string | null | undefined) ?? null };
-    default:
-      return unchangedOn.has(action.type) ? { ...state } : state;
-  }
-}
+      .addCase(answersSaveFailed, (state, { meta }) => {
+        state.answers = settable(new Map(before(state).answers));
+        state.behind = meta?.behind ?? true;
+      })
+      .addCase(resetAnswers, (state) => {
+        state.answers = settable(new Map());
+      })
+      .addCase(expireAnswers, (state) => {
+        state.answers = settable(new Map());
+        state.restores++;
+      })
+      .addCase(timeRead, (state, { payload }) => {
+        state.lastTime = payload ?? null;
+      })
+      .addMatcher(answersRead, (state, { payload }) => {
+        if (!payload) return { ...before(state) };
+        state.answers = settable(payload);
+        state.restores++;
+      })
+      .addMatcher(
+        (action: UnknownAction) => unchangedOn.has(action.type),
+        (state) => ({ ...before(state) }),
+      ),
+});
+
+export const turReducer = turSlice.reducer;

@@ -1,4 +1,4 @@
-import type { Store } from 'redux';
+import type { Store, ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import type { KeyState } from './key';
 import type { TurState } from './tur';
@@ -9,4 +9,8 @@ import type { TurState } from './tur';
  */
 export type RootState = { tur: TurState; key: KeyState };
 export type SliceName = keyof RootState;
-export type AppStore = Store<RootState>;
+/** Dispatch of the app's store: plain actions, async actions (a promise in `payload`) and thunks. */
+export type AppDispatch = ThunkDispatch<RootState, undefined, UnknownAction>;
+export type AppStore = Omit<Store<RootState>, 'dispatch'> & { dispatch: AppDispatch };
+/** A thunk dispatched to the app's store (the language's loading). */
+export type AppThunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;

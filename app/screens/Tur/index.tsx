@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Header } from '@/components/Header';
+import { NothingLostNote } from '@/components/NothingLostNote';
 import { PostRow } from '@/components/PostRow';
 import { SavesFailNote } from '@/components/SavesFailNote';
 import { packFor } from '@/data/lang';
@@ -137,6 +138,7 @@ export function Tur({ navigation }: MainScreenProps<'Tur'>) {
         right={<HeaderRight complete={answers.size === POST_COUNT} onReset={resetKey} onInfo={welcome} />}
       />
       <SavesFailNote />
+      <NothingLostNote />
       <View
         testID="quiz-body"
         style={styles.body}

@@ -14,6 +14,7 @@ export const enTrail: UiTexts['trail'] = {
     check: 'Check answers',
     hide: 'Hide answers',
     resetDone: 'All answers have been cleared',
+    nothingLost: 'Nothing is lost: the answers you see are saved.',
   },
   welcome: {
     title: 'Welcome to the nature trail.',

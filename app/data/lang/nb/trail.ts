@@ -16,6 +16,8 @@ export const nbTrail = {
     check: 'Sjekk svar',
     hide: 'Skjul svar',
     resetDone: 'Alle svar er nullstilt',
+    /** Said when the stored answers could not be read and those shown were stored again. */
+    nothingLost: 'Ingenting er tapt: svarene du ser, er lagret.',
   },
   /** The alert that welcomes the visitor to the quiz, and comes again from the header. */
   welcome: {
