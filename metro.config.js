@@ -56,6 +56,10 @@ const WEB_STAND_INS = [
     file: path.join(__dirname, 'metro', 'isLocaleRTL.js'),
   },
   {
+    library: /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]createElement[\\/]index\.js$/,
+    file: path.join(__dirname, 'metro', 'createElement.js'),
+  },
+  {
     // Redux Toolkit's build for browsers comes minified, its export list out of reach of the tree
     // shaking; its modern ESM build is the one the shaking can cut down.
     library: /[\\/]@reduxjs[\\/]toolkit[\\/]dist[\\/]redux-toolkit\.browser\.mjs$/,

@@ -5,7 +5,7 @@ import { CHOOSE } from '@/key/picks';
 import { createAppStore } from '@/store';
 import { selectValue, setKey } from '@/store/key';
 
-import { ROW_LOOKS, rowLook, ValueRow, type ValueRowProps } from './ValueRow';
+import { ROW_LOOKS, rowLook, sameRow, ValueRow, type ValueRowProps } from './ValueRow';
 
 describe('rowLook', () => {
   const selectedLook = { background: '#FBCDD1', opacity: 1, pictureOpacity: 1 };
@@ -30,6 +30,40 @@ describe('rowLook', () => {
     [false, false, false, greyLook],
   ])('selected %s, active %s, trait with selection %s', (isSelected, isActive, selected, look) => {
     expect(ROW_LOOKS[rowLook(isSelected, isActive, selected)]).toEqual(look);
+  });
+});
+
+describe('sameRow', () => {
+  const row: ValueRowProps = {
+    id: 4,
+    text: 'Eggformet',
+    valueInfo: 'NA',
+    images: [],
+    isActive: true,
+    isSelected: false,
+    selected: false,
+    onClick: () => {},
+    onOpenInfo: () => {},
+  };
+  it.each([
+    ['a possible value whose trait gets a choice', {}, { selected: true }, true],
+    [
+      'a ruled-out value whose trait gets a choice (it may now replace it)',
+      { isActive: false },
+      { isActive: false, selected: true },
+      false,
+    ],
+    ['the chosen value, dropped', { isSelected: true, selected: true }, {}, false],
+    ['a value that is ruled out by a pick', {}, { isActive: false }, false],
+    [
+      'a value that reads whether it is possible from the store',
+      { isActive: undefined },
+      { isActive: undefined, selected: true },
+      false,
+    ],
+    ['a value given another handler', {}, { onClick: () => {} }, false],
+  ] as const)('%s: drawn again unless the same', (_case, before, after, same) => {
+    expect(sameRow({ ...row, ...before }, { ...row, ...after })).toBe(same);
   });
 });
 

@@ -1,5 +1,13 @@
-import { memo, useEffect, useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type AccessibilityActionEvent,
+  type PressableStateCallbackType,
+} from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useScreenShown } from '@/components/useScreenShown';
@@ -85,6 +93,22 @@ export function infoLabel(text: string, texts: RowTexts = nbKey.valueRow): strin
   return fill(texts.info, { text });
 }
 
+/**
+ * Whether a row draws and acts the same with either props. The trait's having a selection (`selected`)
+ * decides the look and the press of a ruled-out row only: a choice in a trait leaves its other rows that
+ * are still possible as drawn.
+ */
+export function sameRow(before: ValueRowProps, after: ValueRowProps): boolean {
+  const fields = new Set([...Object.keys(before), ...Object.keys(after)]) as Set<keyof ValueRowProps>;
+  for (const field of fields)
+    if (field !== 'selected' && !Object.is(before[field], after[field])) return false;
+  return (
+    before.selected === after.selected ||
+    (before.isActive === true && after.isActive === true) ||
+    (before.isSelected && after.isSelected)
+  );
+}
+
 /** The screen reader's action that opens the value information, one list per language. */
 const infoActions = new Map<string, { name: string; label: string }[]>();
 function infoActionsFor(label: string) {
@@ -127,7 +151,12 @@ export const ValueRow = memo(function ValueRow({
   const onPress = () => {
     if (isActive || selected) onClick(id);
   };
-  const longclick = useNavigatingPress(() => onOpenInfo({ valueInfo, title: text, images: localImages }));
+  const longclick = useNavigatingPress(
+    useCallback(
+      () => onOpenInfo({ valueInfo, title: text, images: localImages }),
+      [onOpenInfo, valueInfo, text, localImages],
+    ),
+  );
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     if (event.nativeEvent.actionName === 'longpress') longclick();
   };
@@ -143,6 +172,39 @@ export const ValueRow = memo(function ValueRow({
     if (!shown) return <View style={styles.picture} />;
     return <Image source={source} style={styles.picture} resizeMode="contain" testID="value-picture" />;
   }, [localImages, shown]);
+
+  // A pick changes a row's look; its texts, picture and "i" stay as drawn.
+  const ruledOut = look === 'ruledOut';
+  const valueTexts = useMemo(
+    () =>
+      note ? (
+        <View style={styles.texts}>
+          <Text style={[styles.textInColumn, ruledOut && textStyles.ruledOut]} numberOfLines={3}>
+            {text}
+            {WORD_GAP}
+          </Text>
+          <Text style={styles.note}>{note}</Text>
+        </View>
+      ) : (
+        <Text style={[styles.text, ruledOut && textStyles.ruledOut]} numberOfLines={3}>
+          {text}
+        </Text>
+      ),
+    [note, ruledOut, text],
+  );
+  const info = useMemo(
+    () => (
+      <Pressable
+        onPress={longclick}
+        accessibilityRole="button"
+        accessibilityLabel={infoLabel(text, texts)}
+        style={infoStyle}
+      >
+        {INFO_MARK}
+      </Pressable>
+    ),
+    [longclick, text, texts],
+  );
 
   // The band is a frame around two buttons side by side: the value and its information.
   return (
@@ -167,19 +229,7 @@ export const ValueRow = memo(function ValueRow({
         style={({ pressed }) => [styles.value, pressed && isActive && styles.pressed]}
       >
         <View style={[styles.picture, pictureStyles[look]]}>{picture}</View>
-        {note ? (
-          <View style={styles.texts}>
-            <Text style={[styles.textInColumn, textStyles[look]]} numberOfLines={3}>
-              {text}
-              {WORD_GAP}
-            </Text>
-            <Text style={styles.note}>{note}</Text>
-          </View>
-        ) : (
-          <Text style={[styles.text, textStyles[look]]} numberOfLines={3}>
-            {text}
-          </Text>
-        )}
+        {valueTexts}
         {/* Always there: the check of a chosen value, else the cross of a ruled-out one, else nothing
             (cheaper than adding and removing it). */}
         <View
@@ -189,17 +239,10 @@ export const ValueRow = memo(function ValueRow({
           {isSelected ? CHOSEN_MARK : RULED_OUT_MARK}
         </View>
       </Pressable>
-      <Pressable
-        onPress={longclick}
-        accessibilityRole="button"
-        accessibilityLabel={infoLabel(text, texts)}
-        style={({ pressed }) => [styles.info, pressed && styles.pressed]}
-      >
-        <Text style={styles.infoText}>i</Text>
-      </Pressable>
+      {info}
     </View>
   );
-});
+}, sameRow);
 
 /** One element each for every row: a row drawn again after a tap leaves its mark as it was. */
 const RULED_OUT_MARK = <Icon name="md-close-circle" size={20} color="red" />;
@@ -268,10 +311,10 @@ const pictureStyles = StyleSheet.create({
   ruledOut: { opacity: ROW_LOOKS.ruledOut.pictureOpacity },
 });
 const textStyles = StyleSheet.create({
-  selected: {},
-  open: {},
   ruledOut: { color: ROW_LOOKS.ruledOut.textColor },
 });
 
 // A text glyph, not a colour: it shows in forced colours too.
 const CHOSEN_MARK = <Text style={styles.check}>✓</Text>;
+const INFO_MARK = <Text style={styles.infoText}>i</Text>;
+const infoStyle = ({ pressed }: PressableStateCallbackType) => [styles.info, pressed && styles.pressed];

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { localFirstLabel } from '@/components/SpeciesRow';
 import { resolveAsset, SPECIES_PICTURE } from '@/data/assetImage';
 import { getKey } from '@/data/keyCatalog';
 import type { SpeciesRecord } from '@/data/keyTypes';
 import { loadLanguage } from '@/data/lang';
+import { lookAlikes } from '@/key/likelihood';
 import { CHOOSE } from '@/key/picks';
 import { createAppStore } from '@/store';
 import { selectValue, setKey, setLanguage } from '@/store/key';
@@ -172,6 +174,49 @@ describe('Species', () => {
     settle();
     expect(screen.getByText('Betula pubescens')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Hengebjørk, Betula pendula' })).toBeTruthy();
+  });
+
+  it('goes back to the species a walk began with when its look-alike leads to it', () => {
+    const { settle, navigation } = openSpecies(species('Hengebjørk'));
+    fireEvent.press(screen.getByRole('button', { name: 'Dunbjørk, Betula pubescens' }));
+    settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Hengebjørk, Betula pendula' }));
+    settle();
+    expect(screen.getByRole('heading', { name: 'Hengebjørk' })).toBeTruthy();
+    const main = navigation.getRootState()?.routes.find((route) => route.name === 'Main')?.state;
+    expect(main?.routes.map((route) => route.name)).toEqual(['Front', 'Species']);
+  });
+
+  it('keeps the species a walk through look-alikes began with beneath the one shown; back leads to it', () => {
+    const key = getKey('lovtre');
+    // A species with look-alikes to walk on without going straight back.
+    const first = key.content.species.find((sp) => lookAlikes(key, sp).length > 1)!;
+    const { settle, navigation } = openSpecies(first);
+    const speciesShown = () => {
+      const main = navigation.getRootState()?.routes.find((route) => route.name === 'Main')?.state;
+      return (main?.routes ?? [])
+        .filter((route) => route.name === 'Species')
+        .map((route) => (route.params as { selectedSpecies: SpeciesRecord }).selectedSpecies.localName);
+    };
+    let previous = first;
+    let current = first;
+    for (let step = 0; step < 5; step++) {
+      const alike = lookAlikes(key, current);
+      // On, neither straight back nor to where the walk began, as far as the look-alikes allow.
+      const next =
+        alike.find((sp) => sp.speciesId !== previous.speciesId && sp.speciesId !== first.speciesId) ??
+        alike.find((sp) => sp.speciesId !== previous.speciesId) ??
+        alike[0];
+      fireEvent.press(screen.getByRole('button', { name: localFirstLabel(next) }));
+      settle();
+      expect(screen.getByRole('heading', { name: next.localName })).toBeTruthy();
+      expect(speciesShown()).toEqual(next === first ? [first.localName] : [first.localName, next.localName]);
+      [previous, current] = [current, next];
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Tilbake' }));
+    settle();
+    expect(screen.getByRole('heading', { name: first.localName })).toBeTruthy();
+    expect(speciesShown()).toEqual([first.localName]);
   });
 });
 

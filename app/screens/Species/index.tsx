@@ -19,6 +19,7 @@ import { MISSING_TEXT, type SpeciesRecord } from '@/data/keyTypes';
 import { fill } from '@/data/lang';
 import { lookAlikes } from '@/key/likelihood';
 import { useAppWindow } from '@/layout';
+import { openLookAlike } from '@/navigation/lookAlikeWalk';
 import type { MainScreenProps } from '@/navigation/routes';
 import { useNavigatingPress } from '@/navigation/useNavigatingPress';
 import type { RootState } from '@/store';
@@ -98,9 +99,10 @@ export function Species({ navigation, route }: MainScreenProps<'Species'>) {
     if (selectedSpeciesImages.length > 0)
       navigation.push('SpeciesImageViewer', { spImage: selectedSpeciesImages, name: title });
   });
-  // The Norwegian record, which the address is read from, whatever language is shown.
+  // The Norwegian record, which the address is read from, whatever language is shown. A walk through
+  // look-alikes keeps the species it began with beneath the one shown, and no more (lookAlikeWalk.ts).
   const onOpenAlike = useNavigatingPress((species: SpeciesRecord) =>
-    navigation.push('Species', { selectedSpecies: speciesIn(species, 'nb') }),
+    openLookAlike(navigation, { selectedSpecies: speciesIn(species, 'nb') }),
   );
   // More pictures are promised only where there are more; none where there is none to open.
   const count = selectedSpecies.images.length;
