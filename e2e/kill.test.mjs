@@ -8,12 +8,11 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { walkToQuiz } from './support/app.mjs';
+import { walkIntoQuiz } from './support/app.mjs';
 import { serve } from './support/server.mjs';
 import { after, before, describe, it } from './support/test.mjs';
 import { within } from './support/wait.mjs';
 
-const WELCOME = 'Velkommen til natursti.';
 const CORRECT = 'BCCBABDBACBACABAD';
 /** How long after the tap the browser is killed. */
 const KILL_AFTER_MS = 500;
@@ -99,11 +98,7 @@ describe('answers and resets survive the browser killed half a second after the 
   async function openQuiz() {
     const { page } = browser;
     await page.goto(server.url);
-    await walkToQuiz(page);
-    const alert = page.getByRole('alertdialog', { name: WELCOME });
-    await alert.waitFor();
-    await button('OK').click();
-    await alert.waitFor({ state: 'hidden' });
+    await walkIntoQuiz(page);
   }
 
   const stored = () => browser.page.evaluate(() => localStorage.getItem('ANSWERS'));

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { openApp, walkToQuiz } from './support/app.mjs';
+import { openApp, walkIntoQuiz } from './support/app.mjs';
 import { seriousFindings } from './support/axe.mjs';
 import { after, before, describe, it } from './support/test.mjs';
 
@@ -31,11 +31,7 @@ describe('quiz results', () => {
       localStorage.setItem('Q_TIME', String(Date.now()));
     }, answers);
     await page.reload();
-    await walkToQuiz(page);
-    const welcome = page.getByRole('alertdialog', { name: WELCOME });
-    await welcome.waitFor();
-    await button('OK').click();
-    await welcome.waitFor({ state: 'hidden' });
+    await walkIntoQuiz(page);
     await button(`Nr. 16 ${CORRECT[15]}`).waitFor();
   }
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { openApp, startAfresh, walkToQuiz } from './support/app.mjs';
+import { openApp, startAfresh, walkToQuiz, walkIntoQuiz } from './support/app.mjs';
 import { after, before, beforeEach, describe, it } from './support/test.mjs';
 
 const WELCOME = 'Velkommen til natursti.';
@@ -25,11 +25,7 @@ describe('storage faults and render faults', () => {
   /** Into the quiz from the start screen, its welcome closed. */
   async function openQuiz() {
     const { page } = app;
-    await walkToQuiz(page);
-    const alert = page.getByRole('alertdialog', { name: WELCOME });
-    await alert.waitFor();
-    await button('OK').click();
-    await alert.waitFor({ state: 'hidden' });
+    await walkIntoQuiz(page);
   }
 
   /** Back from the quiz through the trips list and the garden front to the start screen. */

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { clearStorage, openApp, walkToQuiz } from './support/app.mjs';
+import { clearStorage, openApp, walkIntoQuiz } from './support/app.mjs';
 import { axeViolations } from './support/axe.mjs';
 import { after, before, describe, it } from './support/test.mjs';
 
@@ -44,11 +44,7 @@ describe('answers in two tabs and over time', () => {
   /** Into the quiz from the start screen, its welcome closed. */
   async function openQuiz(page) {
     await page.goto(app.server.url);
-    await walkToQuiz(page);
-    const alert = page.getByRole('alertdialog', { name: WELCOME });
-    await alert.waitFor();
-    await button(page, 'OK').click();
-    await alert.waitFor({ state: 'hidden' });
+    await walkIntoQuiz(page);
   }
 
   it('loses no answer when two tabs answer the 17 posts in turn, and a reset in one empties the other', async () => {

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 
-import { clearStorage, openApp, walkToQuiz } from './support/app.mjs';
+import { clearStorage, openApp, walkIntoQuiz } from './support/app.mjs';
 import { after, before, describe, it } from './support/test.mjs';
 
-const WELCOME = 'Velkommen til natursti.';
 const LETTERS = 'ABCD';
 /** Pairs of taps, one in each tab, that must land this close together to count. */
 const PAIRS = 16;
@@ -44,7 +43,6 @@ describe('two tabs tapping at once', () => {
   let app;
   let other;
   const pageErrors = [];
-  const button = (page, name) => page.getByRole('button', { name, exact: true });
   const storedMap = (page) =>
     page.evaluate(() => {
       try {
@@ -95,11 +93,7 @@ describe('two tabs tapping at once', () => {
 
   async function openQuiz(page) {
     await page.goto(app.server.url);
-    await walkToQuiz(page);
-    const alert = page.getByRole('alertdialog', { name: WELCOME });
-    await alert.waitFor();
-    await button(page, 'OK').click();
-    await alert.waitFor({ state: 'hidden' });
+    await walkIntoQuiz(page);
   }
 
   it(`keeps every answer of ${PAIRS} pairs of posts tapped in two tabs within ${GAP_MS} ms`, async (t) => {

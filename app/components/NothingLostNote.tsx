@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { announce } from '@/platform/a11y';
 import { useTexts } from '@/store/hooks';
 import type { RootState } from '@/store/types';
-import { colors, fontSize } from '@/theme';
+
+import { SpokenNote } from './SpokenNote';
 
 /** How long the line stays after the save it speaks of. */
 export const NOTHING_LOST_NOTE_MS = 12_000;
@@ -39,25 +38,5 @@ export function NothingLostNote() {
     return () => clearTimeout(timer);
   }, [shown, saidFor]);
 
-  useEffect(() => {
-    if (shown) announce(text);
-  }, [shown, text]);
-
-  if (!shown) return null;
-  return (
-    <Text style={styles.note} accessibilityRole="text">
-      {text}
-    </Text>
-  );
+  return <SpokenNote text={text} shown={shown} />;
 }
-
-const styles = StyleSheet.create({
-  note: {
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    fontSize: fontSize.small,
-    color: colors.accent,
-    backgroundColor: colors.white,
-    textAlign: 'center',
-  },
-});

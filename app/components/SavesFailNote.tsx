@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { announce } from '@/platform/a11y';
 import type { RootState } from '@/store/types';
-import { colors, fontSize } from '@/theme';
+
+import { SpokenNote } from './SpokenNote';
 
 /** Storage this long behind is not a hiccup: the answers live in this run only. */
 export const SAVES_FAIL_NOTE_MS = 10_000;
@@ -27,25 +26,5 @@ export function SavesFailNote() {
     };
   }, [behind]);
 
-  useEffect(() => {
-    if (shown) announce(text);
-  }, [shown, text]);
-
-  if (!shown) return null;
-  return (
-    <Text style={styles.note} accessibilityRole="text">
-      {text}
-    </Text>
-  );
+  return <SpokenNote text={text} shown={shown} />;
 }
-
-const styles = StyleSheet.create({
-  note: {
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    fontSize: fontSize.small,
-    color: colors.accent,
-    backgroundColor: colors.white,
-    textAlign: 'center',
-  },
-});

@@ -60,6 +60,18 @@ export async function walkToQuiz(page) {
   await page.getByText('Natursti på Kvistlia').waitFor();
 }
 
+/** The quiz's welcome, in Norwegian. */
+export const QUIZ_WELCOME = 'Velkommen til natursti.';
+
+/** As walkToQuiz, then past the welcome: the quiz's posts in front. */
+export async function walkIntoQuiz(page) {
+  await walkToQuiz(page);
+  const welcome = page.getByRole('alertdialog', { name: QUIZ_WELCOME });
+  await welcome.waitFor();
+  await byRole(page, 'button', 'OK').click();
+  await welcome.waitFor({ state: 'hidden' });
+}
+
 /**
  * Nothing of the app's stored on the page's origin: localStorage cleared, and the journal that keeps the
  * answers' keys through a crash deleted with it, as clearing a site's data in the browser does; then the
