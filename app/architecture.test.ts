@@ -82,10 +82,10 @@ function layerOf(file: string): Layer | undefined {
 const FORMS = ['', '.ts', '.tsx', '.web.ts', '.web.tsx', '/index.ts', '/index.tsx'];
 
 /** The files an import names: both forms of a platform pair; none for a library. */
-function resolve(from: string, spec: string): string[] | null {
+function resolve(from: string, specifier: string): string[] | null {
   let base: string;
-  if (spec.startsWith('@/')) base = path.join(ROOT, 'app', spec.slice(2));
-  else if (spec.startsWith('.')) base = path.resolve(path.dirname(path.join(ROOT, from)), spec);
+  if (specifier.startsWith('@/')) base = path.join(ROOT, 'app', specifier.slice(2));
+  else if (specifier.startsWith('.')) base = path.resolve(path.dirname(path.join(ROOT, from)), specifier);
   else return null;
   const found = FORMS.map((form) => base + form).filter(
     (file) => fs.existsSync(file) && fs.statSync(file).isFile(),
@@ -94,22 +94,22 @@ function resolve(from: string, spec: string): string[] | null {
   return found.map(rel).filter((file) => file !== from);
 }
 
-type Import = { from: string; to: string; spec: string };
+type Import = { from: string; to: string; specifier: string };
 
 const imports: Import[] = appFiles.flatMap((from) => {
   const source = fs.readFileSync(path.join(ROOT, from), 'utf8');
-  return ts.preProcessFile(source, true, true).importedFiles.flatMap(({ fileName: spec }) => {
-    const targets = resolve(from, spec);
+  return ts.preProcessFile(source, true, true).importedFiles.flatMap(({ fileName: specifier }) => {
+    const targets = resolve(from, specifier);
     if (targets === null) return [];
     // An import of a file outside the app (app.json) is configuration, not a room.
     if (
       targets.length === 0 &&
-      !spec.startsWith('@/') &&
-      !rel(path.resolve(ROOT, path.dirname(from), spec)).startsWith('app/')
+      !specifier.startsWith('@/') &&
+      !rel(path.resolve(ROOT, path.dirname(from), specifier)).startsWith('app/')
     )
       return [];
-    if (targets.length === 0) return [{ from, to: `(no file) ${spec}`, spec }];
-    return targets.map((to) => ({ from, to, spec }));
+    if (targets.length === 0) return [{ from, to: `(no file) ${specifier}`, specifier }];
+    return targets.map((to) => ({ from, to, specifier }));
   });
 });
 

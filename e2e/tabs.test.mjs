@@ -33,11 +33,7 @@ describe('answers in two tabs and over time', () => {
 
   before(async () => {
     app = await openApp();
-    other = await app.context.newPage();
-    other.on('console', (msg) => {
-      if (msg.type() === 'error') pageErrors.push(msg.text());
-    });
-    other.on('pageerror', (err) => pageErrors.push(String(err)));
+    other = await app.newTab(pageErrors);
   });
   after(() => app.close());
 

@@ -83,11 +83,7 @@ describe('two tabs tapping at once', () => {
 
   before(async () => {
     app = await openApp();
-    other = await app.context.newPage();
-    other.on('console', (msg) => {
-      if (msg.type() === 'error') pageErrors.push(msg.text());
-    });
-    other.on('pageerror', (err) => pageErrors.push(String(err)));
+    other = await app.newTab(pageErrors);
   });
   after(() => app.close());
 

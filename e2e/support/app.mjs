@@ -36,16 +36,27 @@ export async function openApp({
     ...contextOptions,
   });
   const page = await context.newPage();
-  const errors = [];
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
-  });
-  page.on('pageerror', (err) => errors.push(String(err)));
+  const errors = keepErrors(page, []);
+  /** Another tab of the same browser, its console errors and page errors kept in `tabErrors`. */
+  const newTab = async (tabErrors) => {
+    const tab = await context.newPage();
+    keepErrors(tab, tabErrors);
+    return tab;
+  };
   const close = async () => {
     await browser.close();
     await server.close();
   };
-  return { server, browser, context, page, errors, close };
+  return { server, browser, context, page, errors, newTab, close };
+}
+
+/** Keeps the page's console errors and page errors in `list`; returns the list. */
+function keepErrors(page, list) {
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') list.push(msg.text());
+  });
+  page.on('pageerror', (err) => list.push(String(err)));
+  return list;
 }
 
 /** From the start screen through the garden front and the trips list into the quiz (its welcome still open). */
