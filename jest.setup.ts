@@ -1,5 +1,8 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+// The keys' content, as the phone's bundle puts it into the catalog at start (screens/lazyScreens.tsx).
+import '@/data/keys';
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
 // The safe-area library's own stand-in: zero insets unless a test's SafeAreaProvider hands in others.
