@@ -1,7 +1,9 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
-// The keys' content, as the phone's bundle puts it into the catalog at start (screens/lazyScreens.tsx).
+// The keys' content and the screens' Norwegian texts, put in at start as the phone's bundle does
+// (screens/lazyScreens.tsx).
 import '@/data/keys';
+import '@/data/lang/nb/screenTexts';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 

@@ -1,7 +1,8 @@
 // Every screen behind the start screen, as one module: the web build makes it a script file of its own
-// (lazyScreens.web.tsx), fetched after the start screen is drawn. The keys' content comes with them, put
-// into the catalog before any screen's module runs.
+// (lazyScreens.web.tsx), fetched after the start screen is drawn. The keys' content and the texts only
+// these screens show come with them, put in place before any screen's module runs.
 import '@/data/keys';
+import '@/data/lang/nb/screenTexts';
 
 export { About } from './About';
 export { AreaMap } from './AreaMap';
