@@ -3,7 +3,7 @@ import type { Language } from '@/data/lang';
 import { nbCommon } from '@/data/lang/nb/common';
 import { strings } from '@/data/strings';
 import type { TripEntry } from '@/data/trips';
-import { canCompare } from '@/key/compare';
+import { canCompare } from '@/key/compareCount';
 import { fitsPicks, picksByTrait } from '@/key/picks';
 import { POST_COUNT } from '@/store/answersStorage';
 
