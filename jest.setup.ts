@@ -1,5 +1,10 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+// The keys' content and the screens' Norwegian texts, put in at start as the phone's bundle does
+// (screens/lazyScreens.tsx).
+import '@/data/keys';
+import '@/data/lang/nb/screenTexts';
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
 // The safe-area library's own stand-in: zero insets unless a test's SafeAreaProvider hands in others.

@@ -4,11 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TraitRecord, ValueRecord } from '@/data/keyTypes';
 import { fill, type UiTexts } from '@/data/lang';
 import { nbKey } from '@/data/lang/nb/key';
-import { monthsText, valueMonths } from '@/data/months';
+import { monthOf, monthsText, valueMonths } from '@/data/months';
+import { selectBestTrait } from '@/key/bestTrait';
 import { CHOOSE, DROP, REPLACE, type Transition } from '@/key/picks';
 import { WORD_GAP } from '@/platform/wordGap';
 import { arraysIdentical } from '@/store/arrays';
-import { useIsBestTrait, useSlices, useTexts } from '@/store/hooks';
+import { useFromKey, useSlices, useTexts } from '@/store/hooks';
 import { colors, fontSize } from '@/theme';
 
 import { UnsureSwitch } from './UnsureSwitch';
@@ -104,7 +105,9 @@ export const TraitPanel = memo(function TraitPanel({
   resets = 0,
 }: TraitPanelProps) {
   const { activeValues, chosenValues } = useSlices('key');
-  const recommended = useIsBestTrait(traitID);
+  // The trait to look at next in this month of the phone's clock; the panel redraws only when that flips.
+  const month = monthOf(new Date());
+  const recommended = useFromKey((key) => selectBestTrait(key, month)?.traitId === traitID);
   const texts = useTexts().key;
   const inSlice = useMemo(() => selectionIn(children, chosenValues), [children, chosenValues]);
   const [selected, setSelected] = useState<readonly number[]>(() => inSlice);

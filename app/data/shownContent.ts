@@ -1,4 +1,4 @@
-import { catalogFor } from './keyCatalog';
+import { catalogFor, keysLoaded } from './keyCatalog';
 import type { KeyName, ValueRecord } from './keyTypes';
 import { LANGUAGES, type Language } from './lang';
 
@@ -20,6 +20,7 @@ export function shownValue(
   language: Language,
   keys: readonly KeyName[] = KEY_NAMES,
 ): ValueRecord | undefined {
+  if (!keysLoaded()) return undefined;
   for (const name of keys) {
     for (const from of LANGUAGES) {
       const traits = catalogFor(from)[name].content.trait;

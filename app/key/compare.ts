@@ -2,12 +2,7 @@ import type { SpeciesRecord, TraitRecord, ValueRecord } from '@/data/keyTypes';
 
 import { bestTrait } from './bestTrait';
 
-/** The species compared side by side: the "Sammenlign" button shows for this many remaining. */
-export const COMPARE_MIN = 2;
-export const COMPARE_MAX = 4;
-
-/** Whether the remaining species are few enough, and more than one, to compare side by side. */
-export const canCompare = (count: number) => count >= COMPARE_MIN && count <= COMPARE_MAX;
+export { canCompare, COMPARE_MAX, COMPARE_MIN } from './compareCount';
 
 /** One trait across the species compared: each species' values in it, and whether they tell them apart. */
 export type CompareRow = {

@@ -3,7 +3,7 @@ import type { Language } from '@/data/lang';
 import { nbCommon } from '@/data/lang/nb/common';
 import { strings } from '@/data/strings';
 import type { TripEntry } from '@/data/trips';
-import { canCompare } from '@/key/compare';
+import { canCompare } from '@/key/compareCount';
 import { fitsPicks, picksByTrait } from '@/key/picks';
 import { POST_COUNT } from '@/store/answersStorage';
 
@@ -42,8 +42,9 @@ const SCORE = 'poeng';
 
 export const patterns: Record<AddressRoute, string> = addresses;
 
-// The key content, the trips and the settings are loaded when an address first needs them, not with the
-// start screen.
+// The key catalog, the trips and the settings are loaded when an address first needs them, not with the
+// start screen. On the web the catalog holds the keys once the screens' file has run, which an address
+// beyond the start screen waits for (screens/lazyScreens.web.tsx); before, a key's address finds nothing.
 /* eslint-disable @typescript-eslint/no-require-imports -- required on first use, see above */
 export function catalog(language: Language = 'nb'): KeyCatalog {
   return (require('@/data/keyCatalog') as typeof import('@/data/keyCatalog')).catalogFor(language);

@@ -1,5 +1,9 @@
 // Every screen behind the start screen, as one module: the web build makes it a script file of its own
-// (lazyScreens.web.tsx), fetched after the start screen is drawn.
+// (lazyScreens.web.tsx), fetched after the start screen is drawn. The keys' content and the texts only
+// these screens show come with them, put in place before any screen's module runs.
+import '@/data/keys';
+import '@/data/lang/nb/screenTexts';
+
 export { About } from './About';
 export { AreaMap } from './AreaMap';
 export { Compare } from './Compare';

@@ -1,7 +1,11 @@
 // Android and iOS (and the tests); the web form is lazyScreens.web.tsx. The screens behind the start
-// screen, each evaluated (with the content it imports: the key catalog, the picture index, the about
-// text) only when the visitor first opens it, so that starting the app initialises the start screen
-// alone. They are in the phone's bundle: opening one fetches nothing.
+// screen, each evaluated (with the content it imports: the picture index, the about text) only when the
+// visitor first opens it, so that starting the app initialises the start screen alone. They are in the
+// phone's bundle: opening one fetches nothing. The keys' content is put into the catalog at start, for
+// an address the app opens on, and the Norwegian texts of these screens into their pack.
+import '@/data/keys';
+import '@/data/lang/nb/screenTexts';
+
 /* eslint-disable @typescript-eslint/no-require-imports -- a require inside a getter is what defers it */
 export const lazyScreens = {
   About: () => (require('@/screens/About') as typeof import('@/screens/About')).About,

@@ -3,9 +3,7 @@ import { useMemo } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import { packFor, type Language, type LanguagePack, type UiTexts } from '@/data/lang';
-import { monthOf } from '@/data/months';
 import type { AnswerLetter } from '@/data/questions';
-import { selectBestTrait } from '@/key/bestTrait';
 
 import type { AppDispatch, AppStore, RootState, SliceName } from './types';
 
@@ -61,12 +59,12 @@ export function useActions<A extends ActionCreatorsMapObject>(creators: A): A {
 }
 
 /**
- * Whether this trait is the one to look at next in this month of the phone's clock; a component using it
- * redraws only when that flips.
+ * What a component works out from the key slice by one of the key's rules; it redraws only when the
+ * result changes (`===`). The component hands the rule in, so that these hooks, which the start screen
+ * loads, do not bring the rules with them (on the web they come with the key's screens).
  */
-export function useIsBestTrait(traitId: number): boolean {
-  const month = monthOf(new Date());
-  return useSelector((state: RootState) => selectBestTrait(state.key, month)?.traitId === traitId);
+export function useFromKey<T>(select: (key: RootState['key']) => T): T {
+  return useSelector((state: RootState) => select(state.key));
 }
 
 /** The language the app speaks; a component using it redraws only when the visitor switches. */

@@ -1,5 +1,3 @@
-import { aboutText } from '../../aboutText';
-import { AREA_MAP_TEXT, TRAIL_MAP_TEXT } from '../../mapTexts';
 import { strings } from '../../strings';
 import type { LanguagePack } from '../types';
 import { nbCommon } from './common';
@@ -16,8 +14,8 @@ export const nb: LanguagePack = {
   ui: { common: nbCommon, key: nbKey, gallery: nbGallery, garden: nbGarden, trail: nbTrail },
   keys: null,
   readings: null,
-  about: aboutText,
-  areaMap: AREA_MAP_TEXT,
-  trailMap: TRAIL_MAP_TEXT,
+  // The about text and the maps in words, which only screens behind the start screen show, are put in
+  // with those screens (./screenTexts.ts), so that on the web they are not in the start screen's script.
+  ...({} as Pick<LanguagePack, 'about' | 'areaMap' | 'trailMap'>),
   mapPictures: { area: require('@/img/map.webp'), trail: require('@/img/naturstiKart.webp') },
 };
